@@ -1,0 +1,91 @@
+type PlatformName = 'ios' | 'android';
+
+interface Device {
+  os: PlatformName;
+  tablet: boolean;
+  modelId?: string;
+  statusBar?: number;
+}
+
+function loadConstants({ os, tablet, modelId = 'generic', statusBar = 24 }: Device) {
+  let loaded: { constants: typeof import('../constants'); layout: typeof import('../layout') } | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-device', () => ({
+      DeviceType: { PHONE: 1, TABLET: 2 },
+      deviceType: tablet ? 2 : 1,
+      modelId,
+    }));
+    jest.doMock('expo-application', () => ({ nativeApplicationVersion: '4.2.0', nativeBuildVersion: '311' }));
+    const ReactNative = jest.requireActual<typeof import('react-native')>('react-native');
+    Object.defineProperty(ReactNative.Platform, 'OS', { get: () => os, configurable: true });
+    Object.defineProperty(ReactNative.StatusBar, 'currentHeight', {
+      get: () => statusBar,
+      configurable: true,
+    });
+    loaded = {
+      constants: jest.requireActual<typeof import('../constants')>('../constants'),
+      layout: jest.requireActual<typeof import('../layout')>('../layout'),
+    };
+  });
+  return loaded!;
+}
+
+describe('platform facts', () => {
+  it.each([
+    { os: 'ios', statusBar: 24, expected: { feed: 164, search: 102, profile: 102 } },
+    { os: 'android', statusBar: 24, expected: { feed: 188, search: 126, profile: 126 } },
+  ] as const)('header heights on $os add the status bar only on Android', ({ os, statusBar, expected }) => {
+    const { constants, layout } = loadConstants({ os, tablet: false, statusBar });
+    expect(constants.statusBarHeight).toBe(os === 'ios' ? 0 : statusBar);
+    expect(layout.feedHeaderInitialHeight).toEqual(expected);
+  });
+
+  it.each([
+    { tablet: true, columns: 2, ratio: 5 },
+    { tablet: false, columns: 1, ratio: 1.84 },
+  ])(
+    'tablet=$tablet lays cards in $columns column(s) with header ratio $ratio',
+    ({ tablet, columns, ratio }) => {
+      const { constants } = loadConstants({ os: 'android', tablet });
+      expect(constants.feedItemsListProps.numColumns).toBe(columns);
+      expect(constants.objectImageRatio).toBe(ratio);
+      expect(constants.isTablet).toBe(tablet);
+    },
+  );
+
+  it.each([
+    { os: 'ios', weight: '800' },
+    { os: 'android', weight: '700' },
+  ] as const)('extra-bold weight on $os is $weight', ({ os, weight }) => {
+    expect(loadConstants({ os, tablet: false }).constants.fontWeightExtraBold).toBe(weight);
+  });
+
+  it.each([
+    { os: 'ios', tablet: false, modelId: 'iPhone16,1', island: true },
+    { os: 'ios', tablet: false, modelId: 'iPhone14,5', island: false },
+    { os: 'android', tablet: false, modelId: 'iPhone16,1', island: false },
+  ] as const)('camera island for $modelId on $os: $island', ({ os, tablet, modelId, island }) => {
+    const { constants } = loadConstants({ os, tablet, modelId });
+    expect(constants.hasDynamicIsland).toBe(island);
+    expect(constants.dynamicIslandPaddingModifier).toBe(island ? 39 : 0);
+    expect(constants.outputRangeModifier).toBe(island ? 32 : 0);
+  });
+
+  it('writes the app version with its build number', () => {
+    expect(loadConstants({ os: 'ios', tablet: false }).constants.appVersion).toBe('v 4.2.0 (311)');
+  });
+});
+
+describe('layout table', () => {
+  it('places the search placeholder below the whole search bar', () => {
+    const { layout } = loadConstants({ os: 'ios', tablet: false });
+    expect(layout.searchPlaceholderPositionTop).toBe(114);
+  });
+
+  it('counts an empty article offset as 0', () => {
+    const { layout } = loadConstants({ os: 'ios', tablet: false });
+    expect(layout.readArticleOffset()).toBe(0);
+    layout.articleOffsetRef.current = 320;
+    expect(layout.readArticleOffset()).toBe(320);
+  });
+});

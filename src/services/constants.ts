@@ -1,0 +1,89 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform, StatusBar } from 'react-native';
+
+import { readSetting } from './settings';
+
+// Service and site settings.
+export const SKARROW_API_HOST_PROD = readSetting('SKARROW_API_HOST_PROD');
+export const SKARROW_API_HOST_DEV = readSetting('SKARROW_API_HOST_DEV');
+/** Single sign-on start pages always open on production, whatever the tester settings say. */
+export const SKARROW_API_HOST = SKARROW_API_HOST_PROD;
+/** The site's web origin on its bare domain. */
+export const locationOrigin = readSetting('LOCATION_ORIGIN');
+/** The site's web origin on its main web host: the web prefix of deep links. */
+export const WEB_ORIGIN = readSetting('WEB_ORIGIN') || locationOrigin;
+export const PLACEHOLDER_IMAGE_SRC = readSetting('PLACEHOLDER_IMAGE_SRC');
+export const OPEN_WEB_SPOT_ID = readSetting('OPEN_WEB_SPOT_ID');
+
+export const LegalLinks = {
+  Terms: readSetting('LEGAL_TERMS'),
+  Privacy: readSetting('LEGAL_PRIVACY'),
+  Accessibility: readSetting('LEGAL_ACCESSIBILITY'),
+  Support: readSetting('LEGAL_SUPPORT'),
+  DeleteAccount: readSetting('LEGAL_DELETE_ACCOUNT'),
+  Endorsement: readSetting('LEGAL_ENDORSEMENT'),
+} as const;
+
+// Platform facts, read once at load; they do not follow rotation or status-bar changes.
+export const isIos = Platform.OS === 'ios';
+export const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+
+/** iPhone model ids whose screens carry a camera island at the top (iPhone 14 Pro and later). */
+const DYNAMIC_ISLAND_MODEL_IDS = new Set([
+  'iPhone15,2', // 14 Pro
+  'iPhone15,3', // 14 Pro Max
+  'iPhone15,4', // 15
+  'iPhone15,5', // 15 Plus
+  'iPhone16,1', // 15 Pro
+  'iPhone16,2', // 15 Pro Max
+  'iPhone17,1', // 16 Pro
+  'iPhone17,2', // 16 Pro Max
+  'iPhone17,3', // 16
+  'iPhone17,4', // 16 Plus
+  'iPhone18,1', // 17 Pro
+  'iPhone18,2', // 17 Pro Max
+  'iPhone18,3', // 17
+  'iPhone18,4', // Air
+]);
+
+export function modelHasDynamicIsland(modelId: unknown): boolean {
+  return typeof modelId === 'string' && DYNAMIC_ISLAND_MODEL_IDS.has(modelId);
+}
+
+export const hasDynamicIsland = isIos && !isTablet && modelHasDynamicIsland(Device.modelId);
+export const dynamicIslandPaddingModifier = hasDynamicIsland ? 39 : 0;
+export const outputRangeModifier = hasDynamicIsland ? 32 : 0;
+export const statusBarHeight = isIos ? 0 : (StatusBar.currentHeight ?? 0);
+export const appVersion = `v ${Application.nativeApplicationVersion ?? ''} (${Application.nativeBuildVersion ?? ''})`;
+export const fontWeightExtraBold = isIos ? '800' : '700';
+export const objectImageRatio = isTablet ? 5 : 1.84;
+
+export interface FeedItemsListProps {
+  numColumns: number;
+  columnWrapperStyle?: { justifyContent: 'space-between' };
+}
+
+export const feedItemsListProps: FeedItemsListProps = isTablet
+  ? { numColumns: 2, columnWrapperStyle: { justifyContent: 'space-between' } }
+  : { numColumns: 1 };
+
+// Page sizes and limits.
+export const FEED_SIZE = 10;
+export const searchResultPageSize = 10;
+export const maxImageSize = 12000;
+export const contentMaxWidth = 960;
+
+export const bookmarkAnimationSettings = {
+  dashoffset: { circle: 358, remove: 33, add: 42 },
+  duration: {
+    circle: 650,
+    add: 250,
+    addBackground: 150,
+    fadeIn: 200,
+    fadeOut: 200,
+    removeLeft: 200,
+    removeRight: 200,
+  },
+  delay: { removeLeft: 100, removeRight: 100, add: 100, fadeOut: 350 },
+} as const;

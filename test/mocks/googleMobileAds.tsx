@@ -1,0 +1,20 @@
+import { View } from 'react-native';
+
+const mobileAds = () => ({
+  initialize: jest.fn(() => Promise.resolve([])),
+  setRequestConfiguration: jest.fn(() => Promise.resolve()),
+});
+
+export default mobileAds;
+export const BannerAd = (props: { unitId: string; testID?: string }) => (
+  <View testID={props.testID ?? `banner-${props.unitId}`} />
+);
+export const GAMBannerAd = BannerAd;
+export const BannerAdSize = {
+  BANNER: 'BANNER',
+  MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
+  ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
+  FLUID: 'FLUID',
+};
+export const TestIds = { BANNER: 'test-banner', GAM_BANNER: 'test-gam-banner' };
+export const MaxAdContentRating = { G: 'G', PG: 'PG', T: 'T', MA: 'MA' };

@@ -1,0 +1,60 @@
+// Only native modules are mocked here: everything with a JavaScript side runs for real.
+import '@testing-library/react-native';
+
+declare global {
+  var __nodeFetch: Record<string, unknown>;
+}
+
+// Put Node's fetch family back over the React Native stubs so the data layer can talk real HTTP.
+for (const [name, value] of Object.entries(globalThis.__nodeFetch ?? {})) {
+  if (value !== undefined) {
+    Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+  }
+}
+
+// Some SDKs start module-level intervals on import; unref'ing them lets Jest's workers exit.
+const originalSetInterval = globalThis.setInterval;
+globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const handle = originalSetInterval(...args) as unknown as { unref?: () => void };
+  handle?.unref?.();
+  return handle;
+}) as typeof setInterval;
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('react-native-google-mobile-ads', () => require('./mocks/googleMobileAds'));
+jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
+jest.mock('react-native-onetrust-cmp', () => require('./mocks/onetrust'));
+
+// An unexpected console.error is a failing test: React reports most real faults that way.
+const originalConsoleError = console.error;
+let consoleErrors: unknown[][] = [];
+beforeEach(() => {
+  consoleErrors = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(args);
+    originalConsoleError(...args);
+  });
+});
+afterEach(() => {
+  const seen = consoleErrors;
+  consoleErrors = [];
+  if (seen.length > 0) {
+    throw new Error(
+      `Unexpected console.error:\n${seen.map((args) => args.map(String).join(' ')).join('\n')}`,
+    );
+  }
+});
