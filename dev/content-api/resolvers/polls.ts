@@ -1,0 +1,35 @@
+import type { ApiContext } from '../context';
+import { apiError } from '../errors';
+import { polls } from '../fixtures/polls';
+import type { ResolverMap } from '../types';
+
+// Votes are kept per server run so a test can see its own vote counted.
+const votedBy = new Map<string, Set<string>>();
+
+function pollHolding(answerId: number) {
+  return polls.find((poll) => poll.answers.some((answer) => answer.id === answerId));
+}
+
+const resolvers: ResolverMap = {
+  Query: {
+    poll: (_parent: unknown, { id }: { id: string }) => polls.find((poll) => poll.content.id === id) ?? null,
+  },
+  Mutation: {
+    pollVotes: (_parent: unknown, { ids }: { ids: number[] }, { user }: ApiContext) => {
+      if (!user) throw apiError('UNAUTHENTICATED', 'Sign in to vote');
+      const poll = ids.length > 0 ? pollHolding(ids[0]) : undefined;
+      if (!poll || ids.some((id) => pollHolding(id) !== poll))
+        throw apiError('BAD_USER_INPUT', 'Unknown answer');
+      if (!poll.config.multiChoice && ids.length > 1) throw apiError('BAD_USER_INPUT', 'One answer only');
+      const voters = votedBy.get(poll.content.id) ?? new Set<string>();
+      if (voters.has(user.id)) throw apiError('ALREADY_VOTED', 'You have already voted');
+      voters.add(user.id);
+      votedBy.set(poll.content.id, voters);
+      poll.voters += 1;
+      for (const answer of poll.answers) if (ids.includes(answer.id)) answer.votes += 1;
+      return poll;
+    },
+  },
+};
+
+export default resolvers;

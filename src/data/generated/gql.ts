@@ -1,0 +1,106 @@
+/* eslint-disable */
+import * as types from './graphql';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+
+/**
+ * Map of all GraphQL operations in the project.
+ *
+ * This map has several performance disadvantages:
+ * 1. It is not tree-shakeable, so it will include all operations in the project.
+ * 2. It is not minifiable, so the string of a GraphQL query will be multiple times inside the bundle.
+ * 3. It does not support dead code elimination, so it will add unused operations.
+ *
+ * Therefore it is highly recommended to use the babel or swc plugin for production.
+ * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
+ */
+type Documents = {
+    "fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}": typeof types.DuelotFeedItemFragmentDoc,
+    "fragment feedItem on FeedItem {\n  hasAds @client\n  ...modernArticle\n  ...modernVideo\n  ... on Promotion {\n    content {\n      ...modernContent\n    }\n  }\n  ...duelotFeedItem\n}": typeof types.FeedItemFragmentDoc,
+    "fragment feedPagination on Pagination {\n  endIndex\n  isMore\n}": typeof types.FeedPaginationFragmentDoc,
+    "fragment modernArticle on ModernArticle {\n  review {\n    score\n  }\n  content {\n    ...modernContent\n  }\n}": typeof types.ModernArticleFragmentDoc,
+    "fragment modernContent on ModernContent {\n  id\n  v3Id\n  type\n  title\n  description\n  feedTitle\n  feedImage {\n    url\n  }\n  brand {\n    name\n  }\n  headerImageUrl\n  slug\n  url\n  subtitle\n  vertical\n  contributorsOrBylines {\n    ... on Byline {\n      name\n    }\n    ... on Contributor {\n      name\n    }\n  }\n  updatedAt\n  publishDate\n  events\n  contentCategory {\n    name\n  }\n  comments\n  ads\n  primaryObject {\n    ...object\n  }\n  attributes {\n    type\n    attribute {\n      name\n    }\n  }\n}": typeof types.ModernContentFragmentDoc,
+    "fragment modernVideo on ModernVideo {\n  content {\n    ...modernContent\n  }\n  videoMetadata {\n    m3uUrl\n    duration\n    livestreamUrl\n  }\n}": typeof types.ModernVideoFragmentDoc,
+    "fragment object on Object {\n  reviews {\n    reviews {\n      publishDate\n      score\n    }\n  }\n  objectRegions {\n    releases {\n      date\n      platformAttributes {\n        name\n      }\n    }\n  }\n  producers {\n    name\n  }\n  type\n  slug\n  id\n  url\n  primaryImage {\n    url\n  }\n  metadata {\n    names {\n      name\n      short\n    }\n  }\n  genres {\n    name\n  }\n}": typeof types.ObjectFragmentDoc,
+    "fragment pageInfo on PageInfo {\n  nextCursor\n  hasNext\n}": typeof types.PageInfoFragmentDoc,
+    "fragment pollInfo on Poll {\n  content {\n    id\n    title\n    state\n    primaryObject {\n      id\n    }\n  }\n  voters\n  answers {\n    id\n    answer\n    votes\n    position\n  }\n  image {\n    url\n  }\n  config {\n    multiChoice\n    autoDisplayResults\n  }\n}": typeof types.PollInfoFragmentDoc,
+    "fragment userBookmark on UserBookmark {\n  createdAt\n  bookmarkedContent {\n    ...modernArticle\n    ...modernVideo\n    ... on Duelot {\n      content {\n        ...modernContent\n      }\n    }\n    ... on Promotion {\n      content {\n        ...modernContent\n      }\n    }\n    ... on ModernWiki {\n      content {\n        ...modernContent\n      }\n    }\n  }\n}": typeof types.UserBookmarkFragmentDoc,
+    "fragment userData on User {\n  id\n  tolver\n  abilities\n  email\n  social {\n    nickname\n  }\n  token\n  provider\n  emailLists {\n    name\n    title\n    description\n    subscribed\n  }\n  hasPassword\n}": typeof types.UserDataFragmentDoc,
+};
+const documents: Documents = {
+    "fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}": types.DuelotFeedItemFragmentDoc,
+    "fragment feedItem on FeedItem {\n  hasAds @client\n  ...modernArticle\n  ...modernVideo\n  ... on Promotion {\n    content {\n      ...modernContent\n    }\n  }\n  ...duelotFeedItem\n}": types.FeedItemFragmentDoc,
+    "fragment feedPagination on Pagination {\n  endIndex\n  isMore\n}": types.FeedPaginationFragmentDoc,
+    "fragment modernArticle on ModernArticle {\n  review {\n    score\n  }\n  content {\n    ...modernContent\n  }\n}": types.ModernArticleFragmentDoc,
+    "fragment modernContent on ModernContent {\n  id\n  v3Id\n  type\n  title\n  description\n  feedTitle\n  feedImage {\n    url\n  }\n  brand {\n    name\n  }\n  headerImageUrl\n  slug\n  url\n  subtitle\n  vertical\n  contributorsOrBylines {\n    ... on Byline {\n      name\n    }\n    ... on Contributor {\n      name\n    }\n  }\n  updatedAt\n  publishDate\n  events\n  contentCategory {\n    name\n  }\n  comments\n  ads\n  primaryObject {\n    ...object\n  }\n  attributes {\n    type\n    attribute {\n      name\n    }\n  }\n}": types.ModernContentFragmentDoc,
+    "fragment modernVideo on ModernVideo {\n  content {\n    ...modernContent\n  }\n  videoMetadata {\n    m3uUrl\n    duration\n    livestreamUrl\n  }\n}": types.ModernVideoFragmentDoc,
+    "fragment object on Object {\n  reviews {\n    reviews {\n      publishDate\n      score\n    }\n  }\n  objectRegions {\n    releases {\n      date\n      platformAttributes {\n        name\n      }\n    }\n  }\n  producers {\n    name\n  }\n  type\n  slug\n  id\n  url\n  primaryImage {\n    url\n  }\n  metadata {\n    names {\n      name\n      short\n    }\n  }\n  genres {\n    name\n  }\n}": types.ObjectFragmentDoc,
+    "fragment pageInfo on PageInfo {\n  nextCursor\n  hasNext\n}": types.PageInfoFragmentDoc,
+    "fragment pollInfo on Poll {\n  content {\n    id\n    title\n    state\n    primaryObject {\n      id\n    }\n  }\n  voters\n  answers {\n    id\n    answer\n    votes\n    position\n  }\n  image {\n    url\n  }\n  config {\n    multiChoice\n    autoDisplayResults\n  }\n}": types.PollInfoFragmentDoc,
+    "fragment userBookmark on UserBookmark {\n  createdAt\n  bookmarkedContent {\n    ...modernArticle\n    ...modernVideo\n    ... on Duelot {\n      content {\n        ...modernContent\n      }\n    }\n    ... on Promotion {\n      content {\n        ...modernContent\n      }\n    }\n    ... on ModernWiki {\n      content {\n        ...modernContent\n      }\n    }\n  }\n}": types.UserBookmarkFragmentDoc,
+    "fragment userData on User {\n  id\n  tolver\n  abilities\n  email\n  social {\n    nickname\n  }\n  token\n  provider\n  emailLists {\n    name\n    title\n    description\n    subscribed\n  }\n  hasPassword\n}": types.UserDataFragmentDoc,
+};
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ *
+ *
+ * @example
+ * ```ts
+ * const query = graphql(`query GetUser($id: ID!) { user(id: $id) { name } }`);
+ * ```
+ *
+ * The query argument is unknown!
+ * Please regenerate the types.
+ */
+export function graphql(source: string): unknown;
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}"): (typeof documents)["fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "fragment feedItem on FeedItem {\n  hasAds @client\n  ...modernArticle\n  ...modernVideo\n  ... on Promotion {\n    content {\n      ...modernContent\n    }\n  }\n  ...duelotFeedItem\n}"): (typeof documents)["fragment feedItem on FeedItem {\n  hasAds @client\n  ...modernArticle\n  ...modernVideo\n  ... on Promotion {\n    content {\n      ...modernContent\n    }\n  }\n  ...duelotFeedItem\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "fragment feedPagination on Pagination {\n  endIndex\n  isMore\n}"): (typeof documents)["fragment feedPagination on Pagination {\n  endIndex\n  isMore\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "fragment modernArticle on ModernArticle {\n  review {\n    score\n  }\n  content {\n    ...modernContent\n  }\n}"): (typeof documents)["fragment modernArticle on ModernArticle {\n  review {\n    score\n  }\n  content {\n    ...modernContent\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "fragment modernContent on ModernContent {\n  id\n  v3Id\n  type\n  title\n  description\n  feedTitle\n  feedImage {\n    url\n  }\n  brand {\n    name\n  }\n  headerImageUrl\n  slug\n  url\n  subtitle\n  vertical\n  contributorsOrBylines {\n    ... on Byline {\n      name\n    }\n    ... on Contributor {\n      name\n    }\n  }\n  updatedAt\n  publishDate\n  events\n  contentCategory {\n    name\n  }\n  comments\n  ads\n  primaryObject {\n    ...object\n  }\n  attributes {\n    type\n    attribute {\n      name\n    }\n  }\n}"): (typeof documents)["fragment modernContent on ModernContent {\n  id\n  v3Id\n  type\n  title\n  description\n  feedTitle\n  feedImage {\n    url\n  }\n  brand {\n    name\n  }\n  headerImageUrl\n  slug\n  url\n  subtitle\n  vertical\n  contributorsOrBylines {\n    ... on Byline {\n      name\n    }\n    ... on Contributor {\n      name\n    }\n  }\n  updatedAt\n  publishDate\n  events\n  contentCategory {\n    name\n  }\n  comments\n  ads\n  primaryObject {\n    ...object\n  }\n  attributes {\n    type\n    attribute {\n      name\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "fragment modernVideo on ModernVideo {\n  content {\n    ...modernContent\n  }\n  videoMetadata {\n    m3uUrl\n    duration\n    livestreamUrl\n  }\n}"): (typeof documents)["fragment modernVideo on ModernVideo {\n  content {\n    ...modernContent\n  }\n  videoMetadata {\n    m3uUrl\n    duration\n    livestreamUrl\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "fragment object on Object {\n  reviews {\n    reviews {\n      publishDate\n      score\n    }\n  }\n  objectRegions {\n    releases {\n      date\n      platformAttributes {\n        name\n      }\n    }\n  }\n  producers {\n    name\n  }\n  type\n  slug\n  id\n  url\n  primaryImage {\n    url\n  }\n  metadata {\n    names {\n      name\n      short\n    }\n  }\n  genres {\n    name\n  }\n}"): (typeof documents)["fragment object on Object {\n  reviews {\n    reviews {\n      publishDate\n      score\n    }\n  }\n  objectRegions {\n    releases {\n      date\n      platformAttributes {\n        name\n      }\n    }\n  }\n  producers {\n    name\n  }\n  type\n  slug\n  id\n  url\n  primaryImage {\n    url\n  }\n  metadata {\n    names {\n      name\n      short\n    }\n  }\n  genres {\n    name\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "fragment pageInfo on PageInfo {\n  nextCursor\n  hasNext\n}"): (typeof documents)["fragment pageInfo on PageInfo {\n  nextCursor\n  hasNext\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "fragment pollInfo on Poll {\n  content {\n    id\n    title\n    state\n    primaryObject {\n      id\n    }\n  }\n  voters\n  answers {\n    id\n    answer\n    votes\n    position\n  }\n  image {\n    url\n  }\n  config {\n    multiChoice\n    autoDisplayResults\n  }\n}"): (typeof documents)["fragment pollInfo on Poll {\n  content {\n    id\n    title\n    state\n    primaryObject {\n      id\n    }\n  }\n  voters\n  answers {\n    id\n    answer\n    votes\n    position\n  }\n  image {\n    url\n  }\n  config {\n    multiChoice\n    autoDisplayResults\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "fragment userBookmark on UserBookmark {\n  createdAt\n  bookmarkedContent {\n    ...modernArticle\n    ...modernVideo\n    ... on Duelot {\n      content {\n        ...modernContent\n      }\n    }\n    ... on Promotion {\n      content {\n        ...modernContent\n      }\n    }\n    ... on ModernWiki {\n      content {\n        ...modernContent\n      }\n    }\n  }\n}"): (typeof documents)["fragment userBookmark on UserBookmark {\n  createdAt\n  bookmarkedContent {\n    ...modernArticle\n    ...modernVideo\n    ... on Duelot {\n      content {\n        ...modernContent\n      }\n    }\n    ... on Promotion {\n      content {\n        ...modernContent\n      }\n    }\n    ... on ModernWiki {\n      content {\n        ...modernContent\n      }\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "fragment userData on User {\n  id\n  tolver\n  abilities\n  email\n  social {\n    nickname\n  }\n  token\n  provider\n  emailLists {\n    name\n    title\n    description\n    subscribed\n  }\n  hasPassword\n}"): (typeof documents)["fragment userData on User {\n  id\n  tolver\n  abilities\n  email\n  social {\n    nickname\n  }\n  token\n  provider\n  emailLists {\n    name\n    title\n    description\n    subscribed\n  }\n  hasPassword\n}"];
+
+export function graphql(source: string) {
+  return (documents as any)[source] ?? {};
+}
+
+export type DocumentType<TDocumentNode extends DocumentNode<any, any>> = TDocumentNode extends DocumentNode<  infer TType,  any>  ? TType  : never;
