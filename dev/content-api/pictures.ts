@@ -21,7 +21,9 @@ export function pictureSvg(name: string): string {
 }
 
 /** Where the pictures are served from, as the app sees it (the preview's API origin). */
-const PUBLIC_ORIGIN = process.env.CONTENT_API_PUBLIC_ORIGIN ?? `http://127.0.0.1:${process.env.PORT ?? 4000}`;
+const PUBLIC_ORIGIN = String(
+  process.env.CONTENT_API_PUBLIC_ORIGIN ?? `http://127.0.0.1:${String(process.env.PORT ?? 4000)}`,
+);
 
 /** Address of a fixture picture. */
 export function picture(name: string): string {

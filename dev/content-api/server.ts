@@ -103,7 +103,7 @@ function makeYoga(environment: ApiEnvironment, endpoint: string, requests: Recor
     },
   };
 
-  return createYoga<Record<string, unknown>, ApiContext>({
+  return createYoga<object, ApiContext>({
     schema: createSchema<ApiContext>({ typeDefs: loadTypeDefs(), resolvers: loadResolvers() }),
     graphqlEndpoint: endpoint,
     // The app's persisted-query link expects the server to own the query cache.
