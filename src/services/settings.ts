@@ -31,6 +31,9 @@ const fromEnvironment = {
   CHAT_SERVER_ORIGIN: text(process.env.EXPO_PUBLIC_CHAT_SERVER_ORIGIN),
   RECAPTCHA_SITE_KEY: text(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY),
   RECAPTCHA_BASE_URL: text(process.env.EXPO_PUBLIC_RECAPTCHA_BASE_URL),
+  TWEET_SITE_HOST: text(process.env.EXPO_PUBLIC_TWEET_SITE_HOST),
+  TWEET_OEMBED_ORIGIN: text(process.env.EXPO_PUBLIC_TWEET_OEMBED_ORIGIN),
+  TIKTOK_OEMBED_ORIGIN: text(process.env.EXPO_PUBLIC_TIKTOK_OEMBED_ORIGIN),
 } satisfies Record<string, string | undefined>;
 
 export type SettingName = keyof typeof fromEnvironment;
@@ -57,6 +60,9 @@ const defaults: Record<SettingName, string> = {
   CHAT_SERVER_ORIGIN: '',
   RECAPTCHA_SITE_KEY: '',
   RECAPTCHA_BASE_URL: '',
+  TWEET_SITE_HOST: '',
+  TWEET_OEMBED_ORIGIN: '',
+  TIKTOK_OEMBED_ORIGIN: '',
 };
 
 function readExtra(): Record<string, unknown> {
