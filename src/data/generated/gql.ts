@@ -14,6 +14,11 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "query HomepageContentFeed($filter: HomepageFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int, $newsOnly: Boolean) {\n  homepage {\n    contentFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n      newsOnly: $newsOnly\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}": typeof types.HomepageContentFeedDocument,
+    "query ReviewContentFeed($filter: ReviewFilterEnum!, $startIndex: Int, $count: Int) {\n  reviewContentFeed(filter: $filter, startIndex: $startIndex, count: $count) {\n    pagination {\n      ...feedPagination\n    }\n    feedItems {\n      ...feedItem\n    }\n  }\n}": typeof types.ReviewContentFeedDocument,
+    "query VideoSlotterById($id: Int!) {\n  slotter(id: $id, region: US) {\n    id\n    slug\n    blockType\n    items {\n      url\n      title\n      description\n      slotterId\n    }\n  }\n}": typeof types.VideoSlotterByIdDocument,
+    "query VideosFeed($filter: ChannelFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int) {\n  channel(slug: \"videos\") {\n    id\n    channelFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}": typeof types.VideosFeedDocument,
+    "query duelotHomepage($id: Int!) {\n  slotter(id: $id) {\n    items {\n      itemContent {\n        ... on Duelot {\n          ...duelotFeedItem\n        }\n      }\n    }\n  }\n}": typeof types.DuelotHomepageDocument,
     "fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}": typeof types.DuelotFeedItemFragmentDoc,
     "fragment feedItem on FeedItem {\n  hasAds @client\n  ...modernArticle\n  ...modernVideo\n  ... on Promotion {\n    content {\n      ...modernContent\n    }\n  }\n  ...duelotFeedItem\n}": typeof types.FeedItemFragmentDoc,
     "fragment feedPagination on Pagination {\n  endIndex\n  isMore\n}": typeof types.FeedPaginationFragmentDoc,
@@ -25,8 +30,17 @@ type Documents = {
     "fragment pollInfo on Poll {\n  content {\n    id\n    title\n    state\n    primaryObject {\n      id\n    }\n  }\n  voters\n  answers {\n    id\n    answer\n    votes\n    position\n  }\n  image {\n    url\n  }\n  config {\n    multiChoice\n    autoDisplayResults\n  }\n}": typeof types.PollInfoFragmentDoc,
     "fragment userBookmark on UserBookmark {\n  createdAt\n  bookmarkedContent {\n    ...modernArticle\n    ...modernVideo\n    ... on Duelot {\n      content {\n        ...modernContent\n      }\n    }\n    ... on Promotion {\n      content {\n        ...modernContent\n      }\n    }\n    ... on ModernWiki {\n      content {\n        ...modernContent\n      }\n    }\n  }\n}": typeof types.UserBookmarkFragmentDoc,
     "fragment userData on User {\n  id\n  tolver\n  abilities\n  email\n  social {\n    nickname\n  }\n  token\n  provider\n  emailLists {\n    name\n    title\n    description\n    subscribed\n  }\n  hasPassword\n}": typeof types.UserDataFragmentDoc,
+    "mutation AddBookmark($contentId: ID!) {\n  addBookmark(contentId: $contentId) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}": typeof types.AddBookmarkDocument,
+    "mutation RemoveBookmarks($contentIds: [ID!]!) {\n  removeBookmarks(contentIds: $contentIds) {\n    success\n    contentId\n  }\n}": typeof types.RemoveBookmarksDocument,
+    "mutation SyncBookmarks($bookmarks: [NativeBookmark!]!) {\n  syncBookmarks(bookmarks: $bookmarks) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}": typeof types.SyncBookmarksDocument,
+    "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}": typeof types.UserBookmarksDocument,
 };
 const documents: Documents = {
+    "query HomepageContentFeed($filter: HomepageFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int, $newsOnly: Boolean) {\n  homepage {\n    contentFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n      newsOnly: $newsOnly\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}": types.HomepageContentFeedDocument,
+    "query ReviewContentFeed($filter: ReviewFilterEnum!, $startIndex: Int, $count: Int) {\n  reviewContentFeed(filter: $filter, startIndex: $startIndex, count: $count) {\n    pagination {\n      ...feedPagination\n    }\n    feedItems {\n      ...feedItem\n    }\n  }\n}": types.ReviewContentFeedDocument,
+    "query VideoSlotterById($id: Int!) {\n  slotter(id: $id, region: US) {\n    id\n    slug\n    blockType\n    items {\n      url\n      title\n      description\n      slotterId\n    }\n  }\n}": types.VideoSlotterByIdDocument,
+    "query VideosFeed($filter: ChannelFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int) {\n  channel(slug: \"videos\") {\n    id\n    channelFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}": types.VideosFeedDocument,
+    "query duelotHomepage($id: Int!) {\n  slotter(id: $id) {\n    items {\n      itemContent {\n        ... on Duelot {\n          ...duelotFeedItem\n        }\n      }\n    }\n  }\n}": types.DuelotHomepageDocument,
     "fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}": types.DuelotFeedItemFragmentDoc,
     "fragment feedItem on FeedItem {\n  hasAds @client\n  ...modernArticle\n  ...modernVideo\n  ... on Promotion {\n    content {\n      ...modernContent\n    }\n  }\n  ...duelotFeedItem\n}": types.FeedItemFragmentDoc,
     "fragment feedPagination on Pagination {\n  endIndex\n  isMore\n}": types.FeedPaginationFragmentDoc,
@@ -38,6 +52,10 @@ const documents: Documents = {
     "fragment pollInfo on Poll {\n  content {\n    id\n    title\n    state\n    primaryObject {\n      id\n    }\n  }\n  voters\n  answers {\n    id\n    answer\n    votes\n    position\n  }\n  image {\n    url\n  }\n  config {\n    multiChoice\n    autoDisplayResults\n  }\n}": types.PollInfoFragmentDoc,
     "fragment userBookmark on UserBookmark {\n  createdAt\n  bookmarkedContent {\n    ...modernArticle\n    ...modernVideo\n    ... on Duelot {\n      content {\n        ...modernContent\n      }\n    }\n    ... on Promotion {\n      content {\n        ...modernContent\n      }\n    }\n    ... on ModernWiki {\n      content {\n        ...modernContent\n      }\n    }\n  }\n}": types.UserBookmarkFragmentDoc,
     "fragment userData on User {\n  id\n  tolver\n  abilities\n  email\n  social {\n    nickname\n  }\n  token\n  provider\n  emailLists {\n    name\n    title\n    description\n    subscribed\n  }\n  hasPassword\n}": types.UserDataFragmentDoc,
+    "mutation AddBookmark($contentId: ID!) {\n  addBookmark(contentId: $contentId) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}": types.AddBookmarkDocument,
+    "mutation RemoveBookmarks($contentIds: [ID!]!) {\n  removeBookmarks(contentIds: $contentIds) {\n    success\n    contentId\n  }\n}": types.RemoveBookmarksDocument,
+    "mutation SyncBookmarks($bookmarks: [NativeBookmark!]!) {\n  syncBookmarks(bookmarks: $bookmarks) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}": types.SyncBookmarksDocument,
+    "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}": types.UserBookmarksDocument,
 };
 
 /**
@@ -54,6 +72,26 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query HomepageContentFeed($filter: HomepageFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int, $newsOnly: Boolean) {\n  homepage {\n    contentFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n      newsOnly: $newsOnly\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}"): (typeof documents)["query HomepageContentFeed($filter: HomepageFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int, $newsOnly: Boolean) {\n  homepage {\n    contentFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n      newsOnly: $newsOnly\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query ReviewContentFeed($filter: ReviewFilterEnum!, $startIndex: Int, $count: Int) {\n  reviewContentFeed(filter: $filter, startIndex: $startIndex, count: $count) {\n    pagination {\n      ...feedPagination\n    }\n    feedItems {\n      ...feedItem\n    }\n  }\n}"): (typeof documents)["query ReviewContentFeed($filter: ReviewFilterEnum!, $startIndex: Int, $count: Int) {\n  reviewContentFeed(filter: $filter, startIndex: $startIndex, count: $count) {\n    pagination {\n      ...feedPagination\n    }\n    feedItems {\n      ...feedItem\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query VideoSlotterById($id: Int!) {\n  slotter(id: $id, region: US) {\n    id\n    slug\n    blockType\n    items {\n      url\n      title\n      description\n      slotterId\n    }\n  }\n}"): (typeof documents)["query VideoSlotterById($id: Int!) {\n  slotter(id: $id, region: US) {\n    id\n    slug\n    blockType\n    items {\n      url\n      title\n      description\n      slotterId\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query VideosFeed($filter: ChannelFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int) {\n  channel(slug: \"videos\") {\n    id\n    channelFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}"): (typeof documents)["query VideosFeed($filter: ChannelFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int) {\n  channel(slug: \"videos\") {\n    id\n    channelFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query duelotHomepage($id: Int!) {\n  slotter(id: $id) {\n    items {\n      itemContent {\n        ... on Duelot {\n          ...duelotFeedItem\n        }\n      }\n    }\n  }\n}"): (typeof documents)["query duelotHomepage($id: Int!) {\n  slotter(id: $id) {\n    items {\n      itemContent {\n        ... on Duelot {\n          ...duelotFeedItem\n        }\n      }\n    }\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -98,6 +136,22 @@ export function graphql(source: "fragment userBookmark on UserBookmark {\n  crea
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "fragment userData on User {\n  id\n  tolver\n  abilities\n  email\n  social {\n    nickname\n  }\n  token\n  provider\n  emailLists {\n    name\n    title\n    description\n    subscribed\n  }\n  hasPassword\n}"): (typeof documents)["fragment userData on User {\n  id\n  tolver\n  abilities\n  email\n  social {\n    nickname\n  }\n  token\n  provider\n  emailLists {\n    name\n    title\n    description\n    subscribed\n  }\n  hasPassword\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation AddBookmark($contentId: ID!) {\n  addBookmark(contentId: $contentId) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}"): (typeof documents)["mutation AddBookmark($contentId: ID!) {\n  addBookmark(contentId: $contentId) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation RemoveBookmarks($contentIds: [ID!]!) {\n  removeBookmarks(contentIds: $contentIds) {\n    success\n    contentId\n  }\n}"): (typeof documents)["mutation RemoveBookmarks($contentIds: [ID!]!) {\n  removeBookmarks(contentIds: $contentIds) {\n    success\n    contentId\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation SyncBookmarks($bookmarks: [NativeBookmark!]!) {\n  syncBookmarks(bookmarks: $bookmarks) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}"): (typeof documents)["mutation SyncBookmarks($bookmarks: [NativeBookmark!]!) {\n  syncBookmarks(bookmarks: $bookmarks) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}"): (typeof documents)["query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -1,0 +1,98 @@
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import type { GraphQLFormattedError } from 'graphql';
+
+import { authorizationInfo } from '@/services/layout';
+
+/** The codes the content API puts into `extensions.code` of its errors. */
+export const errorCodes = {
+  redirect: 'REDIRECT',
+  parameterInvalid: 'PARAMETER_INVALID',
+  twoFactorRequired: 'TWO_FACTOR_REQUIRED',
+  UNAUTHENTICATED: 'UNAUTHENTICATED',
+  accountIsSSO: 'ACCOUNT_IS_SSO',
+  userNotRegistered: 'USER_NOT_REGISTERED_ERROR',
+  passwordRequired: 'PASSWORD_REQUIRED',
+  EMAIL_ALREADY_REGISTERED: 'EMAIL_ALREADY_REGISTERED',
+  INCORRECT_PASSWORD: 'INCORRECT_PASSWORD',
+  ACCOUNT_NOT_FOUND: 'ACCOUNT_NOT_FOUND',
+} as const;
+
+export type ErrorCode = (typeof errorCodes)[keyof typeof errorCodes];
+
+/** Account operations want the data that came with the errors, and their loading state during refetches. */
+export const errorPolicy = { errorPolicy: 'all', notifyOnNetworkStatusChange: true } as const;
+
+/** The registration prompt's pending timer; the join-or-login screen cancels it so the prompt stays shut. */
+export const regModalTimeout: { current: ReturnType<typeof setTimeout> | null } = { current: null };
+
+type GraphQLErrorList = readonly GraphQLFormattedError[] | null | undefined;
+
+export function getGraphQLErrorByCode(
+  errors: GraphQLErrorList,
+  code: string = errorCodes.redirect,
+): GraphQLFormattedError | undefined {
+  return errors?.find((error) => error?.extensions?.code === code);
+}
+
+/** The slug a REDIRECT error points at: its message's last path segment, without the query part. */
+export function getRedirectSlug(errors: GraphQLErrorList): string | undefined {
+  const message = getGraphQLErrorByCode(errors, errorCodes.redirect)?.message;
+  if (typeof message !== 'string' || message === '') return undefined;
+  const slug = message.slice(message.lastIndexOf('/') + 1).split('?')[0];
+  return slug === '' ? undefined : slug;
+}
+
+/** A vote refused because the reader already answered the poll. */
+export function getIsOptedInError(errors: GraphQLErrorList): boolean {
+  const message = getGraphQLErrorByCode(errors, errorCodes.parameterInvalid)?.message;
+  return typeof message === 'string' && message.toLowerCase().includes('already voted');
+}
+
+function isErrorList(value: unknown): value is GraphQLFormattedError[] {
+  return Array.isArray(value) && value.every((entry) => entry !== null && typeof entry === 'object');
+}
+
+/**
+ * The GraphQL errors a failed operation carries: those of a result, or those in the body of a failed HTTP
+ * answer (the server may answer an error with a non-success status and still send its GraphQL errors).
+ */
+export function graphQLErrorsOf(error: unknown): readonly GraphQLFormattedError[] | undefined {
+  if (CombinedGraphQLErrors.is(error)) return error.errors;
+  if (ServerError.is(error)) {
+    try {
+      const body: unknown = JSON.parse(error.bodyText);
+      const errors = body && typeof body === 'object' ? (body as { errors?: unknown }).errors : undefined;
+      return isErrorList(errors) ? errors : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+  if (error && typeof error === 'object') {
+    const { errors, graphQLErrors } = error as { errors?: unknown; graphQLErrors?: unknown };
+    if (isErrorList(errors)) return errors;
+    if (isErrorList(graphQLErrors)) return graphQLErrors;
+  }
+  return undefined;
+}
+
+export function isAccountNotFound(error: unknown): boolean {
+  return getGraphQLErrorByCode(graphQLErrorsOf(error), errorCodes.ACCOUNT_NOT_FOUND) !== undefined;
+}
+
+function messageOf(error: unknown): string {
+  if (error && typeof error === 'object') {
+    const { message } = error as { message?: unknown };
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return typeof error === 'string' ? error : '';
+}
+
+/** The text shown for a failed sign-in step. */
+export function getErrorMessageForUI(error: unknown): string {
+  const text = messageOf(error);
+  // The server's own wording is shown as it is when it speaks as the site.
+  if (text.includes('Quorlen')) return text;
+  if (text.toLowerCase().includes('captcha')) return authorizationInfo.captchaFail;
+  if (isAccountNotFound(error)) return authorizationInfo.credentialsInvalid;
+  return authorizationInfo.unhandledServerError;
+}

@@ -1,0 +1,28 @@
+import { HttpLink } from '@apollo/client';
+import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
+import { SKARROW_API_HOST_DEV, SKARROW_API_HOST_PROD } from '@/services/constants';
+
+export const GRAPHQL_PATH = '/graphql';
+
+// Made once for the life of the process and shared by every client; the origins are read per request so a
+// build (or a test) that sets them after load is still honoured.
+export const stagingHttpLink = new HttpLink({
+  uri: () => `${SKARROW_API_HOST_DEV}${GRAPHQL_PATH}`,
+  credentials: 'include',
+});
+export const productionHttpLink = new HttpLink({
+  uri: () => `${SKARROW_API_HOST_PROD}${GRAPHQL_PATH}`,
+  credentials: 'include',
+});
+
+export function sha256Hex(text: string): string {
+  return bytesToHex(sha256(utf8ToBytes(text)));
+}
+
+/** Queries go out as the digest of their text, by GET; the text follows by POST only when the server asks. */
+export function persistedQueryLink(): PersistedQueryLink {
+  return new PersistedQueryLink({ sha256: sha256Hex, useGETForHashedQueries: true });
+}
