@@ -1,6 +1,7 @@
+import { envVar } from '../env';
 import { startContentApi } from './server';
 
-const port = Number(process.env.PORT ?? 4000);
+const port = Number(envVar('PORT') ?? 4000);
 
 startContentApi({ port, host: '127.0.0.1' })
   .then(({ graphqlUrl, stagingOrigin }) => {

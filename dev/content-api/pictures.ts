@@ -1,3 +1,5 @@
+import { envVar } from '../env';
+
 // Deterministic stand-in pictures for fixtures: a tinted card with the picture's name on it.
 
 const PALETTE = ['#3b5bdb', '#c2255c', '#2b8a3e', '#e67700', '#5f3dc4', '#0b7285', '#862e9c', '#a61e4d'];
@@ -21,9 +23,7 @@ export function pictureSvg(name: string): string {
 }
 
 /** Where the pictures are served from, as the app sees it (the preview's API origin). */
-const PUBLIC_ORIGIN = String(
-  process.env.CONTENT_API_PUBLIC_ORIGIN ?? `http://127.0.0.1:${String(process.env.PORT ?? 4000)}`,
-);
+const PUBLIC_ORIGIN = envVar('CONTENT_API_PUBLIC_ORIGIN') ?? `http://127.0.0.1:${envVar('PORT') ?? 4000}`;
 
 /** Address of a fixture picture. */
 export function picture(name: string): string {

@@ -1,0 +1,19 @@
+// The settings the browser preview and the e2e suite build the app with: everything on 127.0.0.1.
+import { envVar } from './env';
+import { SITE_ORIGIN, SITE_WEB_ORIGIN } from './content-api/fixtures/site';
+
+export const API_PORT = Number(envVar('PORT') ?? 4000);
+export const PREVIEW_PORT = Number(envVar('PREVIEW_PORT') ?? 8081);
+export const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
+export const PREVIEW_ORIGIN = `http://127.0.0.1:${PREVIEW_PORT}`;
+
+export function previewEnvironment(): Record<string, string> {
+  return {
+    EXPO_PUBLIC_SKARROW_API_HOST_PROD: API_ORIGIN,
+    EXPO_PUBLIC_SKARROW_API_HOST_DEV: `${API_ORIGIN}/staging`,
+    EXPO_PUBLIC_LOCATION_ORIGIN: SITE_ORIGIN,
+    EXPO_PUBLIC_WEB_ORIGIN: SITE_WEB_ORIGIN,
+    EXPO_PUBLIC_PLACEHOLDER_IMAGE_SRC: `${API_ORIGIN}/images/placeholder.svg`,
+    EXPO_PUBLIC_CHAT_SERVER_ORIGIN: envVar('EXPO_PUBLIC_CHAT_SERVER_ORIGIN') ?? '',
+  };
+}
