@@ -1,0 +1,25 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { installTouchableDefaults } from '../touchableDefaults';
+import { colors, type ThemeColors } from './colors';
+
+// The provider is mounted once at start, which is when every opacity pressable learns its 0.7 default.
+installTouchableDefaults();
+
+export const ThemeContext = createContext<ThemeColors>(colors);
+
+export interface ThemeProviderProps {
+  /** The record built by `getThemeColors` for the chosen scheme. */
+  theme: ThemeColors;
+  children?: ReactNode;
+}
+
+/** Hands the current colour record to every themed style below it. */
+export function ThemeProvider({ theme, children }: ThemeProviderProps) {
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+}
+
+/** The current colour record (the light one outside any provider). */
+export function useTheme(): ThemeColors {
+  return useContext(ThemeContext);
+}
