@@ -1,0 +1,319 @@
+import { gql, type DocumentNode } from '@apollo/client';
+
+import { newCache } from '../cache';
+
+type Item = { __typename: 'ModernArticle'; content: { __typename: 'ModernContent'; id: string } | null };
+
+const item = (id: string): Item => ({
+  __typename: 'ModernArticle',
+  content: { __typename: 'ModernContent', id },
+});
+const items = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => item(`c${from + i}`));
+const page = (feedItems: Item[], endIndex: number, isMore = true) => ({
+  __typename: 'ContentFeed',
+  pagination: { __typename: 'Pagination', endIndex, isMore },
+  feedItems,
+});
+
+const feedSelection = `
+  pagination { endIndex isMore }
+  feedItems { ... on ModernArticle { content { id } } }
+`;
+
+/** The four feed fields, each under its own parent, with the answer shape of one page. */
+const feeds: [
+  string,
+  DocumentNode,
+  (feed: unknown) => Record<string, unknown>,
+  (data: unknown) => unknown,
+][] = [
+  [
+    'Homepage.contentFeed',
+    gql`query H($filter: String, $startIndex: Int, $count: Int) {
+      homepage { contentFeed(filter: $filter, startIndex: $startIndex, count: $count) { ${feedSelection} } }
+    }`,
+    (feed) => ({ homepage: { __typename: 'Homepage', contentFeed: feed } }),
+    (data) => (data as { homepage: { contentFeed: unknown } }).homepage.contentFeed,
+  ],
+  [
+    'Channel.channelFeed',
+    gql`query C($filter: String, $startIndex: Int, $count: Int) {
+      channel(slug: "videos") { id channelFeed(filter: $filter, startIndex: $startIndex, count: $count) { ${feedSelection} } }
+    }`,
+    (feed) => ({ channel: { __typename: 'Channel', id: 'videos', channelFeed: feed } }),
+    (data) => (data as { channel: { channelFeed: unknown } }).channel.channelFeed,
+  ],
+  [
+    'Object.contentFeed',
+    gql`query O($filter: String, $startIndex: Int, $count: Int) {
+      objectSelectByTypeAndSlug(slug: "mosslight") { id contentFeed(filter: $filter, startIndex: $startIndex, count: $count) { ${feedSelection} } }
+    }`,
+    (feed) => ({ objectSelectByTypeAndSlug: { __typename: 'Object', id: 'o1', contentFeed: feed } }),
+    (data) =>
+      (data as { objectSelectByTypeAndSlug: { contentFeed: unknown } }).objectSelectByTypeAndSlug.contentFeed,
+  ],
+  [
+    'Query.reviewContentFeed',
+    gql`query R($filter: String, $startIndex: Int, $count: Int) {
+      reviewContentFeed(filter: $filter, startIndex: $startIndex, count: $count) { ${feedSelection} }
+    }`,
+    (feed) => ({ reviewContentFeed: feed }),
+    (data) => (data as { reviewContentFeed: unknown }).reviewContentFeed,
+  ],
+];
+
+function ids(feed: unknown): (string | undefined)[] {
+  return (feed as { feedItems: Item[] }).feedItems.map((entry) => entry.content?.id);
+}
+
+describe.each(feeds)('%s', (_name, query, answer, feedOf) => {
+  let cache = newCache();
+  beforeEach(() => {
+    cache = newCache();
+  });
+  const write = (filter: string, startIndex: number, feed: unknown) =>
+    cache.writeQuery({ query, variables: { filter, startIndex, count: 10 }, data: answer(feed) });
+  const read = (filter: string, startIndex = 0) =>
+    feedOf(cache.readQuery({ query, variables: { filter, startIndex, count: 10 } }));
+
+  it('appends further pages to one list per filter, dropping repeated entries', () => {
+    write('Latest', 0, page(items(1, 10), 10));
+    write('Latest', 11, page([item('c10'), ...items(11, 19)], 20, false));
+    expect(ids(read('Latest'))).toEqual(ids(page(items(1, 19), 0)));
+    // Whatever arguments a reader asks with, it reads the one list of its filter.
+    expect(ids(read('Latest', 11))).toHaveLength(19);
+    expect(read('Latest')).toMatchObject({ pagination: { endIndex: 20, isMore: false } });
+  });
+
+  it('keeps each filter apart, and a first page replaces only its own filter', () => {
+    write('Latest', 0, page(items(1, 10), 10));
+    write('Latest', 11, page(items(11, 20), 20));
+    write('Games', 0, page(items(50, 52), 3));
+    write('Latest', 0, page(items(90, 91), 2));
+    expect(ids(read('Latest'))).toEqual(['c90', 'c91']);
+    expect(ids(read('Games'))).toEqual(['c50', 'c51', 'c52']);
+  });
+
+  it('gives nothing for a filter not loaded yet', () => {
+    expect(cache.readQuery({ query, variables: { filter: 'Tech', startIndex: 0 } })).toBeNull();
+  });
+});
+
+describe('feed entries without content', () => {
+  it('are kept apart from each other', () => {
+    const [, query, answer, feedOf] = feeds[3];
+    const cache = newCache();
+    const bare = { __typename: 'ModernArticle' as const, content: null };
+    cache.writeQuery({ query, variables: { filter: 'All', startIndex: 0 }, data: answer(page([bare], 1)) });
+    cache.writeQuery({ query, variables: { filter: 'All', startIndex: 2 }, data: answer(page([bare], 2)) });
+    expect(ids(feedOf(cache.readQuery({ query, variables: { filter: 'All' } })))).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe.each([
+  ['advancedObjectSearch', 'objects', 'term'],
+  ['advancedContentSearch', 'contents', 'title'],
+])('%s', (field, list, keyArg) => {
+  const query = gql`
+    query Search($text: String, $sort: String, $cursor: String) {
+      ${field}(${keyArg}: $text, sort: $sort, paginationOptions: { count: 2, cursor: $cursor }) {
+        ${list} { id }
+        pageInfo { nextCursor hasNext }
+      }
+    }
+  `;
+  const answer = (entryIds: string[], nextCursor: string | null) => ({
+    [field]: {
+      __typename: 'SearchResults',
+      [list]: entryIds.map((id) => ({ __typename: 'Result', id })),
+      pageInfo: { __typename: 'PageInfo', nextCursor, hasNext: nextCursor !== null },
+    },
+  });
+  const listOf = (data: unknown) =>
+    ((data as Record<string, Record<string, { id: string }[]>>)[field][list] ?? []).map((entry) => entry.id);
+
+  it.each([
+    [
+      'a further page is appended',
+      [
+        ['a', 'b', undefined, 'p2'],
+        ['c', 'd', 'p2', 'p3'],
+      ],
+      ['a', 'b', 'c', 'd'],
+    ],
+    [
+      'the same page twice is kept once',
+      [
+        ['a', 'b', undefined, 'p2'],
+        ['c', 'd', 'p2', 'p3'],
+        ['c', 'd', 'p2', 'p3'],
+      ],
+      ['a', 'b', 'c', 'd'],
+    ],
+    [
+      'a first page starts the list again',
+      [
+        ['a', 'b', undefined, 'p2'],
+        ['c', 'd', 'p2', 'p3'],
+        ['a', 'b', undefined, 'p2'],
+      ],
+      ['a', 'b'],
+    ],
+  ])('%s', (_case, pages, expected) => {
+    const cache = newCache();
+    for (const [first, second, cursor, next] of pages) {
+      cache.writeQuery({
+        query,
+        variables: { text: 'moss', cursor },
+        data: answer([first!, second!], next ?? null),
+      });
+    }
+    // Another sort order of the same text reads the same stored value.
+    expect(listOf(cache.readQuery({ query, variables: { text: 'moss', sort: 'date' } }))).toEqual(expected);
+  });
+
+  it('keeps one stored value per search text', () => {
+    const cache = newCache();
+    cache.writeQuery({ query, variables: { text: 'moss' }, data: answer(['a'], 'p2') });
+    cache.writeQuery({ query, variables: { text: 'iron' }, data: answer(['x'], 'q2') });
+    cache.writeQuery({ query, variables: { text: 'moss', cursor: 'p2' }, data: answer(['b'], null) });
+    expect(listOf(cache.readQuery({ query, variables: { text: 'iron' } }))).toEqual(['x']);
+    expect(listOf(cache.readQuery({ query, variables: { text: 'moss' } }))).toEqual(['a', 'b']);
+  });
+});
+
+describe('userBookmarks', () => {
+  const query = gql`
+    query UserBookmarks($ids: [ID!], $verbose: Boolean!, $cursor: ID) {
+      userBookmarks(searchOptions: { contentIds: $ids }, paginationOptions: { cursor: $cursor }) {
+        userBookmarks {
+          contentId
+        }
+      }
+    }
+  `;
+  const answer = (...contentIds: string[]) => ({
+    userBookmarks: {
+      __typename: 'UserBookmarkConnection',
+      userBookmarks: contentIds.map((contentId) => ({ __typename: 'UserBookmark', contentId })),
+    },
+  });
+  const listOf = (data: unknown) =>
+    (data as ReturnType<typeof answer>).userBookmarks.userBookmarks.map((entry) => entry.contentId);
+
+  it('accumulates look-ups in one list apart from the list mode', () => {
+    const cache = newCache();
+    cache.writeQuery({ query, variables: { verbose: true, cursor: 0 }, data: answer('a', 'b') });
+    cache.writeQuery({ query, variables: { verbose: false, ids: ['a', 'c'] }, data: answer('a', 'c') });
+    cache.writeQuery({ query, variables: { verbose: false, ids: ['c', 'd'] }, data: answer('c', 'd') });
+    expect(listOf(cache.readQuery({ query, variables: { verbose: false } }))).toEqual(['a', 'c', 'd']);
+    expect(listOf(cache.readQuery({ query, variables: { verbose: true } }))).toEqual(['a', 'b']);
+    expect(cache.identify({ __typename: 'UserBookmark', contentId: 'a' })).toBe(
+      'UserBookmark:{"contentId":"a"}',
+    );
+  });
+});
+
+describe('slideshowImages', () => {
+  const query = gql`
+    query Slides($id: ID!, $cursor: String) {
+      slideshow(id: $id) {
+        id
+        slideshowImages(cursor: $cursor, count: 2) {
+          images {
+            url
+          }
+          pageInfo {
+            nextCursor
+          }
+        }
+      }
+    }
+  `;
+  const answer = (id: string, urls: string[], nextCursor: string) => ({
+    slideshow: {
+      __typename: 'Slideshow',
+      id,
+      slideshowImages: {
+        __typename: 'SlideshowImages',
+        images: urls.map((url) => ({ __typename: 'Image', url })),
+        pageInfo: { __typename: 'PageInfo', nextCursor },
+      },
+    },
+  });
+  const urlsOf = (data: unknown) =>
+    (data as ReturnType<typeof answer>).slideshow.slideshowImages.images.map((image) => image.url);
+
+  it('appends the pages of each slideshow to its own list', () => {
+    const cache = newCache();
+    cache.writeQuery({ query, variables: { id: 's1' }, data: answer('s1', ['1', '2'], 'n1') });
+    cache.writeQuery({ query, variables: { id: 's2' }, data: answer('s2', ['x'], 'm1') });
+    cache.writeQuery({ query, variables: { id: 's1', cursor: 'n1' }, data: answer('s1', ['3'], 'n2') });
+    const first = cache.readQuery({ query, variables: { id: 's1' } });
+    expect(urlsOf(first)).toEqual(['1', '2', '3']);
+    expect(first).toMatchObject({ slideshow: { slideshowImages: { pageInfo: { nextCursor: 'n2' } } } });
+    expect(urlsOf(cache.readQuery({ query, variables: { id: 's2' } }))).toEqual(['x']);
+  });
+});
+
+describe('objects', () => {
+  it('replaces the slotters of a SlotterBlock that arrives again', () => {
+    const cache = newCache();
+    const query = gql`
+      query Hub {
+        slotterHub {
+          id
+          slotters {
+            id
+          }
+        }
+      }
+    `;
+    const hub = (...slotterIds: number[]) => ({
+      slotterHub: {
+        __typename: 'SlotterBlock',
+        id: 1,
+        slotters: slotterIds.map((id) => ({ __typename: 'SlotterBlock', id })),
+      },
+    });
+    cache.writeQuery({ query, data: hub(2, 3) });
+    cache.writeQuery({ query, data: hub(4) });
+    expect(cache.readQuery({ query })).toEqual(hub(4));
+  });
+
+  it('merges a User that arrives again field by field', () => {
+    const cache = newCache();
+    const email = gql`
+      query E {
+        me {
+          id
+          email
+        }
+      }
+    `;
+    const nickname = gql`
+      query N {
+        me {
+          id
+          social {
+            nickname
+          }
+        }
+      }
+    `;
+    cache.writeQuery({ query: email, data: { me: { __typename: 'User', id: 'u1', email: 'a@b.test' } } });
+    cache.writeQuery({
+      query: nickname,
+      data: { me: { __typename: 'User', id: 'u1', social: { __typename: 'Social', nickname: 'ab' } } },
+    });
+    expect(cache.readQuery({ query: email })).toMatchObject({ me: { email: 'a@b.test' } });
+  });
+
+  it('holds one Homepage', () => {
+    expect(newCache().identify({ __typename: 'Homepage' })).toBe('Homepage:{}');
+  });
+});
