@@ -38,6 +38,7 @@ jest.mock('react-native-google-mobile-ads', () => require('./mocks/googleMobileA
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
 jest.mock('react-native-onetrust-cmp', () => require('./mocks/onetrust'));
+jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 
 // An unexpected console.error is a failing test: React reports most real faults that way.
 const originalConsoleError = console.error;

@@ -1,0 +1,10 @@
+export type AudienceLabels = Record<string, string>;
+
+export const AUDIENCE_MODULE_NAME = 'QuorlenAudienceMeasurement';
+
+/** The browser preview measures no audience. */
+export function initializeAudienceMeasurement(_publisherId: string, _flag: boolean): Promise<unknown> {
+  return Promise.resolve(undefined);
+}
+
+export function sendAudienceEvent(_labels: AudienceLabels): void {}

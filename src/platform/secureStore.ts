@@ -1,0 +1,17 @@
+import * as SecureStore from 'expo-secure-store';
+
+/**
+ * The device's secure home for secrets (Keychain / Keystore): the bearer token, the comments session token.
+ * Keys may hold letters, digits, ".", "-" and "_".
+ */
+export function getSecureItem(key: string): Promise<string | null> {
+  return SecureStore.getItemAsync(key);
+}
+
+export function setSecureItem(key: string, value: string): Promise<void> {
+  return SecureStore.setItemAsync(key, value);
+}
+
+export function deleteSecureItem(key: string): Promise<void> {
+  return SecureStore.deleteItemAsync(key);
+}

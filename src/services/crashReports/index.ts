@@ -1,0 +1,43 @@
+import { reportError, startCrashReporter, type CrashTagValue } from '@/platform/crashReporter';
+import { readSetting } from '@/services/settings';
+import { debugLog } from '@/services/utils';
+
+export interface CaptureOptions {
+  tags?: Record<string, CrashTagValue | undefined>;
+  extra?: Record<string, unknown>;
+}
+
+/** Starts the crash reporter; a failure is written to the console and the start-up goes on. */
+export async function initSentry(): Promise<void> {
+  try {
+    await Promise.resolve(
+      startCrashReporter({ dsn: readSetting('SENTRY_DSN'), environment: readSetting('SENTRY_ENVIRONMENT') }),
+    );
+  } catch (error) {
+    console.warn('Starting the crash reporter failed, details:', error);
+  }
+}
+
+function givenEntries<T>(record: Record<string, T | undefined> = {}): Record<string, T> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Record<
+    string,
+    T
+  >;
+}
+
+/**
+ * Reports one error tagged `source` "vantle" plus the caller's tags and extras; fields without a value are
+ * left out (a null value is sent). Never fails towards the caller.
+ */
+export function captureException(error: unknown, { tags, extra }: CaptureOptions = {}): void {
+  try {
+    const report = {
+      tags: { source: 'vantle', ...givenEntries(tags) },
+      extra: givenEntries(extra),
+    };
+    debugLog('crash report', error, report);
+    reportError(error, report);
+  } catch (failure) {
+    debugLog('Unable to send the crash report', failure);
+  }
+}

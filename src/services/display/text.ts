@@ -1,0 +1,28 @@
+/** The text cut to `charCount` characters followed by "..." when it is longer; a count of 0 keeps it whole. */
+export function ellipsizeText(text = '', charCount: number = 100): string {
+  if (typeof charCount !== 'number') throw new TypeError('charCount should be of type number');
+  if (charCount === 0 || text.length <= charCount) return text;
+  return `${text.slice(0, charCount)}...`;
+}
+
+/** A poll answer's share of the voters in percent, as text ("33.3"; "0.0" without voters). */
+export function getAnswerPercent(
+  answer: { votes?: number | null } | null = {},
+  totalVoters = 0,
+  decimals = 1,
+): string {
+  const share = (answer?.votes ?? 0) / totalVoters;
+  return ((Number.isFinite(share) ? share : 0) * 100).toFixed(decimals);
+}
+
+const currencySymbols: Readonly<Record<string, string>> = {
+  US: '$',
+  AU: '$',
+  UK: '\u00a3',
+  EU: '\u20ac',
+  JP: '\u00a5',
+};
+
+export function getCurrentSymbol(regionCode = 'US'): string {
+  return currencySymbols[regionCode.toUpperCase()] ?? '$';
+}

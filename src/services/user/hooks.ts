@@ -1,0 +1,30 @@
+import { useCallback, useContext, useMemo } from 'react';
+
+import { AnalyticsTracker, getCurrentUserGroup } from '@/services/analytics';
+
+import { AbilityContext, UserContext } from './UserProvider';
+import type { User, UserAbility } from './types';
+
+export type SetUser = (user: User | null) => Promise<void>;
+
+/**
+ * [loading, user or null, setUser]. setUser sets the analytics user group first, then starts the write of the
+ * whole record (the token goes to the secure store); signing out is setUser(null).
+ */
+export function useCurrentUser(): [boolean, User | null, SetUser] {
+  const {
+    userData: [loading, user, write],
+  } = useContext(UserContext);
+  const setUser = useCallback<SetUser>(
+    async (next) => {
+      AnalyticsTracker.setUserGroup(getCurrentUserGroup(next));
+      await write(next);
+    },
+    [write],
+  );
+  return useMemo(() => [loading, user, setUser], [loading, user, setUser]);
+}
+
+export function useAbility(): UserAbility {
+  return useContext(AbilityContext);
+}

@@ -1,0 +1,15 @@
+/**
+ * Memo comparisons for heavy blocks (HTML body, review box, social embeds, icons) that draw once with their
+ * first props; their own state and the shared state they read still redraw them.
+ */
+export function propsAreAlwaysEqual(): boolean {
+  return true;
+}
+
+export function propsAreEqual(): boolean {
+  return true;
+}
+
+export function getComponentDisplayName(component: { displayName?: string; name?: string }): string {
+  return component.displayName || component.name || 'Unknown';
+}

@@ -1,0 +1,24 @@
+export { debugLog } from './debugLog';
+export { getTimeAgo } from './timeAgo';
+export {
+  getObjectReleaseDate,
+  getObjectReviewScore,
+  getPlatforms,
+  type ObjectRegion,
+  type ObjectRelease,
+  type ObjectReview,
+} from './objectFacts';
+export { getAuthorsUI, STAFF_AUTHOR } from './authors';
+export { getOptimizedImage } from './image';
+export { contentTypeFromUrl, slugFromUrl, typeIsVideo } from './urls';
+export { getKeyExtractor, getRandomInt, makeAdIndex } from './lists';
+export { getComponentDisplayName, propsAreAlwaysEqual, propsAreEqual } from './components';
+export { getBookmarkAnimationDuration, isCloseTo, isCloseToZero } from './animation';
+export {
+  embedVariants,
+  type ContentShape,
+  type EmbedVariant,
+  type FeedItemShape,
+  type ObjectShape,
+  type StylePropTypes,
+} from './propShapes';

@@ -1,0 +1,7 @@
+export {
+  VisitedContext,
+  VisitedProvider,
+  type VisitedContextValue,
+  type VisitedHistory,
+} from './VisitedProvider';
+export { useVisitedById } from './useVisitedById';
