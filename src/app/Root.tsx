@@ -1,13 +1,30 @@
-import { StyleSheet, Text, View } from 'react-native';
+import './startup/entry';
 
+import { GraphQLClientProvider } from '@/data/client';
+import { SettingsProvider, TesterSettingsProvider, ThemeSettingsProvider } from '@/services/preferences';
+import { UserProvider } from '@/services/user';
+import { VisitedProvider } from '@/services/visited';
+
+import { RegModalProvider } from './regModal';
+import { StyledApp } from './StyledApp';
+
+/** The app-wide providers, outermost first; each inner one may read those outside it. */
 export default function Root() {
   return (
-    <View style={styles.screen} testID="root">
-      <Text accessibilityRole="header">Quorlen</Text>
-    </View>
+    <TesterSettingsProvider>
+      <SettingsProvider>
+        <UserProvider>
+          <GraphQLClientProvider>
+            <VisitedProvider>
+              <ThemeSettingsProvider>
+                <RegModalProvider>
+                  <StyledApp />
+                </RegModalProvider>
+              </ThemeSettingsProvider>
+            </VisitedProvider>
+          </GraphQLClientProvider>
+        </UserProvider>
+      </SettingsProvider>
+    </TesterSettingsProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

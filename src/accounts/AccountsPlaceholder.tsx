@@ -1,0 +1,63 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { RouteNamePlaceholder } from '@/app/placeholders/RouteNamePlaceholder';
+import { Touchable } from '@/components/Touchable';
+import { Interface } from '@/components/typography';
+import { makeStyles } from '@/components/theme';
+import type { EventParams } from '@/services/analytics';
+
+/** The Profile tab, until it is built. */
+export function ProfileTab() {
+  return <RouteNamePlaceholder withBack={false} />;
+}
+
+/** The join-or-login screen, until it is built. */
+export function JoinOrLogin() {
+  return <RouteNamePlaceholder />;
+}
+
+/** The password reset, until it is built. */
+export function ForgotPassword() {
+  return <RouteNamePlaceholder />;
+}
+
+/** The single sign-on nickname screen, until it is built. */
+export function SSOChooseNickname() {
+  return <RouteNamePlaceholder />;
+}
+
+/** The single sign-on web page, until it is built. */
+export function Authorization() {
+  return <RouteNamePlaceholder />;
+}
+
+export interface RegModalProps {
+  visible: boolean;
+  text: string;
+  analyticsData?: EventParams;
+  onClose: () => void;
+}
+
+/** The registration prompt, until it is built: its text and a way to close it. */
+export function RegModal({ visible, text, onClose }: RegModalProps) {
+  const styles = useStyles();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="placeholder-RegModal">
+          <Interface>{text}</Interface>
+          <Touchable accessibilityRole="button" onPress={onClose}>
+            <Interface>Stay Logged Out</Interface>
+          </Touchable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const useStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'flex-end' },
+    card: { backgroundColor: theme.bgOnScreen, padding: 24, gap: 16 },
+  }),
+);

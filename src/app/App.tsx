@@ -1,0 +1,64 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RegModal } from '@/accounts/AccountsPlaceholder';
+import { OrbelIntroSheet } from '@/chat/ChatPlaceholder';
+import { useTheme } from '@/components/theme';
+import { useOldBookmarks } from '@/services/bookmarks';
+import { useCurrentUser } from '@/services/user';
+import { debugLog } from '@/services/utils';
+
+import { BotInfoProvider } from './botSheet';
+import { linking } from './navigation/linking';
+import { navigationRef } from './navigation/navigationRef';
+import { useRegModal } from './regModal';
+import { RootStack } from './RootStack';
+import { initServices } from './startup/initServices';
+import { useRegModalTimer } from './startup/useRegModalTimer';
+import { useStorageMigration } from './startup/useStorageMigration';
+
+/** The shell: start-up steps, the navigation container and what is drawn beside it. */
+export function App() {
+  useOldBookmarks();
+  const [userLoading, user] = useCurrentUser();
+  const { regModalVisible, setRegModalVisible, text, regAnalyticsData } = useRegModal();
+
+  useStorageMigration(userLoading, user);
+  useEffect(() => {
+    initServices().then(debugLog, (error: unknown) => debugLog('Starting services failed:', error));
+  }, []);
+  useRegModalTimer(userLoading, user, setRegModalVisible);
+
+  const { bgScreen } = useTheme();
+  const navigationTheme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: bgScreen } }),
+    [bgScreen],
+  );
+  const closeRegModal = useCallback(() => setRegModalVisible(false), [setRegModalVisible]);
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <BotInfoProvider>
+          <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
+            <RootStack />
+          </NavigationContainer>
+          <OrbelIntroSheet />
+          <RegModal
+            visible={regModalVisible}
+            text={text}
+            analyticsData={regAnalyticsData}
+            onClose={closeRegModal}
+          />
+        </BotInfoProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

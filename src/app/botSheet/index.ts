@@ -1,0 +1,1 @@
+export { BotInfoProvider, BotSheetContext, useBotSheet, type BotSheetState } from './BotInfoProvider';

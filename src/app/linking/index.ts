@@ -1,0 +1,10 @@
+export {
+  getObjectFromUrl,
+  isQuorlenContent,
+  isVideoInStack,
+  openedVideoStack,
+  withContentType,
+} from './contentLinks';
+export type { ObjectFromUrl } from './contentLinks';
+export { handleOpenUrl, openSSOLink } from './openers';
+export { openLink, useLinking, type LinkingContext, type LinkSource, type OpenLink } from './useLinking';

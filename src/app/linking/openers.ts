@@ -1,0 +1,43 @@
+import { Linking, Platform } from 'react-native';
+
+import { SKARROW_API_HOST } from '@/services/constants';
+import { debugLog } from '@/services/utils';
+
+import { navigate } from '../navigation/navigationRef';
+import { screens } from '../navigation/names';
+
+/** Hands an address to the system; a refusal is a soft failure and goes to the debug log. */
+export function openOutside(url: string): void {
+  Linking.openURL(url).catch((error: unknown) => debugLog('Linking failed to open url:', url, error));
+}
+
+/** Opens the address when the system has something to open it with; resolves whether it did. */
+export async function handleOpenUrl(url: string): Promise<boolean> {
+  try {
+    if (!(await Linking.canOpenURL(url))) {
+      debugLog('Linking is unable to open url:', url);
+      return false;
+    }
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    debugLog('Linking is unable to open url:', url, error);
+    return false;
+  }
+}
+
+/** Providers whose sign-on page goes to the system browser rather than the in-app web view. */
+function opensInBrowser(provider: string): boolean {
+  return provider === 'google' || (provider === 'facebook' && Platform.OS === 'android');
+}
+
+/** Starts single sign-on with a provider (Apple when none is named), always on the production API. */
+export function openSSOLink(provider = 'apple'): void {
+  const name = provider.toLowerCase();
+  const uri = `${SKARROW_API_HOST}/sso/auth/${encodeURIComponent(name)}?mobile=true`;
+  if (opensInBrowser(name)) {
+    openOutside(uri);
+    return;
+  }
+  navigate(screens.Authorization, { uri });
+}

@@ -1,0 +1,23 @@
+export { screens, tabs, type TabName } from './names';
+export {
+  backToArticleKey,
+  newsFilterOptions,
+  objectTypeByPath,
+  ssoProviders,
+  videosFilterOptions,
+  type FilterOption,
+  type ObjectType,
+  type SSOProvider,
+} from './tables';
+export {
+  backToRoute,
+  dispatchUserTerminated,
+  goBack,
+  navigate,
+  navigationRef,
+  pop,
+  push,
+  type RouteArgs,
+} from './navigationRef';
+export { getStateFromPath, linking } from './linking';
+export type * from './types';

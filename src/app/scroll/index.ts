@@ -1,0 +1,1 @@
+export { CurrentScrollView, type ScrollableList, type ScrollableListRef } from './CurrentScrollView';

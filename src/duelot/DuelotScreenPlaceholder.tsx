@@ -1,0 +1,6 @@
+import { RouteNamePlaceholder } from '@/app/placeholders/RouteNamePlaceholder';
+
+/** The Duelot game screen, until it is built. */
+export function DuelotScreen() {
+  return <RouteNamePlaceholder />;
+}

@@ -1,0 +1,6 @@
+import { RouteNamePlaceholder } from '@/app/placeholders/RouteNamePlaceholder';
+
+/** The News and Video feed tabs, until the feeds are built. */
+export function FeedTabs() {
+  return <RouteNamePlaceholder withBack={false} />;
+}

@@ -1,0 +1,28 @@
+export { SettingsContext, SettingsProvider, useSettings } from './SettingsProvider';
+export {
+  readTesterSettings,
+  TesterSettingsContext,
+  TesterSettingsProvider,
+  useTesterSettings,
+} from './TesterSettingsProvider';
+export {
+  readThemeSettings,
+  ThemeSettingsContext,
+  ThemeSettingsProvider,
+  useThemeSettings,
+  type ThemeSettingsContextValue,
+} from './ThemeSettingsProvider';
+export { shouldAutoplay, useAutoplay } from './useAutoplay';
+export { useAppState } from './useAppState';
+export {
+  defaultThemeSettings,
+  defaultUserPreferences,
+  type RecordUpdater,
+  type RecordWriter,
+  type SettingsAccess,
+  type SettingsHolder,
+  type TesterSettingsRecord,
+  type ThemeName,
+  type ThemeSettingsRecord,
+  type UserPreferences,
+} from './types';
