@@ -1,7 +1,7 @@
 import { ApolloClient, type ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import * as Application from 'expo-application';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import { useTesterSettings } from '@/services/preferences';
 import { useCurrentUser } from '@/services/user';
@@ -21,24 +21,17 @@ export const CLIENT_NAME = 'vantle-native (Quorlen)';
 export function useLink(): ApolloLink {
   const [userLoading, user, setUser] = useCurrentUser();
   const [testerLoading, testerSettings] = useTesterSettings();
-  const setUserRef = useRef(setUser);
-  useEffect(() => {
-    setUserRef.current = setUser;
-  }, [setUser]);
-
-  const token = user?.token;
-  const signedIn = user !== null && user !== undefined;
-  const useStagingEndpoint = testerSettings?.useStagingEndpoint === true;
   return useMemo(
     () =>
       makeLink({
-        token,
-        useStagingEndpoint,
-        signOut: signedIn ? () => void setUserRef.current(null) : undefined,
+        token: user?.token,
+        useStagingEndpoint: testerSettings?.useStagingEndpoint === true,
+        signOut: user ? () => void setUser(null) : undefined,
       }),
-    // The records themselves and the loading flags mark each published value.
+    // Every value either provider publishes makes a new chain: the loading flags mark the start of a write,
+    // the records its end.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [userLoading, user, testerLoading, testerSettings],
+    [userLoading, user, setUser, testerLoading, testerSettings],
   );
 }
 

@@ -1,4 +1,4 @@
-import { Component, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 import { captureException } from '@/services/crashReports';
 import { getComponentDisplayName } from '@/services/utils';
@@ -84,13 +84,10 @@ export function withErrorBoundary(settings: ErrorBoundarySettings) {
   };
 }
 
-/** Raises the given error into the nearest boundary; nothing happens while it is given nothing. */
+/**
+ * Raises the given error into the nearest boundary, which reports it and draws its fallback; nothing happens
+ * while it is given nothing.
+ */
 export function useErrorBoundary(error: unknown): void {
-  const [, raise] = useState<null>(null);
-  useEffect(() => {
-    if (!error) return;
-    raise(() => {
-      throw toError(error);
-    });
-  }, [error]);
+  if (error) throw toError(error);
 }

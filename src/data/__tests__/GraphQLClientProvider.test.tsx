@@ -1,18 +1,22 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { GraphQLClientProvider } from '@/data/client';
 import { HomepageContentFeedDocument } from '@/data/generated/graphql';
+import * as TestOrigins from '@/data/testing/apiOrigins';
 import { pointAtContentApi } from '@/data/testing/apiOrigins';
-import { makeRecordsHandle, TestRecords, type RecordsHandle } from '@/data/testing/TestRecords';
+import { TestRecords, type RecordsHandle } from '@/data/testing/TestRecords';
 import type { TesterSettingsRecord } from '@/services/preferences';
 import type { User } from '@/services/user';
 
 import { startContentApi, type ContentApi } from '../../../test/contentApi';
 
-jest.mock('@/services/constants', () => require('@/data/testing/apiOrigins').constantsWithTestOrigins());
+jest.mock('@/services/constants', () =>
+  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
+);
 
 let api: ContentApi;
 beforeAll(async () => {
@@ -40,26 +44,32 @@ function LatestFeed() {
   return <Text>{items ? `${items.length} items` : 'loading'}</Text>;
 }
 
-function show(handle: RecordsHandle, user: User | null, testerSettings?: TesterSettingsRecord) {
+const userWrites: (User | null)[] = [];
+const recordUserWrite = (user: User | null) => userWrites.push(user);
+
+function show(user: User | null, testerSettings?: TesterSettingsRecord) {
   clients.length = 0;
-  return render(
-    <TestRecords handle={handle} user={user} testerSettings={testerSettings}>
+  userWrites.length = 0;
+  const handle = createRef<RecordsHandle>();
+  const tree = (
+    <TestRecords handle={handle} user={user} testerSettings={testerSettings} onUserWrite={recordUserWrite}>
       <GraphQLClientProvider>
         <LatestFeed />
       </GraphQLClientProvider>
-    </TestRecords>,
+    </TestRecords>
   );
+  const view = render(tree);
+  return { ...view, handle, tree };
 }
 
 const authorizations = () => api.requests.map((request) => request.headers.authorization);
 
 it('signs the reader out on a refused token and asks again, signed out, on a new client', async () => {
-  const handle = makeRecordsHandle();
-  show(handle, revoked);
+  show(revoked);
   await screen.findByText(/^\d+ items$/);
   await waitFor(() => expect(clients).toHaveLength(2));
 
-  expect(handle.userWrites).toEqual([null]);
+  expect(userWrites).toEqual([null]);
   // The first client's retry goes out without the refused token; the new client, with an empty cache, asks
   // the server again as a signed-out reader.
   expect(authorizations().filter((value) => value === 'Bearer token-revoked').length).toBeGreaterThan(0);
@@ -69,13 +79,12 @@ it('signs the reader out on a refused token and asks again, signed out, on a new
 });
 
 it('follows the tester settings: staging, then production after switching it off', async () => {
-  const handle = makeRecordsHandle();
-  show(handle, null, { useStagingEndpoint: true });
+  const { handle } = show(null, { useStagingEndpoint: true });
   await screen.findByText(/^\d+ items$/);
   expect(new Set(api.requests.map((request) => request.environment))).toEqual(new Set(['staging']));
 
   api.requests.length = 0;
-  act(() => handle.setTesterSettings({ useStagingEndpoint: false }));
+  act(() => handle.current?.setTesterSettings({ useStagingEndpoint: false }));
   await waitFor(() => expect(api.requests.length).toBeGreaterThan(0));
   await screen.findByText(/^\d+ items$/);
   expect(clients).toHaveLength(2);
@@ -83,22 +92,14 @@ it('follows the tester settings: staging, then production after switching it off
 });
 
 it('keeps the client while nothing it depends on changes', async () => {
-  const handle = makeRecordsHandle();
-  const view = show(handle, alice);
+  const view = show(alice);
   await screen.findByText(/^\d+ items$/);
-  view.rerender(
-    <TestRecords handle={handle} user={alice}>
-      <GraphQLClientProvider>
-        <LatestFeed />
-      </GraphQLClientProvider>
-    </TestRecords>,
-  );
+  view.rerender(view.tree);
   expect(clients).toHaveLength(1);
 });
 
 it('lets an operation under way finish on the chain it started on', async () => {
-  const handle = makeRecordsHandle();
-  show(handle, alice);
+  const { handle } = show(alice);
   await screen.findByText(/^\d+ items$/);
   const [first] = clients;
 
@@ -107,7 +108,7 @@ it('lets an operation under way finish on the chain it started on', async () => 
     query: HomepageContentFeedDocument,
     variables: { filter: 'Games', startIndex: 0, count: 10 },
   });
-  act(() => handle.setUser({ __typename: 'User', id: 'user-tess', token: 'token-tess' }));
+  act(() => handle.current?.setUser({ __typename: 'User', id: 'user-tess', token: 'token-tess' }));
 
   const { data } = await pending;
   expect(data?.homepage?.contentFeed?.feedItems?.length).toBeGreaterThan(0);

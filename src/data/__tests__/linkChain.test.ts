@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
+import * as TestOrigins from '@/data/testing/apiOrigins';
 import { pointAtContentApi } from '@/data/testing/apiOrigins';
 import { sha256Hex } from '@/data/links';
 import { testClient } from '@/data/testing/testClient';
@@ -14,7 +15,9 @@ import { resetBookmarks } from '../../../dev/content-api/fixtures/bookmarks';
 import { version } from '../../../package.json';
 import { startContentApi, type ContentApi, type RecordedRequest } from '../../../test/contentApi';
 
-jest.mock('@/services/constants', () => require('@/data/testing/apiOrigins').constantsWithTestOrigins());
+jest.mock('@/services/constants', () =>
+  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
+);
 
 let api: ContentApi;
 beforeAll(async () => {
@@ -182,9 +185,7 @@ describe('feed answers', () => {
     expect(items.length).toBeGreaterThan(0);
     expect(items.every((item) => typeof item?.hasAds === 'boolean')).toBe(true);
     expect(items[2]?.hasAds).toBe(true);
-    expect(
-      items.some((item) => item?.__typename === 'Promotion' && item.content?.url?.includes('/wikis')),
-    ).toBe(false);
+    expect(items.some((item) => item?.content?.url?.includes('/wikis'))).toBe(false);
     for (const request of api.requests) expect(request.params?.query ?? '').not.toContain('hasAds');
   });
 });

@@ -1,5 +1,4 @@
-import type { ApolloLink } from '@apollo/client';
-import type { ErrorLike } from '@apollo/client';
+import type { ApolloLink, ErrorLike } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 
 import { errorCodes, graphQLErrorsOf } from '../errors';

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 
 import { TesterSettingsContext, type TesterSettingsRecord } from '@/services/preferences';
 import { UserContext, type User, type UserContextValue } from '@/services/user';
@@ -7,27 +7,28 @@ import { UserContext, type User, type UserContextValue } from '@/services/user';
 export interface RecordsHandle {
   setUser(user: User | null): void;
   setTesterSettings(record: TesterSettingsRecord | undefined): void;
-  /** Every record the data layer wrote as the user (its sign-out writes null). */
-  userWrites: (User | null)[];
 }
 
 interface TestRecordsProps {
   user?: User | null;
   testerSettings?: TesterSettingsRecord;
-  handle: RecordsHandle;
+  handle?: Ref<RecordsHandle>;
+  /** Called with every record written as the user (the data layer's sign-out writes null). */
+  onUserWrite?: (user: User | null) => void;
   children: ReactNode;
 }
 
-export function makeRecordsHandle(): RecordsHandle {
-  return { setUser: () => undefined, setTesterSettings: () => undefined, userWrites: [] };
-}
-
 /** The user and tester-settings contexts with the values a test gives, without storage behind them. */
-export function TestRecords({ user = null, testerSettings, handle, children }: TestRecordsProps) {
+export function TestRecords({
+  user = null,
+  testerSettings,
+  handle,
+  onUserWrite,
+  children,
+}: TestRecordsProps) {
   const [heldUser, setHeldUser] = useState<User | null>(user);
   const [heldTester, setHeldTester] = useState<TesterSettingsRecord | undefined>(testerSettings);
-  handle.setUser = setHeldUser;
-  handle.setTesterSettings = setHeldTester;
+  useImperativeHandle(handle, () => ({ setUser: setHeldUser, setTesterSettings: setHeldTester }), []);
 
   const userValue = useMemo<UserContextValue>(
     () => ({
@@ -35,13 +36,13 @@ export function TestRecords({ user = null, testerSettings, handle, children }: T
         false,
         heldUser,
         (next) => {
-          handle.userWrites.push(next);
+          onUserWrite?.(next);
           setHeldUser(next);
           return Promise.resolve(next);
         },
       ],
     }),
-    [heldUser, handle],
+    [heldUser, onUserWrite],
   );
   const testerValue = useMemo(
     () =>

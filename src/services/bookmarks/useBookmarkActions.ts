@@ -13,13 +13,13 @@ import { settled, type BookmarkOutcome } from './outcome';
 
 export interface BookmarkActions {
   /** Sends nothing without a content id. Settles with the answer or the failure; the cache changes on success. */
-  addBookmark(
+  addBookmark: (
     contentId: string | null | undefined,
-  ): Promise<BookmarkOutcome<AddBookmarkMutation> | undefined>;
+  ) => Promise<BookmarkOutcome<AddBookmarkMutation> | undefined>;
   /** Sends nothing for an absent or empty list; only the removals the server confirms leave the cache. */
-  removeBookmarks(
+  removeBookmarks: (
     contentIds: readonly string[] | null | undefined,
-  ): Promise<BookmarkOutcome<RemoveBookmarksMutation> | undefined>;
+  ) => Promise<BookmarkOutcome<RemoveBookmarksMutation> | undefined>;
 }
 
 export function useBookmarkActions(): BookmarkActions {
