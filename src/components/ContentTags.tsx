@@ -1,10 +1,11 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { push, screens } from '@/app/navigation';
+import { push, screens, type ObjectRouteParams } from '@/app/navigation';
 import { AnalyticsTracker } from '@/services/analytics';
 import { analyticsBaseUrl, ClickComponent, UserEvents } from '@/services/analytics/vocabulary';
-import { getObjectName, getObjectType, type ObjectEntry } from '@/services/records';
+import type { ObjectFragment } from '@/data/generated/graphql';
+import { getObjectName, getObjectType } from '@/services/records';
 
 import { Row } from './layout';
 import { Author, ObjectIconByType, type TagIconProps } from './objectIcons';
@@ -75,18 +76,26 @@ export function AuthorTag({ name, ...props }: AuthorTagProps) {
 }
 
 /** Opens the object's page, unless the reader came from there or the object cannot be addressed. */
-export function openObjectFromTag(object: ObjectEntry | null | undefined, backTo: string): void {
+export function openObjectFromTag(object: ObjectFragment | null | undefined, backTo: string): void {
   if (!object?.type || !object.slug) return;
   if (backTo === getObjectName(object)) return;
   AnalyticsTracker.logEvent(UserEvents.ClickTracking, {
     click_url: `${analyticsBaseUrl}${object.url ?? ''}`,
     component: ClickComponent.ObjectLink,
   });
-  push(screens.Object, { ...object, backTo });
+  // The object page takes the object's own fields; its type is the content API's own name for it.
+  const params: ObjectRouteParams = {
+    ...object,
+    type: object.type as ObjectRouteParams['type'],
+    slug: object.slug,
+    url: object.url ?? undefined,
+    backTo,
+  };
+  push(screens.Object, params);
 }
 
 export interface ContentTagsProps {
-  object?: ObjectEntry | null;
+  object?: ObjectFragment | null;
   /** The author's name. */
   author?: string | null;
   visited?: boolean;
