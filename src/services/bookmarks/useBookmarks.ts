@@ -1,10 +1,16 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { UserBookmarksDocument, type UserBookmarksQuery } from '@/data/generated/graphql';
+import {
+  UserBookmarksDocument,
+  type AddBookmarkMutation,
+  type RemoveBookmarksMutation,
+  type UserBookmarksQuery,
+} from '@/data/generated/graphql';
 import { FEED_SIZE } from '@/services/constants';
 import { useCurrentUser } from '@/services/user';
 
+import type { BookmarkOutcome } from './outcome';
 import { useBookmarkActions } from './useBookmarkActions';
 
 /** The one order the app asks bookmarks in: newest first. */
@@ -57,7 +63,10 @@ export function useBookmarks({ contentIds, skip = false }: UseBookmarksOptions =
   );
 
   const toggleBookmark = useCallback(
-    (contentId: string) => (isBookmarked(contentId) ? removeBookmarks([contentId]) : addBookmark(contentId)),
+    (
+      contentId: string,
+    ): Promise<BookmarkOutcome<AddBookmarkMutation | RemoveBookmarksMutation> | undefined> =>
+      isBookmarked(contentId) ? removeBookmarks([contentId]) : addBookmark(contentId),
     [isBookmarked, addBookmark, removeBookmarks],
   );
 

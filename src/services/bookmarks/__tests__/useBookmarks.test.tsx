@@ -1,0 +1,152 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import * as TestOrigins from '@/data/testing/apiOrigins';
+import { pointAtContentApi } from '@/data/testing/apiOrigins';
+import { testClient } from '@/data/testing/testClient';
+import { TestRecords } from '@/data/testing/TestRecords';
+import type { User } from '@/services/user';
+
+import { removeBookmark, resetBookmarks } from '../../../../dev/content-api/fixtures/bookmarks';
+import { startContentApi, type ContentApi } from '../../../../test/contentApi';
+import { useBookmarkActions } from '../useBookmarkActions';
+import { useBookmarks } from '../useBookmarks';
+
+jest.mock('@/services/constants', () =>
+  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
+);
+
+let api: ContentApi;
+beforeAll(async () => {
+  api = await startContentApi();
+  pointAtContentApi(api);
+});
+afterAll(() => api.close());
+beforeEach(() => {
+  api.requests.length = 0;
+  resetBookmarks();
+});
+
+const alice: User = { __typename: 'User', id: 'user-alice', token: 'token-alice' };
+
+/** The Profile list and a look-up of the article page, both on one client, as two screens would hold them. */
+function renderBookmarks(user: User | null, lookupIds: string[] = ['article-3', 'article-19', 'video-20']) {
+  const client = testClient({ token: user?.token });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestRecords user={user}>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </TestRecords>
+  );
+  return renderHook(
+    () => ({
+      list: useBookmarks(),
+      lookup: useBookmarks({ contentIds: lookupIds }),
+      actions: useBookmarkActions(),
+    }),
+    { wrapper },
+  );
+}
+
+const contentIds = (connection: { userBookmarks?: readonly ({ contentId: string } | null)[] | null }) =>
+  (connection.userBookmarks ?? []).map((bookmark) => bookmark?.contentId);
+
+const operations = () => api.requests.flatMap((request) => request.params?.operationName ?? []);
+
+it('sends nothing while signed out and knows no bookmark', async () => {
+  const { result } = renderBookmarks(null);
+  await act(async () => {});
+  expect(api.requests).toEqual([]);
+  expect(result.current.list.userBookmarks).toEqual({ userBookmarks: [] });
+  expect(result.current.lookup.isBookmarked('article-3')).toBe(false);
+});
+
+it('reads the newest page of the list and looks up the asked ids', async () => {
+  const { result } = renderBookmarks(alice);
+  await waitFor(() => expect(result.current.lookup.isBookmarked('article-3')).toBe(true));
+  await waitFor(() => expect(contentIds(result.current.list.userBookmarks)).toHaveLength(10));
+  expect(contentIds(result.current.list.userBookmarks).slice(0, 3)).toEqual([
+    'article-3',
+    'video-5',
+    'article-4',
+  ]);
+  expect(result.current.list.userBookmarks.pageInfo).toMatchObject({ hasNext: true, nextCursor: '10' });
+  expect(contentIds(result.current.lookup.userBookmarks)).toEqual(['article-3']);
+  expect(result.current.lookup.isBookmarked('article-19')).toBe(false);
+});
+
+it('puts an added bookmark first in every cached list, keeping the page info', async () => {
+  const { result } = renderBookmarks(alice);
+  await waitFor(() => expect(contentIds(result.current.list.userBookmarks)).toHaveLength(10));
+  await waitFor(() => expect(result.current.lookup.isBookmarked('article-3')).toBe(true));
+  const pageInfo = result.current.list.userBookmarks.pageInfo;
+
+  let outcome: unknown;
+  await act(async () => {
+    outcome = await result.current.lookup.toggleBookmark('article-19');
+  });
+  expect(outcome).toMatchObject({ data: { addBookmark: { contentId: 'article-19' } } });
+  expect(contentIds(result.current.list.userBookmarks)[0]).toBe('article-19');
+  expect(contentIds(result.current.list.userBookmarks)).toHaveLength(11);
+  expect(result.current.list.userBookmarks.pageInfo).toEqual(pageInfo);
+  expect(contentIds(result.current.lookup.userBookmarks)).toEqual(['article-19', 'article-3']);
+  expect(operations()).toContain('AddBookmark');
+});
+
+it('toggles a listed bookmark off by removing that one id', async () => {
+  const { result } = renderBookmarks(alice);
+  await waitFor(() => expect(result.current.lookup.isBookmarked('article-3')).toBe(true));
+  const outcome = await act(() => result.current.lookup.toggleBookmark('article-3'));
+  expect(outcome).toMatchObject({ data: { removeBookmarks: [{ contentId: 'article-3', success: true }] } });
+  expect(api.requests.at(-1)?.params).toMatchObject({
+    operationName: 'RemoveBookmarks',
+    variables: { contentIds: ['article-3'] },
+  });
+  expect(result.current.lookup.isBookmarked('article-3')).toBe(false);
+});
+
+it('drops only the removals the server confirms', async () => {
+  const { result } = renderBookmarks(alice);
+  await waitFor(() => expect(contentIds(result.current.list.userBookmarks)).toHaveLength(10));
+  // Removed elsewhere meanwhile: the server answers success false for it, and the cached entry stays.
+  removeBookmark('user-alice', 'video-5');
+
+  await act(() => result.current.actions.removeBookmarks(['article-3', 'video-5']));
+  const listed = contentIds(result.current.list.userBookmarks);
+  expect(listed).not.toContain('article-3');
+  expect(listed).toContain('video-5');
+  expect(result.current.lookup.isBookmarked('article-3')).toBe(false);
+});
+
+it('settles a failed change with its failure and leaves the lists as they were', async () => {
+  const { result } = renderBookmarks(alice, ['no-such-content']);
+  await waitFor(() => expect(contentIds(result.current.list.userBookmarks)).toHaveLength(10));
+  const before = result.current.list.userBookmarks;
+
+  const outcome = await act(() => result.current.lookup.toggleBookmark('no-such-content'));
+  expect(outcome?.error?.message).toBe('Unknown content');
+  expect(result.current.list.userBookmarks).toEqual(before);
+});
+
+it('sends no change without a content id or with no ids to remove', async () => {
+  const { result } = renderBookmarks(alice);
+  await waitFor(() => expect(contentIds(result.current.list.userBookmarks)).toHaveLength(10));
+  api.requests.length = 0;
+  const outcomes = await act(() =>
+    Promise.all([
+      result.current.actions.addBookmark(''),
+      result.current.actions.addBookmark(undefined),
+      result.current.actions.removeBookmarks([]),
+      result.current.actions.removeBookmarks(undefined),
+    ]),
+  );
+  expect(outcomes).toEqual([undefined, undefined, undefined, undefined]);
+  expect(api.requests).toEqual([]);
+});
+
+it('treats an empty look-up list as the list mode', async () => {
+  const { result } = renderBookmarks(alice, []);
+  await waitFor(() => expect(contentIds(result.current.lookup.userBookmarks)).toHaveLength(10));
+  const sent = api.requests.map((request) => JSON.stringify(request.params?.variables ?? request.search));
+  expect(sent.every((variables) => !variables.includes('searchOptions'))).toBe(true);
+});

@@ -1,0 +1,137 @@
+import { ApolloProvider } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import * as TestOrigins from '@/data/testing/apiOrigins';
+import { pointAtContentApi } from '@/data/testing/apiOrigins';
+import { testClient } from '@/data/testing/testClient';
+import { TestRecords } from '@/data/testing/TestRecords';
+import type { User } from '@/services/user';
+
+import { bookmarksOf, resetBookmarks } from '../../../../dev/content-api/fixtures/bookmarks';
+import { startContentApi, type ContentApi } from '../../../../test/contentApi';
+import { useBookmarks } from '../useBookmarks';
+import { useOldBookmarks } from '../useOldBookmarks';
+
+jest.mock('@/services/constants', () =>
+  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
+);
+
+let api: ContentApi;
+beforeAll(async () => {
+  api = await startContentApi();
+  pointAtContentApi(api);
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  api.requests.length = 0;
+  resetBookmarks();
+  await AsyncStorage.clear();
+});
+
+const tess: User = { __typename: 'User', id: 'user-tess', token: 'token-tess' };
+const entry = (id: string) => ({ content: { id, title: `Saved ${id}` } });
+
+async function storeBookmarks(record: unknown) {
+  await AsyncStorage.setItem('BOOKMARKS', JSON.stringify(record));
+}
+
+async function storedBookmarks(): Promise<unknown> {
+  return JSON.parse((await AsyncStorage.getItem('BOOKMARKS')) ?? 'null');
+}
+
+function renderUpload(user: User | null, token = user?.token) {
+  const client = testClient({ token });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestRecords user={user}>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </TestRecords>
+  );
+  return renderHook(
+    () => {
+      useOldBookmarks();
+      return useBookmarks();
+    },
+    { wrapper },
+  );
+}
+
+const syncs = () => api.requests.filter((request) => request.params?.operationName === 'SyncBookmarks');
+
+it('uploads the reader’s entries with a content id, then keeps only the other readers’ entries', async () => {
+  const others = [entry('video-5'), entry('article-4')];
+  await storeBookmarks({
+    'user-tess': [entry('article-19'), { content: { title: 'no id' } }, entry('video-20')],
+    'user-alice': others,
+  });
+  const { result } = renderUpload(tess);
+
+  await waitFor(async () => expect(await storedBookmarks()).toEqual({ 'user-alice': others }));
+  expect(syncs()).toHaveLength(1);
+  expect(syncs()[0].params?.variables).toEqual({
+    bookmarks: [{ contentId: 'article-19' }, { contentId: 'video-20' }],
+  });
+  expect(bookmarksOf('user-tess').map((bookmark) => bookmark.contentId)).toEqual([
+    'article-3',
+    'article-19',
+    'video-20',
+  ]);
+  // The uploaded bookmarks join the cached list after those already listed.
+  await waitFor(() =>
+    expect((result.current.userBookmarks.userBookmarks ?? []).map((bookmark) => bookmark?.contentId)).toEqual(
+      ['article-3', 'article-19', 'video-20'],
+    ),
+  );
+});
+
+it.each([
+  ['no record', undefined],
+  ['a record in the old form', { contentItems: [entry('article-19')] }],
+  ['only entries without a content id', { 'user-tess': [{ content: {} }, { title: 'x' }] }],
+  ['another reader’s entries only', { 'user-alice': [entry('article-19')] }],
+  ['a reader entry that is not a list', { 'user-tess': { content: { id: 'article-19' } } }],
+])('sends nothing for %s and leaves it stored', async (_case, record) => {
+  if (record !== undefined) await storeBookmarks(record);
+  renderUpload(tess);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(syncs()).toEqual([]);
+  expect(await storedBookmarks()).toEqual(record ?? null);
+});
+
+it('sends nothing while nobody is signed in', async () => {
+  await storeBookmarks({ 'user-tess': [entry('article-19')] });
+  renderUpload(null);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(api.requests).toEqual([]);
+});
+
+it('deletes the reader’s entry even when the server returns no bookmark', async () => {
+  await storeBookmarks({ 'user-tess': [entry('gone-1'), entry('gone-2')] });
+  renderUpload(tess);
+  await waitFor(async () => expect(await storedBookmarks()).toEqual({}));
+  expect(syncs()).toHaveLength(1);
+});
+
+it('keeps the record after a failed upload and does not try again in this run', async () => {
+  const record = { 'user-tess': [entry('article-19')] };
+  await storeBookmarks(record);
+  // The server refuses the stored token: the upload's retry goes out signed out and fails again.
+  const { rerender } = renderUpload(tess, 'token-revoked');
+  await waitFor(() => expect(syncs().length).toBeGreaterThan(0));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  const attempts = syncs().length;
+  rerender({});
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(syncs()).toHaveLength(attempts);
+  expect(await storedBookmarks()).toEqual(record);
+  expect(bookmarksOf('user-tess').map((bookmark) => bookmark.contentId)).toEqual(['article-3']);
+});
