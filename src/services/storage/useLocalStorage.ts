@@ -32,7 +32,8 @@ export function useLocalStorage<T>(
   useEffect(() => {
     readItemFromStorage<T>(keyRef.current)
       .then(
-        (stored) => stored ?? initialRef.current,
+        // A stored "null" is a value of its own, not the absence of one.
+        (stored) => (stored === undefined ? initialRef.current : stored),
         (error: unknown) => {
           debugLog('Unable to read the stored record', keyRef.current, error);
           return initialRef.current;

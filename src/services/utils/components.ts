@@ -10,6 +10,9 @@ export function propsAreEqual(): boolean {
   return true;
 }
 
-export function getComponentDisplayName(component: { displayName?: string; name?: string }): string {
-  return component.displayName || component.name || 'Unknown';
+export function getComponentDisplayName(component: object): string {
+  const { displayName, name } = component as { displayName?: unknown; name?: unknown };
+  if (typeof displayName === 'string' && displayName) return displayName;
+  if (typeof name === 'string' && name) return name;
+  return 'Unknown';
 }

@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useContext, type ReactNode } from 'react';
+
+import { UserProvider } from '@/services/user';
+
+import { VisitedContext, VisitedProvider, useVisitedById } from '..';
+
+const secureItems = jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <UserProvider>
+      <VisitedProvider>{children}</VisitedProvider>
+    </UserProvider>
+  );
+}
+
+async function signIn(id: string) {
+  await AsyncStorage.setItem('userData', JSON.stringify({ id, tolver: false }));
+  secureItems.set('userToken', `token-${id}`);
+}
+
+async function storedHistory(): Promise<unknown> {
+  const text = await AsyncStorage.getItem('visited');
+  return text === null ? undefined : JSON.parse(text);
+}
+
+/** Holds back the read of the visited record until the test lets it go. */
+function holdVisitedRead(): () => Promise<void> {
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  const usual = getItem.getMockImplementation();
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  getItem.mockImplementation(async (key: string) => {
+    if (key === 'visited') await gate;
+    const [[, value] = [key, null]] = await AsyncStorage.multiGet([key]);
+    return value;
+  });
+  return async () => {
+    await act(async () => {
+      release();
+      await gate;
+    });
+    getItem.mockImplementation(usual);
+  };
+}
+
+function renderVisited() {
+  return renderHook(() => useContext(VisitedContext), { wrapper });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureItems.clear();
+});
+
+describe('VisitedProvider', () => {
+  it("keeps marks made before the stored record was read, and the other users' lists", async () => {
+    await signIn('user-alice');
+    await AsyncStorage.setItem('visited', JSON.stringify({ 'user-bob': ['b1'], 'user-alice': ['a0'] }));
+    const release = holdVisitedRead();
+    const { result } = renderVisited();
+    await waitFor(() => expect(result.current.userId).toBe('user-alice'));
+    expect(result.current.loading).toBe(true);
+
+    act(() => {
+      result.current.markVisited('a1');
+      result.current.markVisited('a2');
+    });
+    await release();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+
+    expect(result.current.currentUserVisited).toEqual(['a0', 'a1', 'a2']);
+    expect(await storedHistory()).toEqual({ 'user-bob': ['b1'], 'user-alice': ['a0', 'a1', 'a2'] });
+  });
+
+  it('builds each of two quick marks on the newest record', async () => {
+    await signIn('user-alice');
+    const { result } = renderVisited();
+    await waitFor(() => expect(result.current.userId).toBe('user-alice'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+
+    act(() => {
+      result.current.markVisited('a1');
+      result.current.markVisited('a2');
+      result.current.markVisited('a1');
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+
+    expect(result.current.currentUserVisited).toEqual(['a1', 'a2']);
+    expect(await storedHistory()).toEqual({ 'user-alice': ['a1', 'a2'] });
+  });
+
+  it("clears only the current user's list", async () => {
+    await signIn('user-alice');
+    await AsyncStorage.setItem('visited', JSON.stringify({ 'user-bob': ['b1'], 'user-alice': ['a0'] }));
+    const { result } = renderVisited();
+    await waitFor(() => expect(result.current.currentUserVisited).toEqual(['a0']));
+    act(() => result.current.clearVisited());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(await storedHistory()).toEqual({ 'user-bob': ['b1'], 'user-alice': [] });
+  });
+
+  it.each([
+    ['an entry that is not a list', JSON.stringify({ 'user-alice': 'a0' })],
+    ['a text that is not JSON', '{"user-alice": ['],
+  ])('treats %s as an empty history that the next mark replaces', async (_label, text) => {
+    await signIn('user-alice');
+    await AsyncStorage.setItem('visited', text);
+    const { result } = renderVisited();
+    await waitFor(() => expect(result.current.userId).toBe('user-alice'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.currentUserVisited).toEqual([]);
+    act(() => result.current.markVisited('a1'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(await storedHistory()).toEqual({ 'user-alice': ['a1'] });
+  });
+});
+
+describe('useVisitedById', () => {
+  function renderItem(contentId: string) {
+    return renderHook(() => ({ item: useVisitedById(contentId), visited: useContext(VisitedContext) }), {
+      wrapper,
+    });
+  }
+
+  it('marks an item once for a signed-in reader', async () => {
+    await signIn('user-alice');
+    const { result } = renderItem('c1');
+    await waitFor(() => expect(result.current.visited.userId).toBe('user-alice'));
+    await waitFor(() => expect(result.current.visited.loading).toBe(false));
+    expect(result.current.item.isVisited).toBe(false);
+
+    act(() => result.current.item.setVisitedId());
+    await waitFor(() => expect(result.current.item.isVisited).toBe(true));
+    act(() => result.current.item.setVisitedId());
+    await waitFor(() => expect(result.current.visited.loading).toBe(false));
+    expect(await storedHistory()).toEqual({ 'user-alice': ['c1'] });
+  });
+
+  it('records nothing when signed out', async () => {
+    const { result } = renderItem('c1');
+    await waitFor(() => expect(result.current.visited.loading).toBe(false));
+    act(() => result.current.item.setVisitedId());
+    expect(result.current.item.isVisited).toBe(false);
+    expect(await storedHistory()).toBeUndefined();
+  });
+});
