@@ -1,6 +1,6 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
-import { SKARROW_API_HOST } from '@/services/constants';
+import { isIos, SKARROW_API_HOST } from '@/services/constants';
 import { debugLog } from '@/services/utils';
 
 import { navigate } from '../navigation/navigationRef';
@@ -8,7 +8,12 @@ import { screens } from '../navigation/names';
 
 /** Hands an address to the system; a refusal is a soft failure and goes to the debug log. */
 export function openOutside(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => debugLog('Linking failed to open url:', url, error));
+  const report = (error: unknown) => debugLog('Linking failed to open url:', url, error);
+  try {
+    Promise.resolve(Linking.openURL(url)).catch(report);
+  } catch (error) {
+    report(error);
+  }
 }
 
 /** Opens the address when the system has something to open it with; resolves whether it did. */
@@ -28,7 +33,7 @@ export async function handleOpenUrl(url: string): Promise<boolean> {
 
 /** Providers whose sign-on page goes to the system browser rather than the in-app web view. */
 function opensInBrowser(provider: string): boolean {
-  return provider === 'google' || (provider === 'facebook' && Platform.OS === 'android');
+  return provider === 'google' || (provider === 'facebook' && !isIos);
 }
 
 /** Starts single sign-on with a provider (Apple when none is named), always on the production API. */

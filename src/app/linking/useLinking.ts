@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { Platform } from 'react-native';
 
 import { logLinkEvent, makeAnalyticsPage, type EventParams } from '@/services/analytics';
 import { captureException } from '@/services/crashReports';
+import { makeLinkWithPlatform } from '@/services/html';
 
 import { push } from '../navigation/navigationRef';
 import { screens } from '../navigation/names';
@@ -20,11 +20,6 @@ function urlOf(source: LinkSource): unknown {
   return source;
 }
 
-/** Deal links through the shortener learn which app platform sent the reader. */
-function withPlatform(url: string): string {
-  return `${url}${url.includes('?') ? '&' : '?'}platform=${Platform.OS}`;
-}
-
 export interface LinkingContext {
   backTo?: string;
   analyticsData?: EventParams;
@@ -40,7 +35,7 @@ export function openLink(source: LinkSource, { backTo, analyticsData }: LinkingC
     captureException(new Error('Attempted to open unhandled source'), { extra: { source } });
     return;
   }
-  const url = isShortenerLink(given) ? withPlatform(given) : given;
+  const url = isShortenerLink(given) ? makeLinkWithPlatform(given) : given;
 
   if (isQuorlenContent(url)) {
     const { contentType } = withContentType({ url });

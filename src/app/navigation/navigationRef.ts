@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { screens } from './names';
+import { screens, tabs } from './names';
 import type { AppRouteName, AppRouteParamList, RootStackParamList } from './types';
 
 /** The one navigation container's reference; empty until the container is ready. */
@@ -14,13 +14,35 @@ export type RouteArgs<Name extends AppRouteName> = undefined extends AppRoutePar
   ? [name: Name, params?: AppRouteParamList[Name]]
   : [name: Name, params: AppRouteParamList[Name]];
 
-type UntypedNavigate = (name: string, params?: object) => void;
+const nestedRouteParents: Partial<Record<AppRouteName, keyof RootStackParamList>> = {
+  [tabs.News]: screens.Home,
+  [tabs.OrbelChat]: screens.Home,
+  [tabs.Search]: screens.Home,
+  [tabs.Profile]: screens.Home,
+  [screens.Settings]: screens.SettingsStack,
+  [screens.SettingsLogin]: screens.SettingsStack,
+  [screens.Newsletters]: screens.SettingsStack,
+  [screens.AppPreferences]: screens.SettingsStack,
+  [screens.Legal]: screens.SettingsStack,
+  [screens.UpdateEmail]: screens.SettingsStack,
+  [screens.UpdatePassword]: screens.SettingsStack,
+  [screens.CreatePassword]: screens.SettingsStack,
+  [screens.AIChatAgreement]: screens.AIChatLegalStack,
+  [screens.AIChatDisclaimer]: screens.AIChatLegalStack,
+};
 
-/** Navigates to a route or tab by name, wherever its navigator is. */
+/**
+ * Navigates to a route or tab by name, wherever its navigator is. A screen of that name already open beneath
+ * is returned to rather than opened again (going "Home" leaves the screens above the tabs).
+ */
 export function navigate<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
   if (!navigationRef.isReady()) return;
-  // The container resolves nested names itself; the typed overloads know only the root routes.
-  (navigationRef.navigate as UntypedNavigate)(name, params);
+  // Through its parent, a nested route opens even when its navigator is not on screen yet.
+  const parent = nestedRouteParents[name];
+  const action = parent
+    ? CommonActions.navigate(parent, { screen: name, params }, { pop: true })
+    : CommonActions.navigate(name, params, { pop: true });
+  navigationRef.dispatch(action);
 }
 
 /** Pushes a new screen of the route, even when one of that name is open already. */
