@@ -32,7 +32,9 @@ export function ChevronLeft({ size = 24, strokeWidth = 1.5, color }: ChevronLeft
 }
 
 /** How much of a back label fits beside the chevron. */
-export const headerLabelLength = isTablet ? 40 : 16;
+export function headerLabelLength(): number {
+  return isTablet ? 40 : 16;
+}
 
 export interface HeaderLeftProps {
   label?: string;
@@ -56,7 +58,7 @@ function HeaderLeftBody({ label, onPress, color }: HeaderLeftProps) {
       <ChevronLeft strokeWidth={2} color={tint} />
       {label ? (
         <TitleBold style={[styles.label, { color: tint }]}>
-          {ellipsizeText(label, headerLabelLength)}
+          {ellipsizeText(label, headerLabelLength())}
         </TitleBold>
       ) : null}
     </Touchable>
