@@ -1,5 +1,6 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { G, Path } from 'react-native-svg';
 
+import { RingMark } from './statusMarks';
 import { useTheme } from './theme';
 
 export interface NoticeIconProps {
@@ -9,38 +10,15 @@ export interface NoticeIconProps {
 
 export function SuccessIcon({ width = 16, height = 16 }: NoticeIconProps) {
   const theme = useTheme();
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none" testID="SuccessIcon">
-      <Defs>
-        <ClipPath id="noticeSuccessClip">
-          <Rect width={16} height={16} />
-        </ClipPath>
-      </Defs>
-      <G
-        clipPath="url(#noticeSuccessClip)"
-        stroke={theme.positive}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      >
-        <Circle cx={8} cy={8} r={7.5} />
-        <Path d="M4.75 8.25 7 10.5l4.25-4.75" />
-      </G>
-    </Svg>
-  );
+  return <RingMark mark="check" color={theme.positive} width={width} height={height} testID="SuccessIcon" />;
 }
 
 export function AlertIcon({ width = 16, height = 16 }: NoticeIconProps) {
   const theme = useTheme();
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none" testID="AlertIcon">
-      <G stroke={theme.negative} strokeLinecap="round" strokeLinejoin="round">
-        <Circle cx={8} cy={8} r={7.5} />
-        <Path d="M8 4v5M8 11v.5" />
-      </G>
-    </Svg>
-  );
+  return <RingMark mark="alert" color={theme.negative} width={width} height={height} testID="AlertIcon" />;
 }
 
+/** A rounded warning triangle with an exclamation mark; the chat assistant draws it too. */
 export function WarningIcon({ width = 16, height = 16 }: NoticeIconProps) {
   const theme = useTheme();
   return (

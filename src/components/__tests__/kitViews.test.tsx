@@ -1,15 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { IconPlay, LabelBadge, LiveBadge, PlayBadge } from '../badges';
 import { ErrorView } from '../ErrorView';
 import { FeedFooter } from '../FeedFooter';
+import { FadingView } from '../FadingView';
 import { FeedLoader } from '../FeedLoader';
+import { Overlay } from '../Overlay';
 import { QuorlenLogo } from '../QuorlenLogo';
 import { makeReleaseLine } from '../ReleaseInfo';
 import { ScreenFallback } from '../ScreenFallback';
 import { Snackbar } from '../Snackbar';
 import { flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { useThemedAsset } from '../useThemedAsset';
 
 describe('FeedFooter', () => {
   it.each([
@@ -147,5 +150,47 @@ describe('QuorlenLogo', () => {
   ] as const)('in the %s theme given %p is drawn in %s', (scheme, color, fill) => {
     renderInTheme(<QuorlenLogo color={color} />, scheme);
     expect(new Set(fillsOf().map((entry) => entry.includes(fill)))).toEqual(new Set([true]));
+  });
+});
+
+describe('useThemedAsset', () => {
+  function Picked({ dark }: { dark?: string }) {
+    return <Text>{useThemedAsset('light.gif', dark)}</Text>;
+  }
+
+  it.each([
+    ['light', 'dark.gif', 'light.gif'],
+    ['dark', 'dark.gif', 'dark.gif'],
+    ['dark', undefined, 'light.gif'],
+  ] as const)('in the %s theme with dark picture %p picks %p', (scheme, dark, picked) => {
+    renderInTheme(<Picked dark={dark} />, scheme);
+    expect(screen.getByText(picked)).toBeOnTheScreen();
+  });
+});
+
+describe('FadingView', () => {
+  it('keeps pulsing with the timings of its first drawing', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderInTheme(<FadingView min={0.5} max={0.8} downDuration={300} upDuration={400} />);
+    screen.rerender(<FadingView min={0} max={1} downDuration={900} upDuration={900} />);
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+      [0.5, 300],
+      [0.8, 400],
+    ]);
+    timing.mockRestore();
+  });
+});
+
+describe('Overlay', () => {
+  it('takes no room while closed and covers its parent while open', () => {
+    renderInTheme(<Overlay open={false} />);
+    expect(screen.queryByTestId('Overlay')).toBeNull();
+    screen.rerender(<Overlay open />);
+    expect(flatStyle(screen.getByTestId('Overlay'))).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(0,0,0,0.5)',
+    });
   });
 });

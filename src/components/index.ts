@@ -1,0 +1,52 @@
+// The interface kit, each piece under its own name. Importing a piece's own module works as well.
+export * from './theme';
+export { Touchable, type TouchableProps } from './Touchable';
+export { installTouchableDefaults, TOUCHABLE_ACTIVE_OPACITY } from './touchableDefaults';
+export { StatusBarView, type StatusBarViewProps } from './StatusBarView';
+export * from './typography';
+export * from './layout';
+export * from './buttons';
+export { Checkmark, type CheckmarkProps } from './Checkmark';
+export * from './animated';
+export {
+  UIImage,
+  isImageTooLarge,
+  makeImageRequestUrl,
+  type UIImageProps,
+  type UIImageResizeMode,
+} from './UIImage';
+export { Loading, type LoadingProps } from './Loading';
+export { FadingView, type FadingViewProps } from './FadingView';
+export { useThemedAsset } from './useThemedAsset';
+export { ShadowCard, type ShadowCardProps } from './ShadowCard';
+export * from './feedCard';
+// The skeleton column shares its name with the spinner layer of the layout views; import it from its module.
+export {
+  FeedLoader,
+  LoaderBottom,
+  LoaderMeta,
+  LoaderRoot,
+  LoaderTitle,
+  LoaderTop,
+  type FeedLoaderProps,
+} from './FeedLoader';
+export * from './ContentTags';
+export * from './objectIcons';
+export { FeedFooter, type FeedFooterProps } from './FeedFooter';
+export * from './EmptyStateView';
+export { ReleaseInfo, makeReleaseLine, type ReleaseInfoProps } from './ReleaseInfo';
+export * from './TextInput';
+export * from './formParts';
+export * from './passwordRules';
+export * from './FormTooltip';
+export * from './tooltipIcons';
+export * from './Snackbar';
+export * from './snackbarIcons';
+export * from './HeaderLeft';
+export * from './badges';
+export { Error404, type Error404Props } from './Error404';
+export { ErrorView, ERROR_VIEW_MESSAGE, type ErrorViewProps } from './ErrorView';
+export { ScreenFallback, type ScreenFallbackProps } from './ScreenFallback';
+export { QuorlenLogo, type QuorlenLogoProps } from './QuorlenLogo';
+export { Overlay, type OverlayProps } from './Overlay';
+export { KitPreview, type KitPreviewProps } from './KitPreview';
