@@ -48,6 +48,7 @@ export function tabOptions(name: TabNameValue, theme: ThemeColors): BottomTabNav
       elevation: 0,
     },
     tabBarButton: renderTabBarButton,
+    tabBarButtonTestID: `tab-${name}`,
     tabBarIcon: ({ focused }) => <Icon active={focused} width={24} height={24} />,
     tabBarLabel: ({ focused }) => (
       <TabName style={{ top: -4, color: focused ? theme.tabBarButtonActive : theme.tabBarButton }}>
