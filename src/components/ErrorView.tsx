@@ -26,7 +26,7 @@ export function ErrorView({ message = ERROR_VIEW_MESSAGE, onPress, buttonText = 
   const styles = useStyles();
   const theme = useTheme();
   return (
-    <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false} bounces={false}>
+    <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
       <Error404 color={theme.textPrimary} />
       <HtmlHeading rank="h2" style={styles.message}>
         {message}

@@ -17,7 +17,8 @@ export interface RingMarkProps {
 
 /** The 16-point status ring of tooltips and notices: a circle of radius 7.5, with a tick or an alert inside. */
 export function RingMark({ mark, color, width = 16, height = 16, testID }: RingMarkProps) {
-  const clipId = `ringMark${useId().replace(/:/g, '')}`;
+  // Ids from useId carry punctuation that an SVG url() reference may not survive.
+  const clipId = `ringMark${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" fill="none" testID={testID}>
       <Defs>
