@@ -7,26 +7,16 @@ import { Text } from 'react-native';
 import { GraphQLClientProvider } from '@/data/client';
 import { HomepageContentFeedDocument } from '@/data/generated/graphql';
 import * as TestOrigins from '@/data/testing/apiOrigins';
-import { pointAtContentApi } from '@/data/testing/apiOrigins';
+import { serveContentApiForFile } from '@/data/testing/apiOrigins';
 import { TestRecords, type RecordsHandle } from '@/data/testing/TestRecords';
 import type { TesterSettingsRecord } from '@/services/preferences';
 import type { User } from '@/services/user';
-
-import { startContentApi, type ContentApi } from '../../../test/contentApi';
 
 jest.mock('@/services/constants', () =>
   (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
 );
 
-let api: ContentApi;
-beforeAll(async () => {
-  api = await startContentApi();
-  pointAtContentApi(api);
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  api.requests.length = 0;
-});
+const server = serveContentApiForFile();
 
 const alice: User = { __typename: 'User', id: 'user-alice', token: 'token-alice' };
 const revoked: User = { __typename: 'User', id: 'user-gone', token: 'token-revoked' };
@@ -62,7 +52,7 @@ function show(user: User | null, testerSettings?: TesterSettingsRecord) {
   return { ...view, handle, tree };
 }
 
-const authorizations = () => api.requests.map((request) => request.headers.authorization);
+const authorizations = () => server.api.requests.map((request) => request.headers.authorization);
 
 it('signs the reader out on a refused token and asks again, signed out, on a new client', async () => {
   show(revoked);
@@ -81,14 +71,14 @@ it('signs the reader out on a refused token and asks again, signed out, on a new
 it('follows the tester settings: staging, then production after switching it off', async () => {
   const { handle } = show(null, { useStagingEndpoint: true });
   await screen.findByText(/^\d+ items$/);
-  expect(new Set(api.requests.map((request) => request.environment))).toEqual(new Set(['staging']));
+  expect(new Set(server.api.requests.map((request) => request.environment))).toEqual(new Set(['staging']));
 
-  api.requests.length = 0;
+  server.api.requests.length = 0;
   act(() => handle.current?.setTesterSettings({ useStagingEndpoint: false }));
-  await waitFor(() => expect(api.requests.length).toBeGreaterThan(0));
+  await waitFor(() => expect(server.api.requests.length).toBeGreaterThan(0));
   await screen.findByText(/^\d+ items$/);
   expect(clients).toHaveLength(2);
-  expect(new Set(api.requests.map((request) => request.environment))).toEqual(new Set(['production']));
+  expect(new Set(server.api.requests.map((request) => request.environment))).toEqual(new Set(['production']));
 });
 
 it('keeps the client while nothing it depends on changes', async () => {
@@ -103,7 +93,7 @@ it('lets an operation under way finish on the chain it started on', async () => 
   await screen.findByText(/^\d+ items$/);
   const [first] = clients;
 
-  api.requests.length = 0;
+  server.api.requests.length = 0;
   const pending = first.query({
     query: HomepageContentFeedDocument,
     variables: { filter: 'Games', startIndex: 0, count: 10 },
@@ -114,7 +104,7 @@ it('lets an operation under way finish on the chain it started on', async () => 
   expect(data?.homepage?.contentFeed?.feedItems?.length).toBeGreaterThan(0);
   await waitFor(() => expect(clients).toHaveLength(2));
   await screen.findByText(/^\d+ items$/);
-  const games = api.requests.filter((request) =>
+  const games = server.api.requests.filter((request) =>
     JSON.stringify(request.params ?? request.search).includes('Games'),
   );
   expect(games.length).toBeGreaterThan(0);

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import * as TestOrigins from '@/data/testing/apiOrigins';
-import { pointAtContentApi } from '@/data/testing/apiOrigins';
+import { serveContentApiForFile } from '@/data/testing/apiOrigins';
 import { sha256Hex } from '@/data/links';
 import { testClient } from '@/data/testing/testClient';
 import {
@@ -13,20 +13,14 @@ import {
 
 import { resetBookmarks } from '../../../dev/content-api/fixtures/bookmarks';
 import { version } from '../../../package.json';
-import { startContentApi, type ContentApi, type RecordedRequest } from '../../../test/contentApi';
+import type { RecordedRequest } from '../../../test/contentApi';
 
 jest.mock('@/services/constants', () =>
   (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
 );
 
-let api: ContentApi;
-beforeAll(async () => {
-  api = await startContentApi();
-  pointAtContentApi(api);
-});
-afterAll(() => api.close());
+const server = serveContentApiForFile();
 beforeEach(() => {
-  api.requests.length = 0;
   resetBookmarks();
 });
 
@@ -51,8 +45,8 @@ describe('headers', () => {
   ])('%s', async (_case, token, headers, authorization) => {
     const client = testClient({ token });
     await client.query({ ...homeFeed, context: { headers } });
-    expect(api.requests.length).toBeGreaterThan(0);
-    for (const request of api.requests) {
+    expect(server.api.requests.length).toBeGreaterThan(0);
+    for (const request of server.api.requests) {
       expect(request.headers).toMatchObject({
         authorization,
         'apollographql-client-name': 'quorlen-vantle-ios',
@@ -76,8 +70,8 @@ describe('persisted queries', () => {
       }
     `;
     await testClient().query({ query: digestText });
-    const [byHash, withText] = api.requests;
-    expect(api.requests).toHaveLength(2);
+    const [byHash, withText] = server.api.requests;
+    expect(server.api.requests).toHaveLength(2);
     expect(byHash).toMatchObject({ method: 'GET', path: '/graphql' });
     expect(byHash.params?.query).toBeUndefined();
     expect(byHash.search).toContain('ProbeDigest');
@@ -87,9 +81,9 @@ describe('persisted queries', () => {
     expect(digestOf(byHash)).toBe(sha256Hex(withText.params?.query ?? ''));
 
     // Another client sends the same text by digest again, and the server now knows it.
-    api.requests.length = 0;
+    server.api.requests.length = 0;
     await testClient().query({ query: digestText });
-    expect(api.requests.map((request) => request.method)).toEqual(['GET']);
+    expect(server.api.requests.map((request) => request.method)).toEqual(['GET']);
   });
 
   it('sends mutations by POST', async () => {
@@ -99,13 +93,15 @@ describe('persisted queries', () => {
       variables: { contentId: 'article-19' },
     });
     expect(data?.addBookmark?.contentId).toBe('article-19');
-    expect(api.requests.map((request) => request.method)).toEqual(['POST', 'POST']);
+    expect(server.api.requests.map((request) => request.method)).toEqual(['POST', 'POST']);
   });
 
   it('goes to the staging endpoint when the chain was built for it', async () => {
     await testClient({ useStagingEndpoint: true }).query(homeFeed);
-    expect(api.requests.map((request) => request.environment)).toEqual(api.requests.map(() => 'staging'));
-    expect(api.requests[0].path).toBe('/staging/graphql');
+    expect(server.api.requests.map((request) => request.environment)).toEqual(
+      server.api.requests.map(() => 'staging'),
+    );
+    expect(server.api.requests[0].path).toBe('/staging/graphql');
   });
 });
 
@@ -117,14 +113,14 @@ describe('a refused sign-in', () => {
 
     expect(data?.homepage?.contentFeed?.feedItems?.length).toBeGreaterThan(0);
     expect(signOut).toHaveBeenCalledTimes(1);
-    const authorizations = api.requests.map((request) => request.headers.authorization);
+    const authorizations = server.api.requests.map((request) => request.headers.authorization);
     expect(authorizations.at(-1)).toBe('');
     expect(authorizations.filter((value) => value === 'Bearer token-revoked').length).toBeGreaterThan(0);
 
     // The chain never sends the refused token again, not even for a new operation.
-    api.requests.length = 0;
+    server.api.requests.length = 0;
     await client.query({ ...homeFeed, variables: { ...homeFeed.variables, filter: 'Games' } });
-    expect(api.requests.every((request) => request.headers.authorization === '')).toBe(true);
+    expect(server.api.requests.every((request) => request.headers.authorization === '')).toBe(true);
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
@@ -134,7 +130,9 @@ describe('a refused sign-in', () => {
       .query({ query: UserBookmarksDocument, variables: { verbose: true } })
       .catch((error: unknown) => error);
     expect(CombinedGraphQLErrors.is(failure) && failure.errors[0].extensions?.code).toBe('UNAUTHENTICATED');
-    const executed = api.requests.filter((request) => request.method === 'GET' || request.params?.query);
+    const executed = server.api.requests.filter(
+      (request) => request.method === 'GET' || request.params?.query,
+    );
     // First attempt (digest, then text) and the one retry (digest, now known).
     expect(executed.map((request) => request.method)).toEqual(['GET', 'POST', 'GET']);
   });
@@ -154,7 +152,7 @@ describe('redirects', () => {
       variables: { slug: 'old-videos' },
     });
     expect(data).toMatchObject({ channel: { slug: 'videos' } });
-    expect(api.requests.at(-1)?.params?.variables).toEqual({ slug: 'videos' });
+    expect(server.api.requests.at(-1)?.params?.variables).toEqual({ slug: 'videos' });
   });
 
   it('rewrites `value` where the operation has one, keeping its other variables', async () => {
@@ -174,7 +172,11 @@ describe('redirects', () => {
       variables: { value: 'old-videos', count: 3, startIndex: 4 },
     });
     expect(data).toMatchObject({ channel: { channelFeed: { pagination: { endIndex: 6 } } } });
-    expect(api.requests.at(-1)?.params?.variables).toEqual({ value: 'videos', count: 3, startIndex: 4 });
+    expect(server.api.requests.at(-1)?.params?.variables).toEqual({
+      value: 'videos',
+      count: 3,
+      startIndex: 4,
+    });
   });
 });
 
@@ -186,6 +188,6 @@ describe('feed answers', () => {
     expect(items.every((item) => typeof item?.hasAds === 'boolean')).toBe(true);
     expect(items[2]?.hasAds).toBe(true);
     expect(items.some((item) => item?.content?.url?.includes('/wikis'))).toBe(false);
-    for (const request of api.requests) expect(request.params?.query ?? '').not.toContain('hasAds');
+    for (const request of server.api.requests) expect(request.params?.query ?? '').not.toContain('hasAds');
   });
 });

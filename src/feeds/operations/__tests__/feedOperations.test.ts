@@ -1,8 +1,7 @@
 import * as TestOrigins from '@/data/testing/apiOrigins';
-import { pointAtContentApi } from '@/data/testing/apiOrigins';
+import { serveContentApiForFile } from '@/data/testing/apiOrigins';
 import { testClient } from '@/data/testing/testClient';
 
-import { startContentApi, type ContentApi } from '../../../../test/contentApi';
 import {
   ChannelFeedFilterEnum,
   duelotHomepage,
@@ -19,12 +18,7 @@ jest.mock('@/services/constants', () =>
   (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
 );
 
-let api: ContentApi;
-beforeAll(async () => {
-  api = await startContentApi();
-  pointAtContentApi(api);
-});
-afterAll(() => api.close());
+serveContentApiForFile();
 
 type Page = {
   pagination?: { endIndex?: number | null; isMore?: boolean | null } | null;

@@ -3,13 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import * as TestOrigins from '@/data/testing/apiOrigins';
-import { pointAtContentApi } from '@/data/testing/apiOrigins';
+import { serveContentApiForFile } from '@/data/testing/apiOrigins';
 import { testClient } from '@/data/testing/testClient';
 import { TestRecords } from '@/data/testing/TestRecords';
 import type { User } from '@/services/user';
 
 import { removeBookmark, resetBookmarks } from '../../../../dev/content-api/fixtures/bookmarks';
-import { startContentApi, type ContentApi } from '../../../../test/contentApi';
 import { useBookmarkActions } from '../useBookmarkActions';
 import { useBookmarks } from '../useBookmarks';
 
@@ -17,14 +16,8 @@ jest.mock('@/services/constants', () =>
   (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
 );
 
-let api: ContentApi;
-beforeAll(async () => {
-  api = await startContentApi();
-  pointAtContentApi(api);
-});
-afterAll(() => api.close());
+const server = serveContentApiForFile();
 beforeEach(() => {
-  api.requests.length = 0;
   resetBookmarks();
 });
 
@@ -51,12 +44,12 @@ function renderBookmarks(user: User | null, lookupIds: string[] = ['article-3', 
 const contentIds = (connection: { userBookmarks?: readonly ({ contentId: string } | null)[] | null }) =>
   (connection.userBookmarks ?? []).map((bookmark) => bookmark?.contentId);
 
-const operations = () => api.requests.flatMap((request) => request.params?.operationName ?? []);
+const operations = () => server.api.requests.flatMap((request) => request.params?.operationName ?? []);
 
 it('sends nothing while signed out and knows no bookmark', async () => {
   const { result } = renderBookmarks(null);
   await act(async () => {});
-  expect(api.requests).toEqual([]);
+  expect(server.api.requests).toEqual([]);
   expect(result.current.list.userBookmarks).toEqual({ userBookmarks: [] });
   expect(result.current.lookup.isBookmarked('article-3')).toBe(false);
 });
@@ -98,7 +91,7 @@ it('toggles a listed bookmark off by removing that one id', async () => {
   await waitFor(() => expect(result.current.lookup.isBookmarked('article-3')).toBe(true));
   const outcome = await act(() => result.current.lookup.toggleBookmark('article-3'));
   expect(outcome).toMatchObject({ data: { removeBookmarks: [{ contentId: 'article-3', success: true }] } });
-  expect(api.requests.at(-1)?.params).toMatchObject({
+  expect(server.api.requests.at(-1)?.params).toMatchObject({
     operationName: 'RemoveBookmarks',
     variables: { contentIds: ['article-3'] },
   });
@@ -131,7 +124,7 @@ it('settles a failed change with its failure and leaves the lists as they were',
 it('sends no change without a content id or with no ids to remove', async () => {
   const { result } = renderBookmarks(alice);
   await waitFor(() => expect(contentIds(result.current.list.userBookmarks)).toHaveLength(10));
-  api.requests.length = 0;
+  server.api.requests.length = 0;
   const outcomes = await act(() =>
     Promise.all([
       result.current.actions.addBookmark(''),
@@ -141,12 +134,14 @@ it('sends no change without a content id or with no ids to remove', async () => 
     ]),
   );
   expect(outcomes).toEqual([undefined, undefined, undefined, undefined]);
-  expect(api.requests).toEqual([]);
+  expect(server.api.requests).toEqual([]);
 });
 
 it('treats an empty look-up list as the list mode', async () => {
   const { result } = renderBookmarks(alice, []);
   await waitFor(() => expect(contentIds(result.current.lookup.userBookmarks)).toHaveLength(10));
-  const sent = api.requests.map((request) => JSON.stringify(request.params?.variables ?? request.search));
+  const sent = server.api.requests.map((request) =>
+    JSON.stringify(request.params?.variables ?? request.search),
+  );
   expect(sent.every((variables) => !variables.includes('searchOptions'))).toBe(true);
 });

@@ -4,13 +4,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import * as TestOrigins from '@/data/testing/apiOrigins';
-import { pointAtContentApi } from '@/data/testing/apiOrigins';
+import { serveContentApiForFile } from '@/data/testing/apiOrigins';
 import { testClient } from '@/data/testing/testClient';
 import { TestRecords } from '@/data/testing/TestRecords';
 import type { User } from '@/services/user';
 
 import { bookmarksOf, resetBookmarks } from '../../../../dev/content-api/fixtures/bookmarks';
-import { startContentApi, type ContentApi } from '../../../../test/contentApi';
 import { useBookmarks } from '../useBookmarks';
 import { useOldBookmarks } from '../useOldBookmarks';
 
@@ -18,14 +17,8 @@ jest.mock('@/services/constants', () =>
   (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
 );
 
-let api: ContentApi;
-beforeAll(async () => {
-  api = await startContentApi();
-  pointAtContentApi(api);
-});
-afterAll(() => api.close());
+const server = serveContentApiForFile();
 beforeEach(async () => {
-  api.requests.length = 0;
   resetBookmarks();
   await AsyncStorage.clear();
 });
@@ -57,7 +50,8 @@ function renderUpload(user: User | null, token = user?.token) {
   );
 }
 
-const syncs = () => api.requests.filter((request) => request.params?.operationName === 'SyncBookmarks');
+const syncs = () =>
+  server.api.requests.filter((request) => request.params?.operationName === 'SyncBookmarks');
 
 it('uploads the reader’s entries with a content id, then keeps only the other readers’ entries', async () => {
   const others = [entry('video-5'), entry('article-4')];
@@ -107,7 +101,7 @@ it('sends nothing while nobody is signed in', async () => {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
-  expect(api.requests).toEqual([]);
+  expect(server.api.requests).toEqual([]);
 });
 
 it('deletes the reader’s entry even when the server returns no bookmark', async () => {
