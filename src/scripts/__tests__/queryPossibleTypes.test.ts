@@ -27,5 +27,7 @@ it('tells where the fixed table and the server differ', () => {
 });
 
 it('fails clearly when the address answers no schema', async () => {
-  await expect(fetchPossibleTypes(`${api.origin}/nowhere`)).rejects.toThrow(/did not describe its types: HTTP 404/);
+  await expect(fetchPossibleTypes(`${api.origin}/nowhere`)).rejects.toThrow(
+    /did not describe its types: HTTP 404/,
+  );
 });
