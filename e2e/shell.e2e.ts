@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, screenshot } from './browser';
+
+const TABS = ['News', 'Video', 'AI Chat', 'Search', 'Profile'];
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** Opens a path and waits for the shell (the tab bar, or the screen the path opens). */
+async function openShell(
+  path: string,
+  options: { colorScheme?: 'light' | 'dark'; shownTestId?: string } = {},
+) {
+  const page = await openPage(browser, path, options);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.getByTestId(options.shownTestId ?? 'tab-News').waitFor({ timeout: 30_000 });
+  return { page, errors };
+}
+
+/** A signed-out reader gets the registration prompt 3000 ms after start: close it before going on. */
+async function closeRegistrationPrompt(page: Page) {
+  const stayLoggedOut = page.getByText('Stay Logged Out');
+  await stayLoggedOut.waitFor({ timeout: 10_000 });
+  await stayLoggedOut.click();
+  await stayLoggedOut.waitFor({ state: 'detached' });
+}
+
+void test('the five tabs show their icons and labels', async () => {
+  const { page, errors } = await openShell('/');
+  for (const label of TABS) {
+    const tab = page.getByTestId(`tab-${label}`);
+    // The tab bar draws each icon twice, focused and unfocused, and cross-fades them.
+    assert.ok((await tab.locator('svg').count()) > 0, `${label} has its icon`);
+    assert.equal((await tab.innerText()).trim(), label);
+  }
+  await page.getByTestId('placeholder-News').waitFor();
+  await screenshot(page, 'shell-tabs');
+  assert.deepEqual(errors, []);
+});
+
+void test('a signed-out reader gets the registration prompt, and switching tabs works', async () => {
+  const { page, errors } = await openShell('/');
+  await closeRegistrationPrompt(page);
+  await page.getByTestId('tab-Search').click();
+  await page.getByTestId('placeholder-Search').waitFor();
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('placeholder-Profile').waitFor();
+  await page.getByTestId('tab-News').click();
+  await page.getByTestId('placeholder-News').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+void test('a signed-out reader pressing "AI Chat" gets the intro sheet and stays on the tab', async () => {
+  const { page, errors } = await openShell('/');
+  await closeRegistrationPrompt(page);
+  await page.getByTestId('tab-AI Chat').click();
+  await page.getByTestId('placeholder-OrbelIntroSheet').waitFor();
+  await screenshot(page, 'shell-chat-intro-sheet');
+  assert.equal(await page.getByTestId('placeholder-AI Chat').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+void test('an article deep link opens the article route with its slug', async () => {
+  const { page, errors } = await openShell('/articles/2024/05/06/best-games', {
+    shownTestId: 'placeholder-Article',
+  });
+  const article = page.getByTestId('placeholder-Article');
+  const params = JSON.parse(await article.getByTestId('placeholder-params').innerText()) as Record<
+    string,
+    string
+  >;
+  assert.equal(params.slug, 'best-games');
+  assert.equal(params.yyyy, '2024');
+  assert.deepEqual(errors, []);
+});
+
+void test('the theme follows the emulated system scheme', async () => {
+  const light = await openShell('/', { colorScheme: 'light' });
+  const dark = await openShell('/', { colorScheme: 'dark' });
+  const background = (page: Page) =>
+    page.getByTestId('placeholder-News').evaluate((element) => getComputedStyle(element).backgroundColor);
+  assert.equal(await background(light.page), 'rgb(246, 248, 247)');
+  assert.equal(await background(dark.page), 'rgb(32, 38, 52)');
+  await screenshot(dark.page, 'shell-dark');
+  assert.deepEqual([...light.errors, ...dark.errors], []);
+});
