@@ -12,7 +12,7 @@ import {
 
 import { localStorageFields, useLocalStorage } from '@/services/storage';
 
-import { Overlay } from './OverlayStandIn';
+import { Overlay } from '@/components/Overlay';
 
 export interface BotSheetState {
   /** Marks the sheet open, then asks it to present itself. */
