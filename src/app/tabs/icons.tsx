@@ -25,6 +25,20 @@ const HOLLOW_HEAD = `${HEAD}M10 9.5a2 2 0 1 0 4 0a2 2 0 1 0-4 0z`;
 const SHOULDER_BAND =
   'M5.6 18.4C7.1 15.5 9.4 13.8 12 13.8s4.9 1.7 6.4 4.6l-1.3.7C15.9 16.7 14.1 15.3 12 15.3s-3.9 1.4-5.1 3.8z';
 
+/** A round-cornered outline, filled in when its tab is focused. */
+function StateShape({ d, color, active }: { d: string; color: string; active?: boolean }) {
+  return (
+    <Path
+      d={d}
+      stroke={color}
+      strokeWidth={1.5}
+      fill={active ? color : 'none'}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  );
+}
+
 /** Lines of text on a page: the News tab. */
 export function NewsTabIcon({ active, style, width = ICON_SIZE, height = ICON_SIZE }: TabIconProps) {
   const theme = useTheme();
@@ -32,14 +46,7 @@ export function NewsTabIcon({ active, style, width = ICON_SIZE, height = ICON_SI
   const lines = active ? theme.bgScreen : theme.tabBarButton;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path
-        d={HEXAGON}
-        stroke={color}
-        strokeWidth={1.5}
-        fill={active ? color : 'none'}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <StateShape d={HEXAGON} color={color} active={active} />
       <Line x1={9.5} y1={9} x2={14.5} y2={9} stroke={lines} strokeWidth={1.5} strokeLinecap="round" />
       <Line x1={8} y1={12} x2={16} y2={12} stroke={lines} strokeWidth={1.5} strokeLinecap="round" />
       <Line x1={9.5} y1={15} x2={14.5} y2={15} stroke={lines} strokeWidth={1.5} strokeLinecap="round" />
@@ -53,14 +60,7 @@ export function VideoTabIcon({ active, style, width = ICON_SIZE, height = ICON_S
   const color = active ? theme.tabBarButtonActive : theme.tabBarButton;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
-      <Path
-        d={PLAY_TRIANGLE}
-        stroke={color}
-        strokeWidth={1.5}
-        fill={active ? color : 'none'}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <StateShape d={PLAY_TRIANGLE} color={color} active={active} />
     </Svg>
   );
 }
