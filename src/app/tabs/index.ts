@@ -1,0 +1,9 @@
+export {
+  NewsTabIcon,
+  ProfileTabIcon,
+  SearchIcon,
+  VideoTabIcon,
+  type SearchIconProps,
+  type TabIconProps,
+} from './icons';
+export { TabBarButton } from './TabBarButton';
