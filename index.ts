@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import Root from './src/app/Root';
+import { chooseEntryRoot } from './src/app/entryRoot';
 
 // registerRootComponent registers under "main" and sets up the environment for both native and web builds.
-registerRootComponent(Root);
+registerRootComponent(chooseEntryRoot());

@@ -14,11 +14,22 @@ after(async () => {
   await browser.close();
 });
 
-void test('the app renders its first screen', async () => {
+void test('the app starts on its tab bar', async () => {
   const page = await openPage(browser, '/');
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.getByText('Quorlen', { exact: false }).first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
   await screenshot(page, 'smoke-first-screen');
   assert.deepEqual(errors, []);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  void test(`the interface kit draws in the ${scheme} theme`, async () => {
+    const page = await openPage(browser, `/__kit-preview?scheme=${scheme}`, { colorScheme: scheme });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.getByText('Typography', { exact: false }).first().waitFor({ timeout: 30_000 });
+    await screenshot(page, `kit-${scheme}`);
+    assert.deepEqual(errors, []);
+  });
+}

@@ -1,0 +1,6 @@
+import Root from './Root';
+
+/** The component registered as "main". */
+export function chooseEntryRoot() {
+  return Root;
+}
