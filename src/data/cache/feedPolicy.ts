@@ -13,14 +13,20 @@ function filterKey(args: Record<string, unknown> | null): string {
   return String(args?.filter);
 }
 
+// Stored entries come back to every later merge as the same objects: their identity is worked out once.
+const knownIdentities = new WeakMap<object, unknown>();
+
 /**
  * An item is the same entry as another when both show the same content object; an entry without content is
  * only the same as itself.
  */
 function identityOf(item: unknown, readContent: (item: unknown) => unknown): unknown {
+  if (item === null || typeof item !== 'object') return item;
+  if (knownIdentities.has(item)) return knownIdentities.get(item);
   const content = readContent(item);
-  if (isReference(content)) return content.__ref;
-  return isReference(item) ? item.__ref : item;
+  const identity = isReference(content) ? content.__ref : isReference(item) ? item.__ref : item;
+  knownIdentities.set(item, identity);
+  return identity;
 }
 
 /**
