@@ -3,8 +3,8 @@ import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
 let failed = 0;
-if (existsSync('coverage/jest-results.json')) {
-  const jest = JSON.parse(readFileSync('coverage/jest-results.json', 'utf8'));
+if (existsSync('jest-results.json')) {
+  const jest = JSON.parse(readFileSync('jest-results.json', 'utf8'));
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
 }
