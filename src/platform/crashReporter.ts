@@ -1,17 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
-export type CrashTagValue = string | number | boolean | null;
+import type { CrashReport, CrashReporterOptions } from './crashReporterTypes';
 
-export interface CrashReport {
-  tags: Record<string, CrashTagValue>;
-  extra: Record<string, unknown>;
-}
-
-export interface CrashReporterOptions {
-  /** The project address (public key, ingest host and project number). */
-  dsn: string;
-  environment: string;
-}
+export type { CrashReport, CrashReporterOptions, CrashTagValue } from './crashReporterTypes';
 
 export function startCrashReporter({ dsn, environment }: CrashReporterOptions): void {
   Sentry.init({ dsn, environment });

@@ -1,14 +1,6 @@
-export type CrashTagValue = string | number | boolean | null;
+import type { CrashReport, CrashReporterOptions } from './crashReporterTypes';
 
-export interface CrashReport {
-  tags: Record<string, CrashTagValue>;
-  extra: Record<string, unknown>;
-}
-
-export interface CrashReporterOptions {
-  dsn: string;
-  environment: string;
-}
+export type { CrashReport, CrashReporterOptions, CrashTagValue } from './crashReporterTypes';
 
 /** The browser preview reports no crashes. */
 export function startCrashReporter(_options: CrashReporterOptions): void {}
