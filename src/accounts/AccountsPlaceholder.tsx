@@ -1,18 +1,33 @@
+import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { RouteNamePlaceholder } from '@/app/placeholders/RouteNamePlaceholder';
 import { Touchable } from '@/components/Touchable';
 import { Interface } from '@/components/typography';
 import { makeStyles } from '@/components/theme';
+import { regModalTimeout } from '@/data/errors';
 import type { EventParams } from '@/services/analytics';
+import { useCurrentUser } from '@/services/user';
 
-/** The Profile tab, until it is built. */
+/** A reader who reached the join-or-login screen by themselves needs no registration prompt on top of it. */
+function useCancelRegModalTimer(active = true) {
+  useEffect(() => {
+    if (!active || regModalTimeout.current === null) return;
+    clearTimeout(regModalTimeout.current);
+    regModalTimeout.current = null;
+  }, [active]);
+}
+
+/** The Profile tab, until it is built; it stands for the join-or-login screen while nobody is signed in. */
 export function ProfileTab() {
+  const [, user] = useCurrentUser();
+  useCancelRegModalTimer(user === null);
   return <RouteNamePlaceholder withBack={false} />;
 }
 
 /** The join-or-login screen, until it is built. */
 export function JoinOrLogin() {
+  useCancelRegModalTimer();
   return <RouteNamePlaceholder />;
 }
 

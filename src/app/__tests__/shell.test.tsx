@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AnalyticsTracker } from '@/services/analytics';
 
-import { navigationRef } from '../navigation/navigationRef';
+import { navigate, navigationRef } from '../navigation/navigationRef';
 import Root from '../Root';
 import { chatTabPressOutcome } from '../tabs/chatTabGuard';
 
@@ -84,6 +84,21 @@ describe('the shell', () => {
     expect(screen.getByTestId('placeholder-RegModal')).toBeTruthy();
     expect(logEvent).toHaveBeenCalledWith('account_cta_modal');
     fireEvent.press(screen.getByText('Stay Logged Out'));
+    expect(screen.queryByTestId('placeholder-RegModal')).toBeNull();
+  });
+
+  it.each([
+    ['the join-or-login screen opens', () => act(() => navigate('JoinOrLogin'))],
+    ['the Profile tab shows it', () => fireEvent.press(screen.getByTestId('tab-Profile'))],
+  ])('keeps the prompt shut when %s within the 3000 ms', async (_case, openJoinOrLogin) => {
+    await renderShell();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    openJoinOrLogin();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
     expect(screen.queryByTestId('placeholder-RegModal')).toBeNull();
   });
 
