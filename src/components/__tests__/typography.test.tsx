@@ -76,6 +76,7 @@ describe('text styles', () => {
     ['h4', 13, 16.9],
     [undefined, 16, 20.8],
     ['h6', 16, 20.8],
+    ['constructor', 16, 20.8],
   ])('HtmlHeading of rank %p is %p on a %p line', (rank, size, line) => {
     const style = drawn(typography.HtmlHeading, { rank });
     expect(style.fontSize).toBe(size);
