@@ -97,7 +97,9 @@ const iconCache = new Map<string, ObjectTypeIcon>();
 
 /** The icon of an object type ("game" when none) in the tag colour for the visited flag. */
 export function ObjectIconByType(type?: string | null, visited = false): ObjectTypeIcon {
-  const shape = shapeByType[(type || 'game').toLowerCase()] ?? 'gamepad';
+  const key = (type || 'game').toLowerCase();
+  // The type comes from the content API; a name the table lacks (even "constructor") is drawn as a game.
+  const shape = Object.hasOwn(shapeByType, key) ? shapeByType[key] : 'gamepad';
   const cacheKey = `${shape}:${String(visited)}`;
   let Icon = iconCache.get(cacheKey);
   if (!Icon) {

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 
 import { push } from '@/app/navigation';
 import type { ObjectFragment } from '@/data/generated/graphql';
@@ -6,6 +7,7 @@ import { AnalyticsTracker } from '@/services/analytics';
 import { analyticsBaseUrl } from '@/services/analytics/vocabulary';
 
 import { ContentTags } from '../ContentTags';
+import { ObjectIconByType } from '../objectIcons';
 import { flatStyle, renderInTheme } from '../testing/renderInTheme';
 
 jest.mock('@/app/navigation', () => ({
@@ -96,5 +98,31 @@ describe('ContentTags', () => {
     fireEvent.press(screen.getByText('Star Drift'));
     expect(logEvent).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('ObjectIconByType', () => {
+  function shapeOf(type?: string | null): unknown {
+    const Icon = ObjectIconByType(type);
+    renderInTheme(<Icon />);
+    const shape = (screen.UNSAFE_getByType(Path).props as { d: unknown }).d;
+    screen.unmount();
+    return shape;
+  }
+
+  it.each<[string | null | undefined, string]>([
+    ['Movie', 'movie'],
+    ['COMIC', 'book'],
+    ['Tech', 'game'],
+    [undefined, 'game'],
+    ['', 'game'],
+    ['constructor', 'game'],
+    ['__proto__', 'game'],
+  ])('draws type %p with the icon of %p', (type, reference) => {
+    expect(shapeOf(type)).toBe(shapeOf(reference));
+  });
+
+  it('gives films, books, shows and games icons of their own', () => {
+    expect(new Set(['movie', 'book', 'show', 'game'].map(shapeOf)).size).toBe(4);
   });
 });
