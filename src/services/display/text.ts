@@ -1,7 +1,8 @@
 /** The text cut to `charCount` characters followed by "..." when it is longer; a count of 0 keeps it whole. */
 export function ellipsizeText(text = '', charCount: number = 100): string {
+  // A text that already fits is given back before the count's type is looked at.
+  if (text.length <= charCount || charCount === 0) return text;
   if (typeof charCount !== 'number') throw new TypeError('charCount should be of type number');
-  if (charCount === 0 || text.length <= charCount) return text;
   return `${text.slice(0, charCount)}...`;
 }
 

@@ -34,8 +34,10 @@ describe('ellipsizeText', () => {
     expect(ellipsizeText(text, count)).toBe(expected);
   });
 
-  it('refuses a count that is not a number', () => {
-    expect(() => ellipsizeText('text', '5' as unknown as number)).toThrow(
+  it('refuses a count that is not a number once the text is longer than it', () => {
+    const count = '5' as unknown as number;
+    expect(ellipsizeText('text', count)).toBe('text');
+    expect(() => ellipsizeText('a longer text', count)).toThrow(
       new TypeError('charCount should be of type number'),
     );
   });
