@@ -9,9 +9,11 @@ function hostOf(origin: string): string | undefined {
   }
 }
 
-function siteHostsOf(bareOrigin: string, webOrigin: string): ReadonlySet<string> {
+/** The site's bare domain ("quorlen.com" for "https://www.quorlen.com"), or nothing when unset. */
+const siteDomain = hostOf(locationOrigin)?.replace(/^www\./, '');
+
+function siteHostsOf(bare: string | undefined, webOrigin: string): ReadonlySet<string> {
   const hosts = new Set<string>();
-  const bare = hostOf(bareOrigin)?.replace(/^www\./, '');
   if (bare) {
     hosts.add(bare);
     hosts.add(`www.${bare}`);
@@ -22,7 +24,7 @@ function siteHostsOf(bareOrigin: string, webOrigin: string): ReadonlySet<string>
 }
 
 /** The site's own hosts: its bare domain, that domain's "www." host and the main web host. */
-export const siteHosts = siteHostsOf(locationOrigin, WEB_ORIGIN);
+export const siteHosts = siteHostsOf(siteDomain, WEB_ORIGIN);
 
 /** The commerce link shortener's domain; links through it carry deals. */
 export const linkShortenerDomain = readSetting('LINK_SHORTENER_DOMAIN');
@@ -40,6 +42,13 @@ export function parseAddress(address: string): URL | undefined {
 export function isSiteAddress(address: string): boolean {
   const parsed = parseAddress(address);
   return parsed !== undefined && siteHosts.has(parsed.host.toLowerCase());
+}
+
+/** An absolute address on the site's domain or any of its sub-domains (a page of the site, for analytics). */
+export function isOnSiteDomain(address: string): boolean {
+  if (isSiteAddress(address)) return true;
+  const host = parseAddress(address)?.host.toLowerCase();
+  return host !== undefined && siteDomain !== undefined && host.endsWith(`.${siteDomain}`);
 }
 
 /** An address through the commerce link shortener (its domain or a sub-domain of it). */

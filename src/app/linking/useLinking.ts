@@ -8,7 +8,7 @@ import { push } from '../navigation/navigationRef';
 import { screens } from '../navigation/names';
 import { getObjectFromUrl, isQuorlenContent, withContentType } from './contentLinks';
 import { openOutside } from './openers';
-import { isShortenerLink, isSiteAddress } from './siteAddresses';
+import { isOnSiteDomain, isShortenerLink } from './siteAddresses';
 
 /** What a link opener takes: an address, or a record (a content item) that carries one. */
 export type LinkSource = string | { url?: string | null } | null | undefined;
@@ -53,7 +53,7 @@ export function openLink(source: LinkSource, { backTo, analyticsData }: LinkingC
   }
 
   if (analyticsData) {
-    if (isSiteAddress(url)) logLinkEvent({ ...analyticsData, click_url: url }, true);
+    if (isOnSiteDomain(url)) logLinkEvent({ ...analyticsData, click_url: url }, true);
     else if (!isShortenerLink(url)) logLinkEvent({ ...analyticsData, click_url: url }, false);
   }
   openOutside(url);

@@ -129,7 +129,19 @@ describe('open', () => {
       'content_internalLink',
       'https://quorlen.test/about',
     ],
+    [
+      'a sub-domain page of the site',
+      'https://shop.quorlen.test/deals',
+      'content_internalLink',
+      'https://shop.quorlen.test/deals',
+    ],
     ['an outside page', 'https://elsewhere.example/x', 'content_externalLink', 'https://elsewhere.example/x'],
+    [
+      'an outside page that only names the site',
+      'https://elsewhere.example/quorlen.test/x',
+      'content_externalLink',
+      'https://elsewhere.example/quorlen.test/x',
+    ],
   ])('with analytics data, %s logs its link event', (_case, url, event, clickUrl) => {
     const { linking, logEvent } = loadLinking();
     linking.openLink(url, { analyticsData: articleData });
