@@ -14,21 +14,24 @@ export type RouteArgs<Name extends AppRouteName> = undefined extends AppRoutePar
   ? [name: Name, params?: AppRouteParamList[Name]]
   : [name: Name, params: AppRouteParamList[Name]];
 
-const nestedRouteParents: Partial<Record<AppRouteName, keyof RootStackParamList>> = {
-  [tabs.News]: screens.Home,
-  [tabs.OrbelChat]: screens.Home,
-  [tabs.Search]: screens.Home,
-  [tabs.Profile]: screens.Home,
-  [screens.Settings]: screens.SettingsStack,
-  [screens.SettingsLogin]: screens.SettingsStack,
-  [screens.Newsletters]: screens.SettingsStack,
-  [screens.AppPreferences]: screens.SettingsStack,
-  [screens.Legal]: screens.SettingsStack,
-  [screens.UpdateEmail]: screens.SettingsStack,
-  [screens.UpdatePassword]: screens.SettingsStack,
-  [screens.CreatePassword]: screens.SettingsStack,
-  [screens.AIChatAgreement]: screens.AIChatLegalStack,
-  [screens.AIChatDisclaimer]: screens.AIChatLegalStack,
+/** The navigators a nested route sits in, outermost first, below the root stack. */
+const nestedRoutePaths: Partial<Record<AppRouteName, readonly string[]>> = {
+  [tabs.News]: [screens.Home],
+  [tabs.OrbelChat]: [screens.Home],
+  [tabs.Search]: [screens.Home],
+  [tabs.Profile]: [screens.Home],
+  [screens.NewsFeed]: [screens.Home, tabs.News],
+  [screens.VideoFeed]: [screens.Home, tabs.Video],
+  [screens.Settings]: [screens.SettingsStack],
+  [screens.SettingsLogin]: [screens.SettingsStack],
+  [screens.Newsletters]: [screens.SettingsStack],
+  [screens.AppPreferences]: [screens.SettingsStack],
+  [screens.Legal]: [screens.SettingsStack],
+  [screens.UpdateEmail]: [screens.SettingsStack],
+  [screens.UpdatePassword]: [screens.SettingsStack],
+  [screens.CreatePassword]: [screens.SettingsStack],
+  [screens.AIChatAgreement]: [screens.AIChatLegalStack],
+  [screens.AIChatDisclaimer]: [screens.AIChatLegalStack],
 };
 
 /**
@@ -37,12 +40,13 @@ const nestedRouteParents: Partial<Record<AppRouteName, keyof RootStackParamList>
  */
 export function navigate<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
   if (!navigationRef.isReady()) return;
-  // Through its parent, a nested route opens even when its navigator is not on screen yet.
-  const parent = nestedRouteParents[name];
-  const action = parent
-    ? CommonActions.navigate(parent, { screen: name, params }, { pop: true })
-    : CommonActions.navigate(name, params, { pop: true });
-  navigationRef.dispatch(action);
+  // Through its parents, a nested route opens even when its navigator is not on screen yet.
+  const [outermost, ...inner] = [...(nestedRoutePaths[name] ?? []), name];
+  const nestedParams = inner.reduceRight<object | undefined>(
+    (innerParams, screen) => ({ screen, params: innerParams }),
+    params,
+  );
+  navigationRef.dispatch(CommonActions.navigate(outermost ?? name, nestedParams, { pop: true }));
 }
 
 /** Pushes a new screen of the route, even when one of that name is open already. */

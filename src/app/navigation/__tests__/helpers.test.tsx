@@ -8,13 +8,24 @@ import { dispatchUserTerminated, goBack, navigate, navigationRef, pop, push } fr
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
+const FeedTabs = createBottomTabNavigator();
 
 function HomeTabs() {
   return (
     <Tabs.Navigator>
       <Tabs.Screen name="News" component={RouteName} />
+      <Tabs.Screen name="Video" component={VideoFeedTabs} />
       <Tabs.Screen name="Profile" component={RouteName} />
     </Tabs.Navigator>
+  );
+}
+
+/** The feed tabs inside the Video tab: a route two navigators below the root. */
+function VideoFeedTabs() {
+  return (
+    <FeedTabs.Navigator>
+      <FeedTabs.Screen name="VideoFeed" component={RouteName} />
+    </FeedTabs.Navigator>
   );
 }
 
@@ -90,6 +101,12 @@ describe('navigation helpers', () => {
     await renderStack('Content');
     settle(() => navigate('Profile'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+  });
+
+  it('navigate reaches a route two navigators down, inside a tab not yet shown', async () => {
+    await renderStack('Content');
+    settle(() => navigate('VideoFeed'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VideoFeed');
   });
 
   it('navigate returns to a screen open beneath instead of opening it again', async () => {
