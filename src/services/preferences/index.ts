@@ -1,4 +1,4 @@
-export { SettingsContext, SettingsProvider, useSettings } from './SettingsProvider';
+export { readUserPreferences, SettingsContext, SettingsProvider, useSettings } from './SettingsProvider';
 export {
   readTesterSettings,
   TesterSettingsContext,

@@ -69,6 +69,22 @@ describe('settings providers', () => {
     await expect(stored('USER_PREFERENCES')).resolves.toEqual({ autoplay: true, useLessData: true });
   });
 
+  it.each([
+    ['not a record', 'autoplay', { autoplay: false, useLessData: false }],
+    [
+      'with a flag of the wrong type',
+      { autoplay: 'yes', useLessData: true },
+      { autoplay: false, useLessData: true },
+    ],
+  ])('a preferences record %s falls back flag by flag and is stored clean', async (_case, record, read) => {
+    await AsyncStorage.setItem('USER_PREFERENCES', JSON.stringify(record));
+    const { result } = renderSettings();
+    await waitFor(() => expect(result.current.settings[0]).toBe(false));
+    expect(result.current.settings[1]).toEqual(read);
+    await act(() => result.current.settings[2]({ autoplay: true }));
+    await expect(stored('USER_PREFERENCES')).resolves.toEqual({ ...read, autoplay: true });
+  });
+
   it('tester settings never written are written from the partial alone', async () => {
     const { result } = renderSettings();
     await waitFor(() => expect(result.current.tester[0]).toBe(false));
