@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyStateDark, EmptyStateLight } from '@/assets/emptyState';
+import { emptyStateDark, emptyStateLight } from '@/assets/emptyState';
 import {
   contentMaxWidth,
   fontWeightExtraBold,
@@ -28,9 +28,9 @@ export const EmptyStateWrapper = withThemedStyle(
   () => ({ alignItems: 'center', marginVertical: 12, marginHorizontal: -margins.marginMd }),
   'EmptyStateWrapper',
 );
-/** The picture's box: 180 high at 25:12, centred. */
+/** The picture: 180 high at 25:12, centred. */
 export const EmptyStateImage = withThemedStyle(
-  View,
+  UIImage,
   () => ({ height: 180, aspectRatio: emptyStateRatio, alignSelf: 'center', marginBottom: margins.marginMd }),
   'EmptyStateImage',
 );
@@ -42,11 +42,11 @@ export interface EmptyStateViewProps {
 
 /** The empty state of a list: the theme's picture with a line of text. */
 export function EmptyStateView({ visible, text = EMPTY_STATE_TEXT }: EmptyStateViewProps) {
-  const picture = useThemedAsset(<EmptyStateLight />, <EmptyStateDark />);
+  const picture = useThemedAsset(emptyStateLight, emptyStateDark);
   if (!visible) return null;
   return (
     <EmptyStateWrapper testID="EmptyStateView">
-      <EmptyStateImage>{picture}</EmptyStateImage>
+      <EmptyStateImage src={picture} />
       <TextSecondary>{text}</TextSecondary>
     </EmptyStateWrapper>
   );

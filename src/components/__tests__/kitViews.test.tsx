@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
 import { Animated, Text } from 'react-native';
 
 import { IconPlay, LabelBadge, LiveBadge, PlayBadge } from '../badges';
@@ -13,6 +14,12 @@ import { ScreenFallback } from '../ScreenFallback';
 import { Snackbar } from '../Snackbar';
 import { flatStyle, renderInTheme } from '../testing/renderInTheme';
 import { useThemedAsset } from '../useThemedAsset';
+
+// Every bundled picture is the same stand-in under test; these give the two empty-state pictures ids of their own.
+const lightPicture = 901;
+const darkPicture = 902;
+jest.mock('@/assets/empty-state.gif', () => ({ __esModule: true, default: 901 }));
+jest.mock('@/assets/empty-state-dark.gif', () => ({ __esModule: true, default: 902 }));
 
 describe('FeedFooter', () => {
   it.each([
@@ -31,14 +38,16 @@ describe('FeedFooter', () => {
   });
 
   it.each([
-    ['light', 'EmptyState.light'],
-    ['dark', 'EmptyState.dark'],
+    ['light', lightPicture],
+    ['dark', darkPicture],
   ] as const)("shows the %s picture in that theme, with the list's own text", (scheme, picture) => {
     renderInTheme(
       <FeedFooter isRequestInFlight={false} isRequestReady isDataEmpty emptyStateText="No saves yet" />,
       scheme,
     );
-    expect(screen.getByTestId(picture)).toBeOnTheScreen();
+    const image = screen.UNSAFE_getByType(CachedImage);
+    expect((image.props as { source: unknown }).source).toBe(picture);
+    expect(flatStyle(image)).toMatchObject({ height: 180, aspectRatio: 25 / 12 });
     expect(screen.getByText('No saves yet')).toBeOnTheScreen();
   });
 
