@@ -31,6 +31,8 @@ const defaultOptions: StackNavigationOptions = {
 
 /** Slides up over a dimmed screen and is swiped down to close. */
 export const sheetOptions: StackNavigationOptions = {
+  // The JavaScript stack leaves gestures off on Android unless asked; a sheet is dismissed by a swipe everywhere.
+  gestureEnabled: true,
   gestureDirection: 'vertical',
   cardOverlayEnabled: true,
   cardStyleInterpolator:
