@@ -1,6 +1,6 @@
 import { gql, type DocumentNode } from '@apollo/client';
 
-import { newCache } from '../cache';
+import { newCache, possibleTypes } from '../cache';
 
 type Item = { __typename: 'ModernArticle'; content: { __typename: 'ModernContent'; id: string } | null };
 
@@ -315,5 +315,43 @@ describe('objects', () => {
 
   it('holds one Homepage', () => {
     expect(newCache().identify({ __typename: 'Homepage' })).toBe('Homepage:{}');
+  });
+});
+
+describe('abstract types', () => {
+  const members: Record<string, string[]> = {
+    ContentItem: ['Content', 'Article', 'Video'],
+    FeedItem: ['ModernArticle', 'ModernVideo', 'Promotion', 'Duelot', 'Video', 'Article', 'Content'],
+    LibraryObject: ['UserLibraryObject', 'Object'],
+    ContentEdge: [
+      'ArticleEdge',
+      'CatalogEdge',
+      'DuelotEdge',
+      'PollEdge',
+      'PromotionEdge',
+      'SlideshowEdge',
+      'VideoEdge',
+      'ModernContentEdge',
+    ],
+    ContentUnion: ['ModernArticle', 'ModernVideo', 'Promotion', 'Duelot', 'Catalog', 'Poll', 'ModernContent'],
+  };
+
+  it('are the fixed five, nothing more', () => {
+    expect(Object.keys(possibleTypes).sort()).toEqual(Object.keys(members).sort());
+  });
+
+  it.each(
+    Object.entries(members).flatMap(([abstractType, types]) => types.map((type) => [abstractType, type])),
+  )('a fragment on %s applies to a %s', (abstractType, member) => {
+    const cache = newCache();
+    const id = cache.identify({ __typename: member, id: 'x1' });
+    cache.writeFragment({
+      id,
+      fragment: gql`fragment Stored${member} on ${member} { id title }`,
+      data: { __typename: member, id: 'x1', title: 'Mosslight' },
+    });
+    expect(
+      cache.readFragment({ id, fragment: gql`fragment As${abstractType} on ${abstractType} { title }` }),
+    ).toEqual({ __typename: member, title: 'Mosslight' });
   });
 });

@@ -19,8 +19,4 @@ export const possibleTypes = {
     'ModernContentEdge',
   ],
   ContentUnion: ['ModernArticle', 'ModernVideo', 'Promotion', 'Duelot', 'Catalog', 'Poll', 'ModernContent'],
-  // The shared fragments select on these two unions as well; without them the cache can only guess whether
-  // `... on Byline` applies to a Contributor, or `... on ModernWiki` to an article.
-  ContributorOrByline: ['Byline', 'Contributor'],
-  BookmarkedContent: ['ModernArticle', 'ModernVideo', 'Duelot', 'Promotion', 'ModernWiki'],
 } satisfies PossibleTypesMap;
