@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, screenshot } from './browser';
 
@@ -26,6 +26,21 @@ async function openShell(
   page.on('pageerror', (error) => errors.push(error.message));
   await page.getByTestId(options.shownTestId ?? 'tab-News').waitFor({ timeout: 30_000 });
   return { page, errors };
+}
+
+/** Waits for an element that slides in (a sheet) to come to rest inside the viewport. */
+async function waitUntilInView(page: Page, locator: Locator) {
+  const viewportHeight = page.viewportSize()?.height ?? 0;
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = await locator.boundingBox();
+    if (box && box.y + box.height <= viewportHeight + 1 && box.y < viewportHeight - 40) {
+      await page.waitForTimeout(300);
+      const again = await locator.boundingBox();
+      if (again && Math.abs(again.y - box.y) < 1) return;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The element never came to rest in view');
 }
 
 /** A signed-out reader gets the registration prompt 3000 ms after start: close it before going on. */
@@ -65,7 +80,9 @@ void test('a signed-out reader pressing "AI Chat" gets the intro sheet and stays
   const { page, errors } = await openShell('/');
   await closeRegistrationPrompt(page);
   await page.getByTestId('tab-AI Chat').click();
-  await page.getByTestId('placeholder-OrbelIntroSheet').waitFor();
+  const sheet = page.getByTestId('placeholder-OrbelIntroSheet');
+  await sheet.waitFor();
+  await waitUntilInView(page, sheet);
   await screenshot(page, 'shell-chat-intro-sheet');
   assert.equal(await page.getByTestId('placeholder-AI Chat').count(), 0);
   assert.deepEqual(errors, []);
