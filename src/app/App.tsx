@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RegModal } from '@/accounts/AccountsPlaceholder';
-import { OrbelIntroSheet } from '@/chat/ChatPlaceholder';
+import { RegModal } from '@/accounts';
+import { OrbelIntroSheet } from '@/chat';
 import { useTheme } from '@/components/theme';
 import { useOldBookmarks } from '@/services/bookmarks';
 import { useCurrentUser } from '@/services/user';

@@ -2,12 +2,12 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { memo, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { ProfileTab } from '@/accounts/AccountsPlaceholder';
-import { ChatbotIcon, OrbelChat } from '@/chat/ChatPlaceholder';
+import { ProfileTab } from '@/accounts';
+import { ChatbotIcon, OrbelChat } from '@/chat';
 import { TabName } from '@/components/typography';
 import { translucent15, useTheme, type ThemeColors } from '@/components/theme';
-import { FeedTabs } from '@/feeds/FeedTabsPlaceholder';
-import { Search } from '@/search/SearchPlaceholder';
+import { FeedTabs } from '@/feeds';
+import { Search } from '@/search';
 import { isTablet } from '@/services/constants';
 import { propsAreAlwaysEqual } from '@/services/utils';
 

@@ -5,17 +5,17 @@ import {
 } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { ArticleScreen, Content, VideoScreen } from '@/content/ContentPlaceholder';
+import { ArticleScreen, Content, VideoScreen } from '@/content';
 import {
   Authorization,
   ForgotPassword,
   JoinOrLogin,
   SSOChooseNickname,
-} from '@/accounts/AccountsPlaceholder';
-import { AIChatNavigator } from '@/chat/ChatPlaceholder';
-import { DuelotScreen } from '@/duelot/DuelotScreenPlaceholder';
-import { ObjectScreen } from '@/objects/ObjectScreenPlaceholder';
-import { ClearHistory, SettingsStack } from '@/settings/SettingsPlaceholder';
+} from '@/accounts';
+import { AIChatNavigator } from '@/chat';
+import { DuelotScreen } from '@/duelot';
+import { ObjectScreen } from '@/objects';
+import { ClearHistory, SettingsStack } from '@/settings';
 
 import { HomeTabs } from './HomeTabs';
 import { screens } from './navigation/names';
