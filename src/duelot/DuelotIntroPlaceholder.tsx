@@ -1,7 +1,7 @@
 export interface DuelotIntroPlayableProps {
   contentId: string;
   title: string;
-  images: ReadonlyArray<{ url?: string | null } | null | undefined>;
+  images: readonly ({ url?: string | null } | null | undefined)[];
   isFeed: boolean;
 }
 
