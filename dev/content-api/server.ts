@@ -7,6 +7,7 @@ import { useAPQ } from '@graphql-yoga/plugin-apq';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { createContext, type ApiContext } from './context';
+import { serveEmbeds } from './embeds';
 import { apiError } from './errors';
 import { pictureSvg } from './pictures';
 import type { ApiEnvironment, ResolverMap } from './types';
@@ -150,7 +151,7 @@ export async function startContentApi({
   const staging = makeYoga('staging', '/staging/graphql', record ? requests : null);
 
   const server = createServer((request, response) => {
-    if (servePicture(request, response)) return;
+    if (servePicture(request, response) || serveEmbeds(request, response)) return;
     const path = (request.url ?? '/').split('?')[0];
     if (path === '/staging/graphql') {
       void staging(request, response);

@@ -14,6 +14,9 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "query Article($slug: String!) {\n  article(slug: $slug) {\n    ...modernArticle\n    review {\n      score\n      scoreSummary\n      scoreText\n      reviewedOn\n      verdict\n    }\n    article {\n      heroVideoContentSlug\n      processedHtml\n      isCommerce: showCommerceDisclaimer\n    }\n  }\n}": typeof types.ArticleDocument,
+    "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}": typeof types.DuelotByIdDocument,
+    "query UserList($slug: String!, $nickname: String) {\n  userList(slug: $slug, nickname: $nickname) {\n    name\n    thumbnailUrl\n    description\n  }\n}": typeof types.UserListDocument,
     "query HomepageContentFeed($filter: HomepageFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int, $newsOnly: Boolean) {\n  homepage {\n    contentFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n      newsOnly: $newsOnly\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}": typeof types.HomepageContentFeedDocument,
     "query ReviewContentFeed($filter: ReviewFilterEnum!, $startIndex: Int, $count: Int) {\n  reviewContentFeed(filter: $filter, startIndex: $startIndex, count: $count) {\n    pagination {\n      ...feedPagination\n    }\n    feedItems {\n      ...feedItem\n    }\n  }\n}": typeof types.ReviewContentFeedDocument,
     "query VideoSlotterById($id: Int!) {\n  slotter(id: $id, region: US) {\n    id\n    slug\n    blockType\n    items {\n      url\n      title\n      description\n      slotterId\n    }\n  }\n}": typeof types.VideoSlotterByIdDocument,
@@ -34,8 +37,12 @@ type Documents = {
     "mutation RemoveBookmarks($contentIds: [ID!]!) {\n  removeBookmarks(contentIds: $contentIds) {\n    success\n    contentId\n  }\n}": typeof types.RemoveBookmarksDocument,
     "mutation SyncBookmarks($bookmarks: [NativeBookmark!]!) {\n  syncBookmarks(bookmarks: $bookmarks) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}": typeof types.SyncBookmarksDocument,
     "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}": typeof types.UserBookmarksDocument,
+    "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: String) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  )\n}": typeof types.UserContentEventDocument,
 };
 const documents: Documents = {
+    "query Article($slug: String!) {\n  article(slug: $slug) {\n    ...modernArticle\n    review {\n      score\n      scoreSummary\n      scoreText\n      reviewedOn\n      verdict\n    }\n    article {\n      heroVideoContentSlug\n      processedHtml\n      isCommerce: showCommerceDisclaimer\n    }\n  }\n}": types.ArticleDocument,
+    "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}": types.DuelotByIdDocument,
+    "query UserList($slug: String!, $nickname: String) {\n  userList(slug: $slug, nickname: $nickname) {\n    name\n    thumbnailUrl\n    description\n  }\n}": types.UserListDocument,
     "query HomepageContentFeed($filter: HomepageFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int, $newsOnly: Boolean) {\n  homepage {\n    contentFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n      newsOnly: $newsOnly\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}": types.HomepageContentFeedDocument,
     "query ReviewContentFeed($filter: ReviewFilterEnum!, $startIndex: Int, $count: Int) {\n  reviewContentFeed(filter: $filter, startIndex: $startIndex, count: $count) {\n    pagination {\n      ...feedPagination\n    }\n    feedItems {\n      ...feedItem\n    }\n  }\n}": types.ReviewContentFeedDocument,
     "query VideoSlotterById($id: Int!) {\n  slotter(id: $id, region: US) {\n    id\n    slug\n    blockType\n    items {\n      url\n      title\n      description\n      slotterId\n    }\n  }\n}": types.VideoSlotterByIdDocument,
@@ -56,6 +63,7 @@ const documents: Documents = {
     "mutation RemoveBookmarks($contentIds: [ID!]!) {\n  removeBookmarks(contentIds: $contentIds) {\n    success\n    contentId\n  }\n}": types.RemoveBookmarksDocument,
     "mutation SyncBookmarks($bookmarks: [NativeBookmark!]!) {\n  syncBookmarks(bookmarks: $bookmarks) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}": types.SyncBookmarksDocument,
     "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}": types.UserBookmarksDocument,
+    "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: String) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  )\n}": types.UserContentEventDocument,
 };
 
 /**
@@ -72,6 +80,18 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query Article($slug: String!) {\n  article(slug: $slug) {\n    ...modernArticle\n    review {\n      score\n      scoreSummary\n      scoreText\n      reviewedOn\n      verdict\n    }\n    article {\n      heroVideoContentSlug\n      processedHtml\n      isCommerce: showCommerceDisclaimer\n    }\n  }\n}"): (typeof documents)["query Article($slug: String!) {\n  article(slug: $slug) {\n    ...modernArticle\n    review {\n      score\n      scoreSummary\n      scoreText\n      reviewedOn\n      verdict\n    }\n    article {\n      heroVideoContentSlug\n      processedHtml\n      isCommerce: showCommerceDisclaimer\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}"): (typeof documents)["query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query UserList($slug: String!, $nickname: String) {\n  userList(slug: $slug, nickname: $nickname) {\n    name\n    thumbnailUrl\n    description\n  }\n}"): (typeof documents)["query UserList($slug: String!, $nickname: String) {\n  userList(slug: $slug, nickname: $nickname) {\n    name\n    thumbnailUrl\n    description\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -152,6 +172,10 @@ export function graphql(source: "mutation SyncBookmarks($bookmarks: [NativeBookm
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}"): (typeof documents)["query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: String) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  )\n}"): (typeof documents)["mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: String) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  )\n}"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};
