@@ -50,3 +50,4 @@ export { ScreenFallback, type ScreenFallbackProps } from './ScreenFallback';
 export { QuorlenLogo, type QuorlenLogoProps } from './QuorlenLogo';
 export { Overlay, type OverlayProps } from './Overlay';
 export { KitPreview, type KitPreviewProps } from './KitPreview';
+export { HorizontalDivider } from './HorizontalDivider';

@@ -1,0 +1,67 @@
+import type { RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/app/navigation';
+import { CenteredView, ScreenFallback, useTheme } from '@/components';
+import { useErrorBoundary, withErrorBoundary } from '@/data/errorBoundary';
+import { contentMaxWidth } from '@/services/constants';
+import { contentPageHeaderHeight } from '@/services/layout';
+
+import { CatalogItemCTA, CommerceAddons, VideoModal, useConversationListeners } from '../blocks';
+import { slugOfAddress } from './articleScroll';
+import { ArticleContent } from './ArticleContent';
+import { ArticlePlaceholder } from './ArticlePlaceholder';
+import { ContentPageHeader } from './ContentPageHeader';
+import { TableOfContents } from './TableOfContents';
+import { useArticleScreen } from './useArticleScreen';
+
+export interface ArticleScreenProps {
+  url?: string;
+  backTo?: string;
+  route?: RouteProp<RootStackParamList, 'Article'>;
+}
+
+function ArticleScreenBody({ url, backTo, route }: ArticleScreenProps) {
+  const theme = useTheme();
+  const address = url ?? route?.params?.url;
+  const slug = slugOfAddress(address) ?? route?.params?.slug ?? '';
+  const page = useArticleScreen(slug);
+  useConversationListeners(page.analyticsData);
+  useErrorBoundary(!page.loading && page.error);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.bgScreen }]} testID="article-screen">
+      <SafeAreaView edges={['top', 'left', 'right']} />
+      <ContentPageHeader label={backTo ?? route?.params?.backTo} data={page.headerItem} />
+      {page.data.isCommerce && (
+        <CommerceAddons top={page.offsetTop + contentPageHeaderHeight}>
+          {page.tocItems.length > 0 && (
+            <TableOfContents items={page.tocItems} onItemPress={page.onTocItemPress} activeItem={page.activeItem} />
+          )}
+          {page.dealCard && <CatalogItemCTA {...page.dealCard} />}
+        </CommerceAddons>
+      )}
+      {page.loading ? (
+        <CenteredView maxWidth={contentMaxWidth} style={styles.fill}>
+          <ArticlePlaceholder visible />
+        </CenteredView>
+      ) : (
+        <ScrollView ref={page.scrollView} onScroll={page.onScroll} scrollEventThrottle={16} testID="article-scroll">
+          <ArticleContent {...page.content} />
+          <VideoModal {...page.video} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** The article page: header, title block, body and everything the body's blocks report back. */
+export const ArticleScreen = withErrorBoundary({ around: 'Article', FallbackComponent: ScreenFallback })(
+  ArticleScreenBody,
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1, paddingTop: 24 },
+});
