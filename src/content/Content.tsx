@@ -22,4 +22,6 @@ function ContentBody({ route }: ContentProps) {
 }
 
 /** The Content route: the article, video or wiki page for what the route names. */
-export const Content = withErrorBoundary({ around: 'Content', FallbackComponent: ScreenFallback })(ContentBody);
+export const Content = withErrorBoundary({ around: 'Content', FallbackComponent: ScreenFallback })(
+  ContentBody,
+);

@@ -14,7 +14,8 @@ export function EmbedWebView({ source, onMessage, style, testID }: EmbedWebViewP
   useEffect(() => {
     if (!onMessage) return undefined;
     const listen = (event: MessageEvent) => {
-      if (event.source === frame.current?.contentWindow && typeof event.data === 'string') onMessage(event.data);
+      if (event.source === frame.current?.contentWindow && typeof event.data === 'string')
+        onMessage(event.data);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);

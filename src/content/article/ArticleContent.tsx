@@ -7,7 +7,14 @@ import type { ArticleData } from '@/services/records';
 
 import { CommentsSection, ReviewBox, Verdict } from '../blocks';
 import { ArticleHTML } from '../html';
-import type { AddTocItem, Anchors, CatalogItemYs, EventParams, OnJumpToCatalogItem, OnVideoOpen } from '../types';
+import type {
+  AddTocItem,
+  Anchors,
+  CatalogItemYs,
+  EventParams,
+  OnJumpToCatalogItem,
+  OnVideoOpen,
+} from '../types';
 import { Disclosure, ArticleTopBlock } from './ArticleTop';
 import { PostedAt } from './dateLines';
 import { ContentWrapper, ConversationWrapper, SectionWrapper } from './layoutParts';

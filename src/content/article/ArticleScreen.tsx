@@ -26,7 +26,7 @@ function ArticleScreenBody({ url, backTo, route }: ArticleScreenProps) {
   const theme = useTheme();
   const address = url ?? route?.params?.url;
   const slug = slugOfAddress(address) ?? route?.params?.slug ?? '';
-  const page = useArticleScreen(slug);
+  const { scrollView, content, video, ...page } = useArticleScreen(slug);
   useConversationListeners(page.analyticsData);
   useErrorBoundary(!page.loading && page.error);
 
@@ -37,7 +37,11 @@ function ArticleScreenBody({ url, backTo, route }: ArticleScreenProps) {
       {page.data.isCommerce && (
         <CommerceAddons top={page.offsetTop + contentPageHeaderHeight}>
           {page.tocItems.length > 0 && (
-            <TableOfContents items={page.tocItems} onItemPress={page.onTocItemPress} activeItem={page.activeItem} />
+            <TableOfContents
+              items={page.tocItems}
+              onItemPress={page.onTocItemPress}
+              activeItem={page.activeItem}
+            />
           )}
           {page.dealCard && <CatalogItemCTA {...page.dealCard} />}
         </CommerceAddons>
@@ -47,9 +51,14 @@ function ArticleScreenBody({ url, backTo, route }: ArticleScreenProps) {
           <ArticlePlaceholder visible />
         </CenteredView>
       ) : (
-        <ScrollView ref={page.scrollView} onScroll={page.onScroll} scrollEventThrottle={16} testID="article-scroll">
-          <ArticleContent {...page.content} />
-          <VideoModal {...page.video} />
+        <ScrollView
+          ref={scrollView}
+          onScroll={page.onScroll}
+          scrollEventThrottle={16}
+          testID="article-scroll"
+        >
+          <ArticleContent {...content} />
+          <VideoModal {...video} />
         </ScrollView>
       )}
     </View>

@@ -28,7 +28,11 @@ import {
 /** The affiliate disclosure of commerce articles; a press anywhere opens the endorsement page. */
 export function Disclosure() {
   return (
-    <Pressable onPress={() => void handleOpenUrl(LegalLinks.Endorsement)} style={disclosureBand} testID="disclosure">
+    <Pressable
+      onPress={() => void handleOpenUrl(LegalLinks.Endorsement)}
+      style={disclosureBand}
+      testID="disclosure"
+    >
       {({ pressed }) => (
         <CenteredView maxWidth={contentMaxWidth}>
           <DisclosureContent>
@@ -58,7 +62,12 @@ export function ArticleTopBlock({ data, analyticsData, heroVideoContentSlug, onV
   const openObject = () => {
     if (!object) return;
     logLinkEvent({ ...analyticsData, click_url: makeAnalyticsPage(object.url ?? '') }, true);
-    navigate(screens.Object, { ...object, type: object.type, slug: object.slug, backTo: data.title } as never);
+    navigate(screens.Object, {
+      ...object,
+      type: object.type,
+      slug: object.slug,
+      backTo: data.title,
+    } as never);
   };
   return (
     <ArticleTopView>
@@ -74,7 +83,9 @@ export function ArticleTopBlock({ data, analyticsData, heroVideoContentSlug, onV
           {data.headerImageUrl ? (
             <HeaderImage url={data.headerImageUrl} width={width} heroVideo={heroVideoContentSlug} />
           ) : null}
-          {heroVideoContentSlug ? <PressablePoster slug={heroVideoContentSlug} onVideoOpen={onVideoOpen} /> : null}
+          {heroVideoContentSlug ? (
+            <PressablePoster slug={heroVideoContentSlug} onVideoOpen={onVideoOpen} />
+          ) : null}
         </MediaWrapper>
       )}
       <ArticleMeta>
@@ -90,4 +101,3 @@ export function ArticleTopBlock({ data, analyticsData, heroVideoContentSlug, onV
 const styles = StyleSheet.create({
   learnMorePressed: { textDecorationLine: 'none', opacity: 0.75 },
 });
-

@@ -34,7 +34,13 @@ function BookmarkButtonBody({ contentItem }: BookmarkButtonProps) {
     navigate(screens.JoinOrLogin, { shouldGoBack: true });
   };
   return (
-    <Touchable onPress={press} style={styles.button} testID="bookmark-button" accessibilityRole="button" accessibilityLabel="Bookmark">
+    <Touchable
+      onPress={press}
+      style={styles.button}
+      testID="bookmark-button"
+      accessibilityRole="button"
+      accessibilityLabel="Bookmark"
+    >
       <Bookmark filled={bookmarked} />
     </Touchable>
   );

@@ -54,7 +54,12 @@ function ContentPageHeaderBody({ label, data, simple = false }: ContentPageHeade
         <Row style={{ alignItems: 'center' }}>
           <BookmarkButton contentItem={data} />
           {onShare && (
-            <Touchable onPress={onShare} testID="share-button" accessibilityRole="button" accessibilityLabel="Share">
+            <Touchable
+              onPress={onShare}
+              testID="share-button"
+              accessibilityRole="button"
+              accessibilityLabel="Share"
+            >
               <ShareIcon color={theme.textPrimary} strokeWidth={2.2} />
             </Touchable>
           )}

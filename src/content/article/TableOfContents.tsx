@@ -1,7 +1,15 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CenteredView, InterfaceSmall, InterfaceSmallBold, Touchable, margins, translucent15, useTheme } from '@/components';
+import {
+  CenteredView,
+  InterfaceSmall,
+  InterfaceSmallBold,
+  Touchable,
+  margins,
+  translucent15,
+  useTheme,
+} from '@/components';
 import { contentMaxWidth } from '@/services/constants';
 import type { TableOfContentsEntry } from '@/services/records';
 
@@ -23,14 +31,15 @@ const infoShadow = {
 
 function TableOfContentsBody({ items, onItemPress, activeItem }: TableOfContentsProps) {
   const theme = useTheme();
-  const [quiet, setQuiet] = useState(false);
+  // The strip is quiet until the list it shows has stood unchanged for the quiet period.
+  const [settledItems, setSettledItems] = useState(items);
+  const quiet = items.length > 0 && settledItems !== items;
   const [places, setPlaces] = useState<Readonly<Record<string, number>>>({});
   const row = useRef<ScrollView>(null);
 
   useEffect(() => {
     if (items.length === 0) return undefined;
-    setQuiet(true);
-    const timer = setTimeout(() => setQuiet(false), TOC_QUIET_MS);
+    const timer = setTimeout(() => setSettledItems(items), TOC_QUIET_MS);
     return () => clearTimeout(timer);
   }, [items]);
 

@@ -56,7 +56,10 @@ export const MediaWrapper = withThemedStyle(
 );
 export const ArticleMeta = withThemedStyle(
   View,
-  () => (isTablet ? { flexDirection: 'row', alignItems: 'center' } : { flexDirection: 'column', alignItems: 'flex-start' }),
+  () =>
+    isTablet
+      ? { flexDirection: 'row', alignItems: 'center' }
+      : { flexDirection: 'column', alignItems: 'flex-start' },
   'ArticleMeta',
 );
 export const VerticalDivider = withThemedStyle(
@@ -74,7 +77,11 @@ export const ContentWrapper = withThemedStyle(
   () => ({ marginHorizontal: margins.marginMd }),
   'ContentWrapper',
 );
-export const SectionWrapper = withThemedStyle(View, () => ({ marginTop: margins.marginMd }), 'SectionWrapper');
+export const SectionWrapper = withThemedStyle(
+  View,
+  () => ({ marginTop: margins.marginMd }),
+  'SectionWrapper',
+);
 export const ConversationWrapper = withThemedStyle(
   View,
   () => ({ marginHorizontal: -margins.marginMd }),

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { NetworkStatus } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 
-import { ArticleDocument, type ArticleQuery } from '@/data/generated/graphql';
+import { ArticleDocument } from '@/data/generated/graphql';
 import { getModernContentAnalytics } from '@/services/analytics';
 import { personalizationEvents, usePersonalization } from '@/services/personalization';
 import { makeArticleData } from '@/services/records';
@@ -12,7 +12,12 @@ import { useCurrentUser } from '@/services/user';
 export function useArticle(slug: string) {
   const [, user] = useCurrentUser();
   const sendEvent = usePersonalization();
-  const { data: answer, loading, error, networkStatus } = useQuery(ArticleDocument, {
+  const {
+    data: answer,
+    loading,
+    error,
+    networkStatus,
+  } = useQuery(ArticleDocument, {
     variables: { slug },
     notifyOnNetworkStatusChange: true,
     errorPolicy: 'all',
@@ -27,7 +32,7 @@ export function useArticle(slug: string) {
     if (completed && user && contentId) sendEvent({ contentId, eventType: personalizationEvents.pageview });
   }, [completed, answer, user, contentId, sendEvent]);
 
-  const data = useMemo(() => makeArticleData(answer as ArticleQuery | undefined), [answer]);
+  const data = useMemo(() => makeArticleData(answer), [answer]);
   const content = answer?.article?.content;
   const analytics = useMemo(() => getModernContentAnalytics(content ?? {}), [content]);
   return { loading: loading || networkStatus === NetworkStatus.refetch, error, data, analytics };

@@ -1,6 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { createRef, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsTracker, PageType, UserEvents, type EventParams } from '@/services/analytics';
@@ -23,9 +28,10 @@ export function useArticleScreen(slug: string) {
   const [activeItem, setActiveItem] = useState('');
   const [dealCard, setDealCard] = useState<CatalogCardPosition>();
   const [tocMap, setTocMap] = useState<Readonly<Record<string, number>>>({});
-  const scrollView = useRef<ScrollView>(null);
-  const catalogItemYs = useRef<Record<string, CatalogCardPosition>>({}) as CatalogItemYs;
-  const anchors = useRef<Record<string, number>>({}) as Anchors;
+  // Holders the body's blocks write into as they lay out; writing them redraws nothing.
+  const [scrollView] = useState(() => createRef<ScrollView>());
+  const [catalogItemYs] = useState<CatalogItemYs>(() => ({ current: {} }));
+  const [anchors] = useState<Anchors>(() => ({ current: {} }));
 
   useEffect(() => {
     articleOffsetRef.current = 0;
@@ -33,7 +39,10 @@ export function useArticleScreen(slug: string) {
 
   const tocItems = useMemo(() => mapAndSortTOC(tocMap), [tocMap]);
   const offset = headerOffset(insets.top, tocItems.length > 0);
-  const analyticsData = useMemo<EventParams>(() => ({ pagetype: PageType.Article, ...analytics }), [analytics]);
+  const analyticsData = useMemo<EventParams>(
+    () => ({ pagetype: PageType.Article, ...analytics }),
+    [analytics],
+  );
   const headerItem = useMemo(() => makeContentItem(data), [data]);
 
   const addTocItem = useCallback(
@@ -49,7 +58,7 @@ export function useArticleScreen(slug: string) {
     const position = catalogItemYs.current[id]?.position;
     if (position) scrollTo(position - offset - catalogItemHeadingHeight);
   });
-  const onTocItemPress = useCallback((position: number) => scrollTo(position - offset), [offset]);
+  const onTocItemPress = useLatest((position: number) => scrollTo(position - offset));
   const onVideoOpen = useCallback(
     (video: OpenedVideo) => {
       setOpenedVideo(video);
@@ -65,20 +74,17 @@ export function useArticleScreen(slug: string) {
   );
   const closeVideo = useCallback(() => setVideoVisible(false), []);
 
-  const dealCardRef = useRef(dealCard);
-  dealCardRef.current = dealCard;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!data.isCommerce) return;
-      const y = event.nativeEvent.contentOffset.y;
-      articleOffsetRef.current = y;
-      const active = activeTocEntry(tocItems, y, offset);
-      setActiveItem((current) => (current === active ? current : active));
-      const card = chooseDealCard(sortCTA(catalogItemYs.current), y, offset, windowHeight, dealCardRef.current);
-      if (card !== dealCardRef.current) setDealCard(card);
-    },
-    [data.isCommerce, tocItems, offset, windowHeight, catalogItemYs],
-  );
+  // Only a commerce article follows its scroll: the active entry and the deal card change only when their
+  // value does, so an ordinary scroll redraws nothing.
+  const onScroll = useLatest((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!data.isCommerce) return;
+    const y = event.nativeEvent.contentOffset.y;
+    articleOffsetRef.current = y;
+    const active = activeTocEntry(tocItems, y, offset);
+    setActiveItem((current) => (current === active ? current : active));
+    const cards = sortCTA(catalogItemYs.current);
+    setDealCard((current) => chooseDealCard(cards, y, offset, windowHeight, current));
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -117,6 +123,11 @@ export function useArticleScreen(slug: string) {
       anchors,
       addTocItem,
     },
-    video: { video: openedVideo?.data, isVisible: videoVisible, onClose: closeVideo, analyticsData: videoRecord },
+    video: {
+      video: openedVideo?.data,
+      isVisible: videoVisible,
+      onClose: closeVideo,
+      analyticsData: videoRecord,
+    },
   };
 }

@@ -7,7 +7,14 @@ import { PageType } from '@/services/analytics';
 import { makeAdParams, type ArticleData } from '@/services/records';
 import { propsAreAlwaysEqual } from '@/services/utils';
 
-import type { AddTocItem, Anchors, CatalogItemYs, EventParams, OnJumpToCatalogItem, OnVideoOpen } from '../types';
+import type {
+  AddTocItem,
+  Anchors,
+  CatalogItemYs,
+  EventParams,
+  OnJumpToCatalogItem,
+  OnVideoOpen,
+} from '../types';
 import { parseBody, prepareHtml, renderBody } from './engine';
 import { makeRendererTable, type OnLinkPress } from './renderers';
 
@@ -41,7 +48,10 @@ function ArticleHTMLBody({
     const prepared = prepareHtml(html);
     return prepared ? parseBody(prepared) : undefined;
   }, [html]);
-  const baseStyle = useMemo<TextStyle>(() => ({ fontSize: 17, lineHeight: 28, color: theme.textPrimary }), [theme]);
+  const baseStyle = useMemo<TextStyle>(
+    () => ({ fontSize: 17, lineHeight: 28, color: theme.textPrimary }),
+    [theme],
+  );
   const tagStyles = useMemo<Record<string, TextStyle>>(
     () => ({
       aside: { color: theme.textPrimary },

@@ -7,12 +7,7 @@ import { makeEmbedBody } from '@/services/html';
 import { WebViewEvent } from '@/services/layout';
 import { propsAreAlwaysEqual, type EmbedVariant } from '@/services/utils';
 
-import {
-  INITIAL_EMBED_HEIGHT,
-  markupOrigins,
-  socialEmbedHeight,
-  socialEmbedSizes,
-} from './socialEmbedSizes';
+import { INITIAL_EMBED_HEIGHT, markupOrigins, socialEmbedHeight, socialEmbedSizes } from './socialEmbedSizes';
 import { useLoadDecision } from './useLoadDecision';
 import { readHeightMessage, type EmbedRules } from './webViewRules';
 import { useOEmbedHtml } from './useOEmbedHtml';
@@ -50,7 +45,10 @@ function SocialEmbedBody({ url, variant, onUnavailable }: SocialEmbedProps) {
     if (height !== undefined) setContentHeight(height);
   };
   return (
-    <View style={[styles.frame, { width: socialEmbedSizes[variant].width }]} testID={`social-embed-${variant}`}>
+    <View
+      style={[styles.frame, { width: socialEmbedSizes[variant].width }]}
+      testID={`social-embed-${variant}`}
+    >
       <EmbedWebView
         source={{ html: page }}
         onShouldStartLoad={onShouldStartLoad}

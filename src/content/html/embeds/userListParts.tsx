@@ -1,5 +1,3 @@
-
-
 import { ShadowCard, UIImage, margins, withThemedStyle } from '@/components';
 import { TextMeta } from '@/components/typography';
 

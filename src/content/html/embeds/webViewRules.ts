@@ -45,7 +45,8 @@ export function decideEmbedLoad(request: EmbedLoadRequest, rules: EmbedRules): L
   const url = parse(request.url);
   if (!isWebAddress(url)) return { kind: 'refuse' };
   if (rules.ownAddresses.some((own) => isSamePage(request.url, own))) return { kind: 'load' };
-  if (!request.isTopFrame) return rules.frameOrigins.includes(url.origin) ? { kind: 'load' } : { kind: 'refuse' };
+  if (!request.isTopFrame)
+    return rules.frameOrigins.includes(url.origin) ? { kind: 'load' } : { kind: 'refuse' };
   if (!request.userStarted) return { kind: 'refuse' };
   return { kind: 'open', url: rules.openInstead ?? request.url };
 }
@@ -64,6 +65,7 @@ export function readHeightMessage(data: unknown, eventName: string): number | un
   }
   if (typeof message !== 'object' || message === null) return undefined;
   const { eventName: name, value } = message as { eventName?: unknown; value?: unknown };
-  if (name !== eventName || typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return undefined;
+  if (name !== eventName || typeof value !== 'number' || !Number.isFinite(value) || value <= 0)
+    return undefined;
   return Math.min(value, MAX_EMBED_HEIGHT);
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { HorizontalDivider, Row, withThemedStyle } from '@/components';
 
@@ -69,18 +69,20 @@ const inline: ElementRenderer = (_attribs, children, style, { key }) => (
 );
 
 const block: ElementRenderer = (_attribs, children, style, { key }) => (
-  <View key={key} style={[styles.block, style as StyleProp<ViewStyle>]}>
+  <View key={key} style={[styles.block, style]}>
     {children}
   </View>
 );
 
-const blockWith =
-  (own: object): ElementRenderer =>
-  (_attribs, children, style, { key }) => (
-    <View key={key} style={[own, style as StyleProp<ViewStyle>]}>
-      {children}
-    </View>
-  );
+function blockWith(own: object): ElementRenderer {
+  return function OwnBlock(_attribs, children, style, { key }) {
+    return (
+      <View key={key} style={[own, style]}>
+        {children}
+      </View>
+    );
+  };
+}
 
 const nothing: ElementRenderer = () => null;
 
@@ -89,7 +91,7 @@ const orderedList: ElementRenderer = (attribs, children, style, { key }) => {
   const start = Number.parseInt(attribs.start ?? '1', 10);
   let number = Number.isFinite(start) ? start : 1;
   return (
-    <View key={key} style={style as StyleProp<ViewStyle>}>
+    <View key={key} style={style}>
       {children.map((child, index) =>
         isInlineRun(child) ? (
           child

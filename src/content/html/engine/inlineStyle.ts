@@ -14,7 +14,9 @@ const converters: Readonly<Record<string, Converter>> = {
   'background-color': (value) => (COLOR.test(value) ? { backgroundColor: value } : undefined),
   opacity: (value) => (NUMBER.test(value) ? { opacity: Math.min(1, Math.max(0, Number(value))) } : undefined),
   'font-weight': (value) =>
-    value === 'bold' || /^[1-9]00$/.test(value) ? { fontWeight: value as TextStyle['fontWeight'] } : undefined,
+    value === 'bold' || /^[1-9]00$/.test(value)
+      ? { fontWeight: value as TextStyle['fontWeight'] }
+      : undefined,
   'font-style': (value) => (value === 'italic' || value === 'normal' ? { fontStyle: value } : undefined),
   'text-align': (value) =>
     ['left', 'right', 'center', 'justify'].includes(value)
@@ -38,7 +40,10 @@ export function convertInlineStyle(style?: string): TextStyle | undefined {
     const colon = declaration.indexOf(':');
     if (colon <= 0) continue;
     const name = declaration.slice(0, colon).trim().toLowerCase();
-    const value = declaration.slice(colon + 1).trim().toLowerCase();
+    const value = declaration
+      .slice(colon + 1)
+      .trim()
+      .toLowerCase();
     const convert = Object.hasOwn(converters, name) ? converters[name] : undefined;
     const rule = convert?.(value);
     if (rule) converted = { ...converted, ...rule };

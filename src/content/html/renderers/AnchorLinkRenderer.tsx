@@ -24,7 +24,13 @@ const IMAGE_HOST_MARK = 'dodurazorar';
  * A link: its whole text, underlined, when it has text; otherwise (a picture) its content made pressable.
  * A link without an address shows its text and does nothing.
  */
-export function AnchorLinkRenderer({ htmlAttribs, children, props, analyticsData, onLinkPress }: AnchorLinkRendererProps) {
+export function AnchorLinkRenderer({
+  htmlAttribs,
+  children,
+  props,
+  analyticsData,
+  onLinkPress,
+}: AnchorLinkRendererProps) {
   const nodes = props.tnodeChildren;
   if (nodes.length === 0) return null;
   const href = htmlAttribs.href ?? '';

@@ -12,6 +12,7 @@ export interface SectionRendererProps extends SectionContext {
 /** One of the app's own blocks, chosen by the section's `data-transform`. */
 export function SectionRenderer({ htmlAttribs, children, props: _props, ...context }: SectionRendererProps) {
   const transform = htmlAttribs['data-transform'];
-  const block = transform !== undefined && Object.hasOwn(sectionBlocks, transform) ? sectionBlocks[transform] : undefined;
+  const block =
+    transform !== undefined && Object.hasOwn(sectionBlocks, transform) ? sectionBlocks[transform] : undefined;
   return <Fragment>{block ? block(htmlAttribs, context, children) : unknownSection(children)}</Fragment>;
 }

@@ -22,7 +22,15 @@ export interface ArticleHeadingProps {
  * A heading of the body. One with a table-of-contents title or an id reports where it stands in the page
  * (its top in the window plus the page's scroll offset) each time it lays out.
  */
-export function ArticleHeading({ rank, children, style, tocTitle, id, anchors, addTocItem }: ArticleHeadingProps) {
+export function ArticleHeading({
+  rank,
+  children,
+  style,
+  tocTitle,
+  id,
+  anchors,
+  addTocItem,
+}: ArticleHeadingProps) {
   const ref = useRef<View>(null);
   const title = tocTitle?.trim() ?? '';
   const registers = title !== '' || Boolean(id);

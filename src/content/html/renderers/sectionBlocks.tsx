@@ -31,7 +31,11 @@ export interface SectionContext {
   onJumpToCatalogItemDetailsPressed: OnJumpToCatalogItem;
 }
 
-export type SectionBlock = (attribs: HtmlAttributes, context: SectionContext, children: ReactNode[]) => ReactNode;
+export type SectionBlock = (
+  attribs: HtmlAttributes,
+  context: SectionContext,
+  children: ReactNode[],
+) => ReactNode;
 
 const NOT_DECODED = Symbol('not decoded');
 
@@ -51,7 +55,11 @@ export function decodeJson(transform: string, value?: string): unknown {
 }
 
 const withJson =
-  (transform: string, attribute: string, draw: (data: unknown, attribs: HtmlAttributes, context: SectionContext) => ReactNode): SectionBlock =>
+  (
+    transform: string,
+    attribute: string,
+    draw: (data: unknown, attribs: HtmlAttributes, context: SectionContext) => ReactNode,
+  ): SectionBlock =>
   (attribs, context) => {
     const data = decodeJson(transform, attribs[attribute]);
     return data === NOT_DECODED ? null : draw(data, attribs, context);
@@ -64,7 +72,12 @@ const styles = StyleSheet.create({
 /** The article's own blocks by the exact text of a section's `data-transform`. */
 export const sectionBlocks: Readonly<Record<string, SectionBlock>> = {
   'commerce-deal': (a, c) => (
-    <Catalog slug={a['data-slug']} type={a['data-type']} analyticsData={c.analyticsData} catalogItemYs={c.catalogItemYs} />
+    <Catalog
+      slug={a['data-slug']}
+      type={a['data-type']}
+      analyticsData={c.analyticsData}
+      catalogItemYs={c.catalogItemYs}
+    />
   ),
   'commerce-cta': (a, c) => (
     <CommerceCTA
