@@ -17,7 +17,10 @@ after(async () => {
 const SHOWCASE = '/articles/2026/12/20/every-body-feature';
 const COMMERCE = '/articles/2026/12/20/best-controller-deals';
 
-async function openArticle(path: string, options: { colorScheme?: 'light' | 'dark'; width?: number; height?: number } = {}) {
+async function openArticle(
+  path: string,
+  options: { colorScheme?: 'light' | 'dark'; width?: number; height?: number } = {},
+) {
   const page = await openPage(browser, path, options);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -25,15 +28,13 @@ async function openArticle(path: string, options: { colorScheme?: 'light' | 'dar
   return { page, errors };
 }
 
-/** Leaves the registration prompt closed when it comes up over the page. */
+/** A signed-out reader gets the registration prompt 3000 ms after start: close it before going on. */
 async function closeRegistrationPrompt(page: Page) {
   const stay = page.getByText('Stay Logged Out');
-  try {
-    await stay.waitFor({ timeout: 5_000 });
-    await stay.click();
-  } catch {
-    // not shown on this route
-  }
+  await stay.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await stay.click();
+  await stay.waitFor({ state: 'detached' });
 }
 
 for (const scheme of ['light', 'dark'] as const) {

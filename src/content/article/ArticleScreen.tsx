@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/navigation';
 import { CenteredView, ScreenFallback, useTheme } from '@/components';
 import { useErrorBoundary, withErrorBoundary } from '@/data/errorBoundary';
 import { contentMaxWidth } from '@/services/constants';
-import { contentPageHeaderHeight } from '@/services/layout';
+import { contentPageHeaderHeight, tocHeight } from '@/services/layout';
 
 import { CatalogItemCTA, CommerceAddons, VideoModal, useConversationListeners } from '../blocks';
 import { slugOfAddress } from './articleScroll';
@@ -29,6 +29,7 @@ function ArticleScreenBody({ url, backTo, route }: ArticleScreenProps) {
   const { scrollView, content, video, ...page } = useArticleScreen(slug);
   useConversationListeners(page.analyticsData);
   useErrorBoundary(!page.loading && page.error);
+  const showsStrip = page.data.isCommerce === true && page.tocItems.length > 0;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.bgScreen }]} testID="article-screen">
@@ -36,7 +37,7 @@ function ArticleScreenBody({ url, backTo, route }: ArticleScreenProps) {
       <ContentPageHeader label={backTo ?? route?.params?.backTo} data={page.headerItem} />
       {page.data.isCommerce && (
         <CommerceAddons top={page.offsetTop + contentPageHeaderHeight}>
-          {page.tocItems.length > 0 && (
+          {showsStrip && (
             <TableOfContents
               items={page.tocItems}
               onItemPress={page.onTocItemPress}
@@ -55,6 +56,8 @@ function ArticleScreenBody({ url, backTo, route }: ArticleScreenProps) {
           ref={scrollView}
           onScroll={page.onScroll}
           scrollEventThrottle={16}
+          // The jump strip lies over the page: the page starts below it, so nothing stays hidden under it.
+          contentContainerStyle={showsStrip ? { paddingTop: tocHeight } : undefined}
           testID="article-scroll"
         >
           <ArticleContent {...content} />

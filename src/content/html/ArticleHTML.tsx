@@ -56,7 +56,7 @@ function ArticleHTMLBody({
     () => ({
       aside: { color: theme.textPrimary },
       ul: { marginTop: 16, color: theme.textPrimary },
-      ol: { marginTop: 16 },
+      ol: { marginTop: 16, color: theme.textPrimary },
     }),
     [theme],
   );

@@ -17,7 +17,9 @@ describe('the content router', () => {
   });
 
   it('refuses a route without a type or an address, and a type it does not know', () => {
-    expect(() => pickContentPage(undefined, '/articles/a')).toThrow('No contentType or URL provided to route');
+    expect(() => pickContentPage(undefined, '/articles/a')).toThrow(
+      'No contentType or URL provided to route',
+    );
     expect(() => pickContentPage('Article', '')).toThrow('No contentType or URL provided to route');
     expect(() => pickContentPage('Podcast', '/p/a')).toThrow('Unhandled content type: Podcast');
   });

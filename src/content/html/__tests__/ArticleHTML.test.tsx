@@ -69,7 +69,9 @@ describe('drawing the body', () => {
     );
     fireEvent.press(screen.getByText('the full story'));
     expect(onLinkPress).toHaveBeenCalledWith(undefined, '/articles/x');
-    expect(screen.getByText(/Next line/)).toHaveTextContent('Read the full story.\nNext line', { exact: false });
+    expect(screen.getByText(/Next line/)).toHaveTextContent('Read the full story.\nNext line', {
+      exact: false,
+    });
   });
 
   it('draws an empty paragraph as an empty line and each line of a pre apart, without empty ones', () => {
@@ -81,7 +83,10 @@ describe('drawing the body', () => {
 
   it.each([
     ['a tweet quote that names no post', '<blockquote class="twitter-tweet"><p>Kept text</p></blockquote>'],
-    ['a tweet quote with a second class', '<blockquote class="twitter-tweet extra"><p>Kept text</p></blockquote>'],
+    [
+      'a tweet quote with a second class',
+      '<blockquote class="twitter-tweet extra"><p>Kept text</p></blockquote>',
+    ],
     ['a video quote without its address', '<blockquote class="tiktok-embed"><p>Kept text</p></blockquote>'],
     ['a section of an unknown kind', '<section data-transform="video"><p>Kept text</p></section>'],
   ])('%s keeps its own text', (_what, html) => {
@@ -90,7 +95,9 @@ describe('drawing the body', () => {
   });
 
   it('draws a quote box as the plain text of its content', () => {
-    renderBody('<section data-transform="quoteBox"><p>One <a href="https://x.test">big</a> idea</p></section>');
+    renderBody(
+      '<section data-transform="quoteBox"><p>One <a href="https://x.test">big</a> idea</p></section>',
+    );
     expect(screen.getByTestId('quote-box')).toHaveTextContent('One big idea\u201c');
   });
 

@@ -1,4 +1,9 @@
-import { decideEmbedLoad, MAX_EMBED_HEIGHT, readHeightMessage, type EmbedRules } from '../embeds/webViewRules';
+import {
+  decideEmbedLoad,
+  MAX_EMBED_HEIGHT,
+  readHeightMessage,
+  type EmbedRules,
+} from '../embeds/webViewRules';
 import { socialEmbedHeight } from '../embeds/socialEmbedSizes';
 
 const rules: EmbedRules = {
@@ -13,9 +18,24 @@ describe('what an embedded page may load', () => {
     ['a blank page', 'about:blank', tap, 'load'],
     ['another page of its own site, tapped', 'https://video.example/watch?v=abc', tap, 'open'],
     ['an outside page, tapped', 'https://news.example/story', tap, 'open'],
-    ['an outside page, scripted', 'https://news.example/story', { isTopFrame: true, userStarted: false }, 'refuse'],
-    ['a frame of an allowed origin', 'https://cdn.example/frame', { isTopFrame: false, userStarted: false }, 'load'],
-    ['a frame of another origin', 'https://ads.example/frame', { isTopFrame: false, userStarted: true }, 'refuse'],
+    [
+      'an outside page, scripted',
+      'https://news.example/story',
+      { isTopFrame: true, userStarted: false },
+      'refuse',
+    ],
+    [
+      'a frame of an allowed origin',
+      'https://cdn.example/frame',
+      { isTopFrame: false, userStarted: false },
+      'load',
+    ],
+    [
+      'a frame of another origin',
+      'https://ads.example/frame',
+      { isTopFrame: false, userStarted: true },
+      'refuse',
+    ],
     ['the app scheme', 'quorlen://articles/x', tap, 'refuse'],
     ['a script address', 'javascript:alert(1)', tap, 'refuse'],
     ['an intent', 'intent://scan/#Intent;scheme=zxing;end', tap, 'refuse'],
@@ -27,7 +47,9 @@ describe('what an embedded page may load', () => {
 
   it('opens the post itself when the rules say so', () => {
     const post = 'https://tweets.example/q/status/1';
-    expect(decideEmbedLoad({ url: 'https://news.example/x', ...tap }, { ...rules, openInstead: post })).toEqual({
+    expect(
+      decideEmbedLoad({ url: 'https://news.example/x', ...tap }, { ...rules, openInstead: post }),
+    ).toEqual({
       kind: 'open',
       url: post,
     });

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 16 },
   block: {},
   listItem: { flexDirection: 'row', marginBottom: 16 },
-  marker: { width: 28 },
+  marker: { width: 28, fontSize: 17, lineHeight: 28 },
   itemBody: { flex: 1 },
   rule: { marginVertical: 16 },
   cell: { flex: 1, padding: 8 },
@@ -90,14 +90,15 @@ const nothing: ElementRenderer = () => null;
 const orderedList: ElementRenderer = (attribs, children, style, { key }) => {
   const start = Number.parseInt(attribs.start ?? '1', 10);
   let number = Number.isFinite(start) ? start : 1;
+  const { marginTop, color } = StyleSheet.flatten(style) ?? {};
   return (
-    <View key={key} style={style}>
+    <View key={key} style={{ marginTop }}>
       {children.map((child, index) =>
         isInlineRun(child) ? (
           child
         ) : (
           <View key={`${key}.n${index}`} style={styles.listItem}>
-            <Text style={[styles.marker, style]}>{`${number++}.`}</Text>
+            <Text style={[styles.marker, { color }]}>{`${number++}.`}</Text>
             <View style={styles.itemBody}>{child}</View>
           </View>
         ),
