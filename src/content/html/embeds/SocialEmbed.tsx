@@ -50,6 +50,7 @@ function SocialEmbedBody({ url, variant, onUnavailable }: SocialEmbedProps) {
       testID={`social-embed-${variant}`}
     >
       <EmbedWebView
+        testID="social-embed-web-view"
         source={{ html: page }}
         onShouldStartLoad={onShouldStartLoad}
         onMessage={onMessage}
