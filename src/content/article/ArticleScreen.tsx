@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation';
@@ -22,8 +22,15 @@ export interface ArticleScreenProps {
   route?: RouteProp<RootStackParamList, 'Article'>;
 }
 
+/**
+ * In the browser the stack lets a screen grow past the window and scrolls the document instead; the page
+ * keeps to the window so that its own scroll view scrolls, and every jump with it.
+ */
+const keepsToWindow = Platform.OS === 'web';
+
 function ArticleScreenBody({ url, backTo, route }: ArticleScreenProps) {
   const theme = useTheme();
+  const { height } = useWindowDimensions();
   const address = url ?? route?.params?.url;
   const slug = slugOfAddress(address) ?? route?.params?.slug ?? '';
   const { scrollView, content, video, ...page } = useArticleScreen(slug);
@@ -32,7 +39,10 @@ function ArticleScreenBody({ url, backTo, route }: ArticleScreenProps) {
   const showsStrip = page.data.isCommerce === true && page.tocItems.length > 0;
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.bgScreen }]} testID="article-screen">
+    <View
+      style={[styles.screen, { backgroundColor: theme.bgScreen }, keepsToWindow && { height }]}
+      testID="article-screen"
+    >
       <SafeAreaView edges={['top', 'left', 'right']} />
       <ContentPageHeader label={backTo ?? route?.params?.backTo} data={page.headerItem} />
       {page.data.isCommerce && (
