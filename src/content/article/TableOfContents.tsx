@@ -32,7 +32,7 @@ const infoShadow = {
 function TableOfContentsBody({ items, onItemPress, activeItem }: TableOfContentsProps) {
   const theme = useTheme();
   // The strip is quiet until the list it shows has stood unchanged for the quiet period.
-  const [settledItems, setSettledItems] = useState(items);
+  const [settledItems, setSettledItems] = useState<readonly TableOfContentsEntry[]>();
   const quiet = items.length > 0 && settledItems !== items;
   const [places, setPlaces] = useState<Readonly<Record<string, number>>>({});
   const row = useRef<ScrollView>(null);
