@@ -40,7 +40,11 @@ function ArticleScreenBody({ url, backTo, route }: ArticleScreenProps) {
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: theme.bgScreen }, keepsToWindow && { height }]}
+      style={[
+        styles.screen,
+        { backgroundColor: theme.bgScreen },
+        keepsToWindow && { height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+      ]}
       testID="article-screen"
     >
       <SafeAreaView edges={['top', 'left', 'right']} />

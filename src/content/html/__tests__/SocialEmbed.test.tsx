@@ -17,7 +17,7 @@ jest.mock('@/services/settings', () => {
     readSetting: (name: string) => values[name] ?? actual.readSetting(name as never),
   };
 });
-const mockSettings = (jest.requireMock('@/services/settings') as { values: Record<string, string> }).values;
+const mockSettings = jest.requireMock<{ values: Record<string, string> }>('@/services/settings').values;
 
 const server = serveContentApiForFile();
 beforeEach(() => {
@@ -40,21 +40,33 @@ function renderBody(html: string) {
   );
 }
 
+/** What the test reads of the web view the embed draws. */
+interface WebViewProps {
+  source: { html: string };
+  style: unknown;
+  onMessage: (event: { nativeEvent: { data: string } }) => void;
+  onShouldStartLoadWithRequest: (request: {
+    url: string;
+    navigationType: string;
+    isTopFrame: boolean;
+  }) => boolean;
+}
+
+async function findWebView(): Promise<WebViewProps> {
+  return (await screen.findByTestId('social-embed-web-view')).props as WebViewProps;
+}
+
 const post = (id: string) => `https://tweets.quorlen.test/quorlen/status/${id}`;
 
 it('shows a tweet through its oEmbed markup, sized by the heights its page reports', async () => {
   renderBody(`<blockquote class="twitter-tweet"><p>Own text</p><a href="${post('1')}">x</a></blockquote>`);
-  const frame = await screen.findByTestId('social-embed-web-view');
-  expect(frame.props.source.html).toContain('A post standing in for');
-  expect(frame.props.style).toEqual(expect.arrayContaining([{ height: 370 }]));
-  act(() => frame.props.onMessage({ nativeEvent: { data: '{"eventName":"height-change","value":612}' } }));
-  expect(screen.getByTestId('social-embed-web-view').props.style).toEqual(
-    expect.arrayContaining([{ height: 632 }]),
-  );
-  act(() => frame.props.onMessage({ nativeEvent: { data: '{"eventName":"height-change","value":"oops"}' } }));
-  expect(screen.getByTestId('social-embed-web-view').props.style).toEqual(
-    expect.arrayContaining([{ height: 632 }]),
-  );
+  const frame = await findWebView();
+  expect(frame.source.html).toContain('A post standing in for');
+  expect(frame.style).toEqual(expect.arrayContaining([{ height: 370 }]));
+  act(() => frame.onMessage({ nativeEvent: { data: '{"eventName":"height-change","value":612}' } }));
+  expect((await findWebView()).style).toEqual(expect.arrayContaining([{ height: 632 }]));
+  act(() => frame.onMessage({ nativeEvent: { data: '{"eventName":"height-change","value":"oops"}' } }));
+  expect((await findWebView()).style).toEqual(expect.arrayContaining([{ height: 632 }]));
   expect(screen.queryByText('Own text')).toBeNull();
 });
 
@@ -72,9 +84,9 @@ it('opens a tapped outside link through the system and refuses what the page doe
   renderBody(
     `<blockquote class="tiktok-embed" cite="https://www.tiktok.quorlen.test/@q/video/1"></blockquote>`,
   );
-  const frame = await screen.findByTestId('social-embed-web-view');
+  const frame = await findWebView();
   const ask = (url: string, navigationType: string, isTopFrame = true) =>
-    frame.props.onShouldStartLoadWithRequest({ url, navigationType, isTopFrame }) as boolean;
+    frame.onShouldStartLoadWithRequest({ url, navigationType, isTopFrame });
   expect(ask('about:blank', 'other')).toBe(true);
   expect(ask('quorlen://articles/x', 'click')).toBe(false);
   expect(ask('https://ads.example/frame', 'other', false)).toBe(false);
