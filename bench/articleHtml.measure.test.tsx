@@ -26,7 +26,10 @@ function ours(html: string): unknown {
     onVideoOpen: () => undefined,
     onJumpToCatalogItemDetailsPressed: () => undefined,
   });
-  return renderBody(nodes, { renderers, baseStyle: { fontSize: 17, lineHeight: 28, color: theme.textPrimary } });
+  return renderBody(nodes, {
+    renderers,
+    baseStyle: { fontSize: 17, lineHeight: 28, color: theme.textPrimary },
+  });
 }
 
 type Build = (html: string) => unknown;
@@ -58,7 +61,9 @@ function median(build: Build): number {
 }
 
 it('measures the article body from HTML to element tree', () => {
-  const words = LONG_ARTICLE_HTML.replace(/<[^>]+>/g, ' ').split(/\s+/).filter(Boolean).length;
+  const words = LONG_ARTICLE_HTML.replace(/<[^>]+>/g, ' ')
+    .split(/\s+/)
+    .filter(Boolean).length;
   const oursMs = median(ours);
   const lines = [
     `article body: ${words} words`,
@@ -70,7 +75,9 @@ it('measures the article body from HTML to element tree', () => {
     lines.push(`react-native-render-html 6 tree building: ${peerMs.toFixed(2)} ms`);
     lines.push(`ratio: ours is ${(peerMs / oursMs).toFixed(2)}x the speed of the peer (goal: at least 2x)`);
   } else {
-    lines.push('peer not installed: add react-native-render-html ^6.3.4 as a devDependency to print the ratio');
+    lines.push(
+      'peer not installed: add react-native-render-html ^6.3.4 as a devDependency to print the ratio',
+    );
   }
   process.stdout.write(`${lines.join('\n')}\n`);
   expect(oursMs).toBeGreaterThan(0);
