@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { useAds } from '@/app/ads';
@@ -17,6 +17,7 @@ import type {
 } from '../types';
 import { parseBody, prepareHtml, renderBody } from './engine';
 import { makeRendererTable, type OnLinkPress } from './renderers';
+import { BodyLayoutContext, createBodyLayout } from './renderers/bodyLayout';
 
 export interface ArticleHTMLProps {
   data: ArticleData;
@@ -40,8 +41,10 @@ function ArticleHTMLBody({
   addTocItem,
 }: ArticleHTMLProps) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  // A new window width draws the body again (its pictures and embeds follow the width).
+  useWindowDimensions();
   const ads = useAds();
+  const [bodyLayout] = useState(createBodyLayout);
   const html = data.processedHtml;
   // Parsed once per article text; a new theme, width or reader only builds the element tree again.
   const nodes = useMemo(() => {
@@ -75,9 +78,11 @@ function ArticleHTMLBody({
     onJumpToCatalogItemDetailsPressed,
   });
   return (
-    <View testID="article-html" key={width}>
-      {renderBody(nodes, { renderers, baseStyle, tagStyles })}
-    </View>
+    <BodyLayoutContext.Provider value={bodyLayout}>
+      <View testID="article-html" onLayout={() => bodyLayout.changed()}>
+        {renderBody(nodes, { renderers, baseStyle, tagStyles })}
+      </View>
+    </BodyLayoutContext.Provider>
   );
 }
 

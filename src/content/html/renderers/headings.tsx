@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { HtmlHeading, margins, type HeadingRank } from '@/components';
@@ -6,6 +6,7 @@ import { readArticleOffset } from '@/services/layout';
 
 import type { AddTocItem, Anchors } from '../../types';
 import type { ElementRenderer } from '../engine';
+import { BodyLayoutContext } from './bodyLayout';
 import { getNodesText } from './nodes';
 
 export interface ArticleHeadingProps {
@@ -32,17 +33,25 @@ export function ArticleHeading({
   addTocItem,
 }: ArticleHeadingProps) {
   const ref = useRef<View>(null);
+  const bodyLayout = useContext(BodyLayoutContext);
   const title = tocTitle?.trim() ?? '';
   const registers = title !== '' || Boolean(id);
-  const onLayout = registers
-    ? () => {
-        ref.current?.measureInWindow((_x, y) => {
-          const position = Math.round(y) + readArticleOffset();
-          if (title !== '' && addTocItem) addTocItem({ [title]: position });
-          if (id) anchors.current = { ...anchors.current, [id]: position };
-        });
-      }
-    : undefined;
+  const measure = () => {
+    ref.current?.measureInWindow((_x, y) => {
+      const position = Math.round(y) + readArticleOffset();
+      if (title !== '' && addTocItem) addTocItem({ [title]: position });
+      if (id) anchors.current = { ...anchors.current, [id]: position };
+    });
+  };
+  const latestMeasure = useRef(measure);
+  useEffect(() => {
+    latestMeasure.current = measure;
+  });
+  useEffect(() => {
+    if (!registers || !bodyLayout) return undefined;
+    return bodyLayout.subscribe(() => latestMeasure.current());
+  }, [registers, bodyLayout]);
+  const onLayout = registers ? measure : undefined;
   return (
     <View ref={ref} onLayout={onLayout} collapsable={false}>
       <HtmlHeading rank={rank} style={style}>
