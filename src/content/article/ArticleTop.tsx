@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { navigate, screens } from '@/app/navigation';
+import { navigate, screens, type ObjectRouteParams } from '@/app/navigation';
 import { handleOpenUrl } from '@/app/linking';
 import { CenteredView, InterfaceSmall, Touchable } from '@/components';
 import { logLinkEvent, makeAnalyticsPage } from '@/services/analytics';
@@ -60,14 +60,17 @@ export function ArticleTopBlock({ data, analyticsData, heroVideoContentSlug, onV
   const object = data.object;
   const objectName = object?.metadata?.names?.name;
   const openObject = () => {
-    if (!object) return;
+    if (!object?.type || !object.slug) return;
     logLinkEvent({ ...analyticsData, click_url: makeAnalyticsPage(object.url ?? '') }, true);
-    navigate(screens.Object, {
-      ...object,
-      type: object.type,
+    // The object page takes the object's own fields; its type is the content API's own name for it.
+    const params: ObjectRouteParams = {
+      ...(object as Omit<ObjectRouteParams, 'type' | 'slug'>),
+      type: object.type as ObjectRouteParams['type'],
       slug: object.slug,
+      url: object.url ?? undefined,
       backTo: data.title,
-    } as never);
+    };
+    navigate(screens.Object, params);
   };
   return (
     <ArticleTopView>
