@@ -33,8 +33,8 @@ export const inlineTagStyles: Readonly<Record<string, TextStyle>> = {
 
 /** The text style of the lines inside these blocks, over the body's base style. */
 export const runStyleByTag: Readonly<Record<string, TextStyle>> = {
-  h5: { fontSize: 14, lineHeight: 18, fontWeight: '800' },
-  h6: { fontSize: 13, lineHeight: 17, fontWeight: '800' },
+  h5: { fontSize: 13, lineHeight: 17, fontWeight: '800' },
+  h6: { fontSize: 12, lineHeight: 16, fontWeight: '800' },
   th: { fontWeight: '700' },
   figcaption: { fontSize: 13, lineHeight: 18 },
   pre: { fontFamily: 'monospace' },
