@@ -53,7 +53,7 @@ export function ArticleHeading({
   }, [registers, bodyLayout]);
   const onLayout = registers ? measure : undefined;
   return (
-    <View ref={ref} onLayout={onLayout} collapsable={false}>
+    <View ref={ref} onLayout={onLayout} collapsable={false} testID={`heading-${rank}`}>
       <HtmlHeading rank={rank} style={style}>
         {children}
       </HtmlHeading>
