@@ -50,6 +50,8 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByText('a link to another story').first().waitFor();
       await screenshot(page, `article-${scheme}-${device}`);
       await page.getByText('The blocks').first().scrollIntoViewIfNeeded();
+      // The embeds above and below the heading load their pages after it scrolls into view.
+      await page.waitForTimeout(1500);
       await screenshot(page, `article-${scheme}-${device}-blocks`);
       assert.deepEqual(errors, []);
     });

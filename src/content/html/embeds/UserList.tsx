@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { handleOpenUrl } from '@/app/linking';
 import { Touchable, TitleBold, margins } from '@/components';
@@ -40,8 +40,15 @@ export function UserList({ slug, nickname }: UserListProps) {
       <UserListView>
         <TitleBold>{`${list.name ?? ''}\u00a0\u2197`}</TitleBold>
         <UserListMeta numberOfLines={2}>{list.description}</UserListMeta>
-        <UserListImage url={list.thumbnailUrl} width={width - 4 * margins.marginMd} />
+        {/* The picture's box of its own keeps its loading layer off the title and description. */}
+        <View style={styles.imageBox}>
+          <UserListImage url={list.thumbnailUrl} width={width - 4 * margins.marginMd} />
+        </View>
       </UserListView>
     </Touchable>
   );
 }
+
+const styles = StyleSheet.create({
+  imageBox: { borderRadius: 8, overflow: 'hidden' },
+});

@@ -61,6 +61,7 @@ export const UlRenderer: ElementRenderer = (_attribs, children, _style, { key })
 );
 
 const styles = StyleSheet.create({
-  imageRow: { width: '100%', flexDirection: 'row' },
-  image: { marginVertical: margins.marginMd, width: '100%' },
+  // The margins sit on the row, so the picture's loading layer covers the picture and nothing else.
+  imageRow: { width: '100%', flexDirection: 'row', marginVertical: margins.marginMd },
+  image: { width: '100%' },
 });
