@@ -6,15 +6,10 @@ import { Text } from 'react-native';
 
 import { GraphQLClientProvider } from '@/data/client';
 import { HomepageContentFeedDocument } from '@/data/generated/graphql';
-import * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
-import { TestRecords, type RecordsHandle } from '@/data/testing/TestRecords';
+import { serveContentApiForFile } from '@test/contentApi';
+import { TestRecords, type RecordsHandle } from '@test/records';
 import type { TesterSettingsRecord } from '@/services/preferences';
 import type { User } from '@/services/user';
-
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
 
 const server = serveContentApiForFile();
 
@@ -43,7 +38,7 @@ function show(user: User | null, testerSettings?: TesterSettingsRecord) {
   const handle = createRef<RecordsHandle>();
   const tree = (
     <TestRecords handle={handle} user={user} testerSettings={testerSettings} onUserWrite={recordUserWrite}>
-      <GraphQLClientProvider>
+      <GraphQLClientProvider origins={server.api}>
         <LatestFeed />
       </GraphQLClientProvider>
     </TestRecords>

@@ -2,7 +2,13 @@ import { ApolloLink } from '@apollo/client';
 
 import { parseResponseData } from '../feedMarking';
 import { contextLink } from './contextLink';
-import { persistedQueryLink, productionHttpLink, stagingHttpLink } from './httpLinks';
+import {
+  httpLinksTo,
+  persistedQueryLink,
+  productionHttpLink,
+  stagingHttpLink,
+  type ApiOrigins,
+} from './httpLinks';
 import { redirectLink } from './redirectLink';
 import { userErrorLink } from './userErrorLink';
 
@@ -11,29 +17,37 @@ export { redirectLink } from './redirectLink';
 export { contextLink } from './contextLink';
 export {
   GRAPHQL_PATH,
+  httpLinksTo,
   persistedQueryLink,
   productionHttpLink,
   sha256Hex,
   stagingHttpLink,
+  type ApiOrigins,
 } from './httpLinks';
 
 export interface ChainOptions {
   /** The signed-in reader's token when the chain is built. */
   token: string | null | undefined;
   useStagingEndpoint: boolean;
-  /** Signs the reader out; called only when the chain was built for a signed-in reader. */
+  /** Signs the reader out; called only when the server refuses the bearer token the request carried. */
   signOut?: () => void;
+  /** Other endpoints than the build's settings name; the settings' own when absent. */
+  origins?: ApiOrigins;
 }
 
 /** The link chain of one client, fixed to the token and endpoint of the moment it is built. */
-export function makeLink({ token, useStagingEndpoint, signOut }: ChainOptions): ApolloLink {
+export function makeLink({ token, useStagingEndpoint, signOut, origins }: ChainOptions): ApolloLink {
+  const http = origins ? httpLinksTo(origins) : { production: productionHttpLink, staging: stagingHttpLink };
   const refused = new Set<string>();
   let signedOut = false;
   return ApolloLink.from([
     userErrorLink({
       handleError: ({ operation }) => {
         const { headers } = operation.getContext() as { headers?: Record<string, string> };
-        if (headers?.authorization) refused.add(headers.authorization);
+        const authorization = headers?.authorization ?? '';
+        // Only a refused token signs the reader out: a request that carried none says nothing about it.
+        if (!authorization.startsWith('Bearer ')) return;
+        refused.add(authorization);
         // Concurrent refusals on one chain sign the reader out once.
         if (!signedOut) signOut?.();
         signedOut = true;
@@ -43,6 +57,6 @@ export function makeLink({ token, useStagingEndpoint, signOut }: ChainOptions): 
     parseResponseData,
     contextLink({ token, refused }),
     persistedQueryLink(),
-    useStagingEndpoint ? stagingHttpLink : productionHttpLink,
+    useStagingEndpoint ? http.staging : http.production,
   ]);
 }

@@ -1,7 +1,6 @@
-import * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
-import { operationShape } from '@/data/testing/operationShape';
-import { testClient } from '@/data/testing/testClient';
+import { serveContentApiForFile } from '@test/contentApi';
+import { operationShape } from '@test/operationShape';
+import { testClient } from '@test/client';
 
 import {
   ChannelFeedFilterEnum,
@@ -16,11 +15,7 @@ import {
   VideosFeed,
 } from '..';
 
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
-
-serveContentApiForFile();
+const server = serveContentApiForFile();
 
 type Page = {
   pagination?: { endIndex?: number | null; isMore?: boolean | null } | null;
@@ -66,7 +61,7 @@ it.each([
     },
   ],
 ])('the %s pages through to its end in one list of distinct, marked entries', async (_name, load) => {
-  const client = testClient();
+  const client = testClient({ api: server.api });
   const { feed, pages } = await pageThrough((startIndex) => load(client, startIndex));
   const items = feed?.feedItems ?? [];
   expect(pages).toBeGreaterThanOrEqual(4);
@@ -77,7 +72,7 @@ it.each([
 });
 
 it('answers the slot hub, the live slotter and the Duelot slotter', async () => {
-  const client = testClient();
+  const client = testClient({ api: server.api });
   const hub = await client.query({ query: slotterHub, variables: { slug: 'homepage-us', region: 'US' } });
   const slotters = hub.data?.slotterHub?.slotters ?? [];
   const live = slotters.find((slotter) => slotter?.blockType === 'video');

@@ -2,19 +2,14 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
-import { testClient } from '@/data/testing/testClient';
-import { TestRecords } from '@/data/testing/TestRecords';
+import { serveContentApiForFile } from '@test/contentApi';
+import { testClient } from '@test/client';
+import { TestRecords } from '@test/records';
 import type { User } from '@/services/user';
 
 import { removeBookmark, resetBookmarks } from '../../../../dev/content-api/fixtures/bookmarks';
 import { useBookmarkActions } from '../useBookmarkActions';
 import { useBookmarks } from '../useBookmarks';
-
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
 
 const server = serveContentApiForFile();
 beforeEach(() => {
@@ -25,7 +20,7 @@ const alice: User = { __typename: 'User', id: 'user-alice', token: 'token-alice'
 
 /** The Profile list and a look-up of the article page, both on one client, as two screens would hold them. */
 function renderBookmarks(user: User | null, lookupIds: string[] = ['article-3', 'article-19', 'video-20']) {
-  const client = testClient({ token: user?.token });
+  const client = testClient({ token: user?.token, api: server.api });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestRecords user={user}>
       <ApolloProvider client={client}>{children}</ApolloProvider>

@@ -3,19 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
-import { testClient } from '@/data/testing/testClient';
-import { TestRecords } from '@/data/testing/TestRecords';
+import { serveContentApiForFile } from '@test/contentApi';
+import { testClient } from '@test/client';
+import { TestRecords } from '@test/records';
 import type { User } from '@/services/user';
 
 import { bookmarksOf, resetBookmarks } from '../../../../dev/content-api/fixtures/bookmarks';
 import { useBookmarks } from '../useBookmarks';
 import { useOldBookmarks } from '../useOldBookmarks';
-
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
 
 const server = serveContentApiForFile();
 beforeEach(async () => {
@@ -35,7 +30,7 @@ async function storedBookmarks(): Promise<unknown> {
 }
 
 function renderUpload(user: User | null, token = user?.token) {
-  const client = testClient({ token });
+  const client = testClient({ token, api: server.api });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestRecords user={user}>
       <ApolloProvider client={client}>{children}</ApolloProvider>
