@@ -1,7 +1,6 @@
 // The interface kit, each piece under its own name. Importing a piece's own module works as well.
 export * from './theme';
-export { Touchable, type TouchableProps } from './Touchable';
-export { installTouchableDefaults, TOUCHABLE_ACTIVE_OPACITY } from './touchableDefaults';
+export { Touchable, TOUCHABLE_ACTIVE_OPACITY, type TouchableProps } from './Touchable';
 export { StatusBarView, type StatusBarViewProps } from './StatusBarView';
 export * from './typography';
 export * from './layout';

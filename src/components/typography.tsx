@@ -4,7 +4,7 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 import { fontWeightExtraBold } from '@/services/constants';
 
 import { fallbackTextColor } from './theme/colors';
-import { margins, useTheme, type ThemeColors } from './theme';
+import { margins, useTheme, withThemedStyle, type ThemeColors } from './theme';
 
 export type HeadingRank = 'h1' | 'h2' | 'h3' | 'h4';
 
@@ -217,4 +217,17 @@ export const ButtonLabelSmall = textStyle(
 export const ActionButtonText = textStyle(
   'ActionButtonText',
   on(colorPrimary, () => ({ fontSize: 16, lineHeight: 24, fontWeight: '700' })),
+);
+
+/** The white capitals of a platform name on its coloured badge. */
+export const PlatformText = withThemedStyle(
+  Text,
+  (theme) => ({
+    fontSize: 9,
+    lineHeight: 12,
+    fontWeight: '700',
+    color: theme.white,
+    textTransform: 'uppercase',
+  }),
+  'PlatformText',
 );
