@@ -10,7 +10,16 @@ export {
 } from './objectFacts';
 export { getAuthorsUI, STAFF_AUTHOR } from './authors';
 export { getOptimizedImage } from './image';
-export { contentTypeFromUrl, slugFromUrl, typeIsVideo } from './urls';
+export {
+  bareDomainOf,
+  contentTypeFromUrl,
+  hostOf,
+  parseAddress,
+  pathOf,
+  slugFromUrl,
+  typeIsVideo,
+  withoutSecretParams,
+} from './urls';
 export { getKeyExtractor, getRandomInt, makeAdIndex } from './lists';
 export { getComponentDisplayName, propsAreAlwaysEqual, propsAreEqual } from './components';
 export { getBookmarkAnimationDuration, isCloseTo, isCloseToZero } from './animation';
