@@ -1,11 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 
+import { breadcrumbScrubber } from './crashBreadcrumbs';
 import type { CrashReport, CrashReporterOptions } from './crashReporterTypes';
 
 export type { CrashReport, CrashReporterOptions, CrashTagValue } from './crashReporterTypes';
 
-export function startCrashReporter({ dsn, environment }: CrashReporterOptions): void {
-  Sentry.init({ dsn, environment });
+export function startCrashReporter({ dsn, environment, scrubUrl }: CrashReporterOptions): void {
+  Sentry.init({ dsn, environment, ...(scrubUrl && { beforeBreadcrumb: breadcrumbScrubber(scrubUrl) }) });
 }
 
 /** Sends one error in a scope of its own, so its tags and extras carry over to no other report. */
