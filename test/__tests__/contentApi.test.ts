@@ -62,6 +62,7 @@ describe('local content API with persisted queries', () => {
 
     const unknownHash = await fetch(
       `${api.graphqlUrl}?extensions=${encodeURIComponent(JSON.stringify({ persistedQuery: { version: 1, sha256Hash: 'f00' } }))}`,
+      { headers: { 'content-type': 'application/json' } },
     );
     expect(await unknownHash.json()).toMatchObject({
       errors: [{ message: 'PersistedQueryNotFound', extensions: { code: 'PERSISTED_QUERY_NOT_FOUND' } }],
