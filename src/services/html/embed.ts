@@ -1,16 +1,12 @@
 import { WebViewEvent } from '@/services/layout';
 import { readSetting } from '@/services/settings';
-import { embedVariants } from '@/services/utils';
+import { embedVariants, parseAddress } from '@/services/utils';
 
 /** A tweet's address: on the tweet site's bare host exactly, and naming a status. */
 export function isTweet(address?: string | null): boolean {
   const host = readSetting('TWEET_SITE_HOST');
   if (!address || !host) return false;
-  try {
-    return new URL(address).hostname === host && address.includes('status');
-  } catch {
-    return false;
-  }
+  return parseAddress(address)?.hostname === host && address.includes('status');
 }
 
 const oembedOrigins: Readonly<Record<string, () => string>> = {
