@@ -52,18 +52,17 @@ afterEach(() => {
 });
 
 it.each(cases)('starts with "%s" holding %s, and changes no other record', async (key, label, text) => {
-  // The start-up migration may report the record it cannot read as JSON, and goes on; only that one.
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.multiSet(
     Object.entries(soundRecords).map(([name, record]) => [name, JSON.stringify(record)]),
   );
   await AsyncStorage.setItem(key, text);
   const before = await storedTexts();
   // The storage migration warns of a record it cannot parse, and goes on; any other warning still fails.
+  const unreadable: unknown[] = [];
   const consoleWarn = console.warn as jest.Mock;
   const recordWarning = consoleWarn.getMockImplementation();
   consoleWarn.mockImplementation((...args: unknown[]) =>
-    args[0] === 'Unable to parse stored record:' ? undefined : recordWarning?.(...args),
+    args[0] === 'Unable to parse stored record:' ? unreadable.push(args[1]) : recordWarning?.(...args),
   );
   const multiGet = jest.spyOn(AsyncStorage, 'multiGet');
   multiGet.mockClear();
@@ -80,7 +79,5 @@ it.each(cases)('starts with "%s" holding %s, and changes no other record', async
   const { [key]: _changed, ...othersAfter } = after;
   const { [key]: _broken, ...othersBefore } = before;
   expect(othersAfter).toEqual(othersBefore);
-  const unreadable = warn.mock.calls.filter(([message]) => message === 'Unable to parse stored record:');
-  const expected: string[] = label === 'a text that is not JSON' ? [key] : [];
-  expect(unreadable.map(([, name]) => name as string).filter((name) => !expected.includes(name))).toEqual([]);
+  expect(unreadable.filter((name) => name !== key || label !== 'a text that is not JSON')).toEqual([]);
 });
