@@ -163,14 +163,14 @@ function makeYoga({ environment, endpoint, requests, allowedOrigin }: YogaOption
 
 function servePicture(request: IncomingMessage, response: ServerResponse): boolean {
   const url = new URL(request.url ?? '/', 'http://localhost');
-  const match = /^\/images\/([\w-]+)\.svg$/.exec(url.pathname);
-  if (!match) return false;
+  const name = /^\/images\/([\w-]+)\.svg$/.exec(url.pathname)?.[1];
+  if (name === undefined) return false;
   response.writeHead(200, {
     'content-type': 'image/svg+xml',
     'cache-control': 'public, max-age=3600',
     'access-control-allow-origin': '*',
   });
-  response.end(pictureSvg(match[1]));
+  response.end(pictureSvg(name));
   return true;
 }
 
