@@ -37,7 +37,10 @@ const row = (cells: string[]) =>
 
 async function main() {
   if (envVar('BENCH_SKIP_BUILD') !== '1') builds.forEach(exportBuild);
-  const api = await startContentApi({ port: API_PORT });
+  const api = await startContentApi({
+    port: API_PORT,
+    allowedOrigins: builds.map((_build, i) => `http://127.0.0.1:${PREVIEW_PORT + i}`),
+  });
   const servers = await Promise.all(builds.map((build, i) => serveWebBuild(build.webDir, PREVIEW_PORT + i)));
   const urls = new Map<Build['name'], string>(
     builds.map((build, i) => [build.name, `http://127.0.0.1:${PREVIEW_PORT + i}/`]),

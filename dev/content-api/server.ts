@@ -37,8 +37,8 @@ export interface ContentApiOptions {
   host?: string;
   /** Keep a record of every GraphQL request (tests read it). */
   record?: boolean;
-  /** The one web origin whose pages may call the API with credentials: the browser preview's. */
-  allowedOrigin?: string;
+  /** The web origins whose pages may call the API with credentials: the browser preview's unless told. */
+  allowedOrigins?: readonly string[];
 }
 
 export interface ContentApi {
@@ -80,10 +80,10 @@ interface YogaOptions {
   environment: ApiEnvironment;
   endpoint: string;
   requests: RecordedRequest[] | null;
-  allowedOrigin: string;
+  allowedOrigins: ReadonlySet<string>;
 }
 
-function makeYoga({ environment, endpoint, requests, allowedOrigin }: YogaOptions) {
+function makeYoga({ environment, endpoint, requests, allowedOrigins }: YogaOptions) {
   const outgoingCookies = new WeakMap<Request, string[]>();
   const records = new WeakMap<Request, RecordedRequest>();
 
@@ -142,19 +142,24 @@ function makeYoga({ environment, endpoint, requests, allowedOrigin }: YogaOption
     ],
     context: ({ request }) => createContext(request, environment, outgoingCookies.get(request) ?? []),
     maskedErrors: { maskError: maskApiError, isDev: false },
-    // Only the preview's pages may read answers; any other origin (and "null") gets no CORS headers at all.
-    cors: (request) =>
-      request.headers.get('origin') === allowedOrigin && {
-        origin: allowedOrigin,
-        credentials: true,
-        allowedHeaders: [
-          'authorization',
-          'content-type',
-          'apollographql-client-name',
-          'apollographql-client-version',
-        ],
-        methods: ['GET', 'POST', 'OPTIONS'],
-      },
+    // Only the preview's pages may read answers; any other origin ("null" included) gets no CORS headers.
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      return (
+        origin !== null &&
+        allowedOrigins.has(origin) && {
+          origin,
+          credentials: true,
+          allowedHeaders: [
+            'authorization',
+            'content-type',
+            'apollographql-client-name',
+            'apollographql-client-version',
+          ],
+          methods: ['GET', 'POST', 'OPTIONS'],
+        }
+      );
+    },
     logging: false,
     landingPage: false,
     graphiql: false,
@@ -220,21 +225,22 @@ export async function startContentApi({
   port = 0,
   host = '127.0.0.1',
   record = false,
-  allowedOrigin = PREVIEW_ORIGIN,
+  allowedOrigins = [PREVIEW_ORIGIN],
 }: ContentApiOptions = {}): Promise<ContentApi> {
   const requests: RecordedRequest[] = [];
   const recorded = record ? requests : null;
+  const origins = new Set(allowedOrigins);
   const production = makeYoga({
     environment: 'production',
     endpoint: '/graphql',
     requests: recorded,
-    allowedOrigin,
+    allowedOrigins: origins,
   });
   const staging = makeYoga({
     environment: 'staging',
     endpoint: '/staging/graphql',
     requests: recorded,
-    allowedOrigin,
+    allowedOrigins: origins,
   });
 
   const server = createServer((request, response) => {

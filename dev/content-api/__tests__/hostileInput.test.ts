@@ -165,6 +165,21 @@ describe('cross-site callers', () => {
     expect(answer.headers.get('vary')).toMatch(/\bOrigin\b/i);
   });
 
+  it('allows exactly the origins it is started with', async () => {
+    const second = 'http://127.0.0.1:8082';
+    const local = await startContentApi({ port: 0, allowedOrigins: [PREVIEW_ORIGIN, second] });
+    try {
+      const allowed = async (origin: string) =>
+        (await fetch(local.graphqlUrl, { method: 'OPTIONS', headers: { origin } })).headers.get(
+          'access-control-allow-origin',
+        );
+      expect(await allowed(second)).toBe(second);
+      expect(await allowed('http://127.0.0.1:8083')).toBeNull();
+    } finally {
+      await local.close();
+    }
+  });
+
   it.each([
     ['form-encoded', 'application/x-www-form-urlencoded', 'query=mutation%20%7B%20removeBookmarks%20%7D'],
     [
