@@ -1,4 +1,4 @@
-import { parseAddress, pathOf } from '@/services/utils';
+import { parseAddress, pathOf, withoutSecretParams } from '@/services/utils';
 
 /**
  * Links come from outside text (article HTML, chat replies, embeds); past this length nothing real is left to
@@ -64,7 +64,15 @@ export function checkLink(given: string, { allowMailto = false }: LinkCheckOptio
   return { ok: false, reason: `scheme ${address.protocol}` };
 }
 
-/** The first part of a refused link, enough to recognise it in the debug log. */
+/**
+ * What the debug log shows of a refused link: a web address or site path shortened and without its tokens;
+ * of anything else only its scheme, since the rest (a sign-on path, a data address) may carry anything.
+ */
 export function linkForLog(given: string): string {
-  return given.length > 200 ? `${given.slice(0, 200)}…` : given;
+  const trimmed = given.trim();
+  if (/^(https?:|\/)/i.test(trimmed)) {
+    return withoutSecretParams(trimmed.length > 200 ? `${trimmed.slice(0, 200)}…` : trimmed);
+  }
+  const scheme = /^[a-z][a-z\d+.-]*:/i.exec(trimmed)?.[0];
+  return scheme ? `${scheme}…` : `(${given.length} characters)`;
 }

@@ -209,7 +209,7 @@ describe('handleOpenUrl', () => {
     const { linking, openURL, debugLog } = loadLinking();
     await expect(linking.handleOpenUrl('mailto:x@y.z')).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
-    expect(debugLog).toHaveBeenCalledWith('Refused to open link:', 'scheme mailto:', 'mailto:x@y.z');
+    expect(debugLog).toHaveBeenCalledWith('Refused to open link:', 'scheme mailto:', 'mailto:…');
     await expect(linking.handleOpenUrl(' mailto:x@y.z ', { allowMailto: true })).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith('mailto:x@y.z');
   });
@@ -263,6 +263,7 @@ describe('hostile links', () => {
     expect(debugLog).toHaveBeenCalledWith('Refused to open link:', expect.any(String), expect.any(String));
     const logged = debugLog.mock.calls[0]?.[2] as string;
     expect(logged.length).toBeLessThan(250);
+    expect(logged).not.toContain('stolen');
   });
 
   it.each(hostileLinks)('%s is refused by handleOpenUrl', async (_case, url) => {
