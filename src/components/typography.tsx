@@ -49,11 +49,13 @@ function textStyle(name: string, rules: Rules) {
 }
 
 // Rule sets, kept apart from the elements so styles can build on each other.
-const headingSizes: Record<string, number> = { h1: 22, h2: 19, h3: 16, h4: 13 };
+const headingSizes: Record<HeadingRank, number> = { h1: 22, h2: 19, h3: 16, h4: 13 };
 const htmlHeading = on(colorPrimary, (theme, { rank, secondary }) => {
   // Only the table's own ranks count: a rank read from markup may be any text, "constructor" included.
   const fontSize =
-    rank !== undefined && Object.hasOwn(headingSizes, rank) ? headingSizes[rank] : headingSizes.h3;
+    rank !== undefined && Object.hasOwn(headingSizes, rank)
+      ? headingSizes[rank as HeadingRank]
+      : headingSizes.h3;
   return {
     fontSize,
     lineHeight: fontSize * 1.3,

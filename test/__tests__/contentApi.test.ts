@@ -41,8 +41,8 @@ describe('local content API with persisted queries', () => {
     const first = await makeClient().query({ query: PollQuery, variables: { id: 'poll-1' } });
     expect(first.data).toMatchObject({ poll: { voters: 120 } });
     expect(api.requests.map(({ method }) => method)).toEqual(['GET', 'POST']);
-    expect(api.requests[0].params?.query).toBeUndefined();
-    expect(api.requests[1].params?.query).toContain('HarnessPoll');
+    expect(api.requests[0]?.params?.query).toBeUndefined();
+    expect(api.requests[1]?.params?.query).toContain('HarnessPoll');
 
     api.requests.length = 0;
     await makeClient().query({ query: PollQuery, variables: { id: 'poll-1' } });

@@ -136,7 +136,7 @@ it('lets an operation under way finish on the chain it started on', async () => 
   const [first] = clients;
 
   server.api.requests.length = 0;
-  const pending = first.query({
+  const pending = first!.query({
     query: HomepageContentFeedDocument,
     variables: { filter: 'Games', startIndex: 0, count: 10 },
   });

@@ -126,7 +126,7 @@ describe.each(feeds)('%s', (_name, query, answer, feedOf) => {
 
 describe('feed entries without content', () => {
   it('are kept apart from each other', () => {
-    const [, query, answer, feedOf] = feeds[3];
+    const [, query, answer, feedOf] = feeds[3]!;
     const cache = newCache();
     const bare = { __typename: 'ModernArticle' as const, content: null };
     cache.writeQuery({ query, variables: { filter: 'All', startIndex: 0 }, data: answer(page([bare], 1)) });
@@ -158,7 +158,9 @@ describe.each([
     },
   });
   const listOf = (data: unknown) =>
-    ((data as Record<string, Record<string, { id: string }[]>>)[field][list] ?? []).map((entry) => entry.id);
+    ((data as Record<string, Record<string, { id: string }[]>>)[field]?.[list] ?? []).map(
+      (entry) => entry.id,
+    );
 
   it.each([
     [

@@ -65,7 +65,7 @@ describe('persisted queries', () => {
       }
     `;
     await testClient({ api: server.api }).query({ query: digestText });
-    const [byHash, withText] = server.api.requests;
+    const [byHash, withText] = server.api.requests as [RecordedRequest, RecordedRequest];
     expect(server.api.requests).toHaveLength(2);
     expect(byHash).toMatchObject({ method: 'GET', path: '/graphql' });
     expect(byHash.params?.query).toBeUndefined();
@@ -96,7 +96,7 @@ describe('persisted queries', () => {
     expect(server.api.requests.map((request) => request.environment)).toEqual(
       server.api.requests.map(() => 'staging'),
     );
-    expect(server.api.requests[0].path).toBe('/staging/graphql');
+    expect(server.api.requests[0]?.path).toBe('/staging/graphql');
   });
 });
 
@@ -124,7 +124,7 @@ describe('a refused sign-in', () => {
     const failure = await client
       .query({ query: UserBookmarksDocument, variables: { verbose: true } })
       .catch((error: unknown) => error);
-    expect(CombinedGraphQLErrors.is(failure) && failure.errors[0].extensions?.code).toBe('UNAUTHENTICATED');
+    expect(CombinedGraphQLErrors.is(failure) && failure.errors[0]?.extensions?.code).toBe('UNAUTHENTICATED');
     const executed = server.api.requests.filter(
       (request) => request.method === 'GET' || request.params?.query,
     );

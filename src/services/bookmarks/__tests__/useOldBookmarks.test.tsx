@@ -52,7 +52,7 @@ it('uploads the reader’s entries with a content id, then keeps only the other 
 
   await waitFor(async () => expect(await storedBookmarks()).toEqual({ 'user-alice': others }));
   expect(syncs()).toHaveLength(1);
-  expect(syncs()[0].params?.variables).toEqual({
+  expect(syncs()[0]?.params?.variables).toEqual({
     bookmarks: [{ contentId: 'article-19' }, { contentId: 'video-20' }],
   });
   expect(bookmarksOf('user-tess').map((bookmark) => bookmark.contentId)).toEqual([
