@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { TREE_SHAKING_ENVIRONMENT } from '../../dev/buildWeb';
 import { previewEnvironment } from '../../dev/previewSettings';
 
 const ROOT = resolve(__dirname, '../..');
@@ -31,7 +32,7 @@ function exportFor(build: Build, platform: 'web' | 'android', outputDir: string)
     {
       cwd: projectOf(build),
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...previewEnvironment(), CI: '1' },
+      env: { ...process.env, ...previewEnvironment(), ...TREE_SHAKING_ENVIRONMENT, CI: '1' },
     },
   );
   if (result.status !== 0) throw new Error(`${build.name}: the ${platform} export failed`);
