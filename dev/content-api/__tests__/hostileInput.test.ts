@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { GraphQLError } from 'graphql';
 
 import { PREVIEW_ORIGIN } from '../../previewSettings';
@@ -75,6 +77,20 @@ describe('bad input', () => {
     expect(answer.status).toBe(status);
     expect(JSON.parse(answer.text)).toEqual({ errors: [expect.objectContaining({ message })] });
     expect(answer.text.length).toBeLessThan(500);
+  });
+
+  it('refuses a streamed body without a declared length once it passes the cap', async () => {
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const request = httpRequest(api.graphqlUrl, { method: 'POST', headers: json }, (response) => {
+        response.resume();
+        resolve(response.statusCode);
+      });
+      request.on('error', reject);
+      const chunk = 'x'.repeat(64 * 1024);
+      for (let sent = 0; sent <= apiLimits.bodyBytes; sent += chunk.length) request.write(chunk);
+      request.end();
+    });
+    expect(status).toBe(413);
   });
 
   it('sends no echo of a malformed body in development either', async () => {
