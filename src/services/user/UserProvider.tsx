@@ -1,4 +1,3 @@
-import { AbilityProvider } from '@casl/react';
 import { createContext, useCallback, useMemo, type ReactNode } from 'react';
 
 import { useStoredRecord, type RecordStore } from '@/services/storage';
@@ -39,9 +38,7 @@ export function UserProvider({ children }: { children?: ReactNode }) {
 
   return (
     <UserContext.Provider value={value}>
-      <AbilityContext.Provider value={ability}>
-        <AbilityProvider value={ability}>{children}</AbilityProvider>
-      </AbilityContext.Provider>
+      <AbilityContext.Provider value={ability}>{children}</AbilityContext.Provider>
     </UserContext.Provider>
   );
 }

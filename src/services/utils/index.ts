@@ -23,11 +23,4 @@ export {
 export { getKeyExtractor, getRandomInt, makeAdIndex } from './lists';
 export { getComponentDisplayName, propsAreAlwaysEqual, propsAreEqual } from './components';
 export { getBookmarkAnimationDuration, isCloseTo, isCloseToZero } from './animation';
-export {
-  embedVariants,
-  type ContentShape,
-  type EmbedVariant,
-  type FeedItemShape,
-  type ObjectShape,
-  type StylePropTypes,
-} from './propShapes';
+export { embedVariants, type EmbedVariant } from './embedVariants';
