@@ -40,6 +40,14 @@ export function makeLink({ token, useStagingEndpoint, signOut, origins }: ChainO
   const http = origins ? httpLinksTo(origins) : { production: productionHttpLink, staging: stagingHttpLink };
   const refused = new Set<string>();
   let signedOut = false;
+  // The order matters; each link wraps everything below it, outermost first:
+  // - the refused-sign-in link is outermost, so it sees every final answer (a redirect's retry included) and its
+  //   own retry runs the whole chain again: redirect, marking, fresh headers, digest;
+  // - the redirect link sits above the marking, so the page a redirect finally returns is the one marked;
+  // - the feed marking sits above the headers and the digest, so it marks only the answer that reached the
+  //   app, never a "PersistedQueryNotFound" round trip;
+  // - the headers come after the refused-sign-in link, so a retry is built without the refused token;
+  // - the digest link sits right above the transport: the text-after-hash round trip stays invisible above.
   return ApolloLink.from([
     userErrorLink({
       handleError: ({ operation }) => {
