@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the shell is loaded inside the test, after the spies */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
