@@ -44,14 +44,19 @@ const rawToolkit = {
   message: "Draw the kit's primitives (typography, TextInput, Touchable) from @/components.",
 };
 
+const SETTINGS_MODULE = 'src/services/settings.ts';
+const expoConstants = {
+  name: 'expo-constants',
+  message: 'Settings are read through @/services/settings (readSetting) and the constants built on it.',
+};
+
 /** One layer's import rule: the production files of `files` may not import what `patterns` names. */
-function layer(files, patterns, { toolkit = true, ignores = [] } = {}) {
+function layer(files, patterns, { toolkit = true, settings = false, ignores = [] } = {}) {
+  const paths = [...(toolkit ? [rawToolkit] : []), ...(settings ? [] : [expoConstants])];
   return {
     files,
     ignores: ['**/__tests__/**', ...ignores],
-    rules: {
-      'no-restricted-imports': ['error', { paths: toolkit ? [rawToolkit] : [], patterns }],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
   };
 }
 
@@ -101,7 +106,23 @@ export default tseslint.config(
   layer(['src/components/**'], componentsLayer, { ignores: KIT_PRIMITIVES }),
   layer(KIT_PRIMITIVES, componentsLayer, { toolkit: false }),
   layer(['src/data/**', 'src/fragments/**'], [...componentsLayer, banned.components]),
-  layer(['src/services/**'], [...componentsLayer, banned.components, banned.data, banned.fragments]),
+  layer(['src/services/**'], [...componentsLayer, banned.components, banned.data, banned.fragments], {
+    ignores: [SETTINGS_MODULE],
+  }),
+  layer([SETTINGS_MODULE], [...componentsLayer, banned.components, banned.data, banned.fragments], {
+    settings: true,
+  }),
+  {
+    // Expo's typings widen each variable to `any`, and Metro inlines only the names spelled out: one reader.
+    files: ['src/**'],
+    ignores: [SETTINGS_MODULE],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'process', property: 'env', message: 'Read settings through @/services/settings.' },
+      ],
+    },
+  },
   layer(
     ['src/platform/**'],
     [
