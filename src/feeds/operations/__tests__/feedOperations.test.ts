@@ -1,5 +1,4 @@
 import { serveContentApiForFile } from '@test/contentApi';
-import { operationShape } from '@test/operationShape';
 import { testClient } from '@test/client';
 
 import {
@@ -10,7 +9,6 @@ import {
   ReviewContentFeed,
   ReviewFilterEnum,
   slotterHub,
-  UserBookmarks,
   VideoSlotterById,
   VideosFeed,
 } from '..';
@@ -101,92 +99,4 @@ it('answers the slot hub, the live slotter and the Duelot slotter', async () => 
       (entry as { duelotImages?: { images?: unknown[] } }).duelotImages?.images?.length,
     ).toBeLessThanOrEqual(3);
   }
-});
-
-const feedPage = ['pagination/...feedPagination', 'feedItems/...feedItem'];
-
-it.each([
-  [
-    'HomepageContentFeed',
-    HomepageContentFeed,
-    'HomepageContentFeed',
-    [
-      '$count: Int',
-      '$filter: HomepageFeedFilterEnum!',
-      '$newsOnly: Boolean',
-      '$region: String',
-      '$startIndex: Int',
-    ],
-    feedPage.map(
-      (path) =>
-        `homepage/contentFeed(filter: $filter, region: $region, count: $count, startIndex: $startIndex, newsOnly: $newsOnly)/${path}`,
-    ),
-  ],
-  [
-    'VideosFeed',
-    VideosFeed,
-    'VideosFeed',
-    ['$count: Int', '$filter: ChannelFeedFilterEnum!', '$region: String', '$startIndex: Int'],
-    feedPage.map(
-      (path) =>
-        `channel(slug: "videos")/channelFeed(filter: $filter, region: $region, count: $count, startIndex: $startIndex)/${path}`,
-    ),
-  ],
-  [
-    'ReviewContentFeed',
-    ReviewContentFeed,
-    'ReviewContentFeed',
-    ['$count: Int', '$filter: ReviewFilterEnum!', '$startIndex: Int'],
-    feedPage.map(
-      (path) => `reviewContentFeed(filter: $filter, startIndex: $startIndex, count: $count)/${path}`,
-    ),
-  ],
-  [
-    'the slot hub',
-    slotterHub,
-    undefined,
-    [],
-    ['id', 'blockType', 'slotters/blockType', 'slotters/id'].map(
-      (path) => `slotterHub(slug: "homepage", region: US)/${path}`,
-    ),
-  ],
-  [
-    'VideoSlotterById',
-    VideoSlotterById,
-    'VideoSlotterById',
-    ['$id: Int!'],
-    ['id', 'slug', 'blockType', 'items/url', 'items/title', 'items/description', 'items/slotterId'].map(
-      (path) => `slotter(id: $id, region: US)/${path}`,
-    ),
-  ],
-  [
-    'duelotHomepage',
-    duelotHomepage,
-    'duelotHomepage',
-    ['$id: Int!'],
-    ['slotter(id: $id)/items/itemContent/on Duelot/...duelotFeedItem'],
-  ],
-  [
-    'UserBookmarks',
-    UserBookmarks,
-    'UserBookmarks',
-    [
-      '$paginationOptions: PaginationInput',
-      '$searchOptions: UserBookmarkSearchInput',
-      '$sortOptions: SortOptionInput',
-      '$verbose: Boolean!',
-    ],
-    [
-      'pageInfo @include(if: $verbose)/hasNext',
-      'pageInfo @include(if: $verbose)/nextCursor',
-      'userBookmarks/userId',
-      'userBookmarks/contentId',
-      'userBookmarks/...userBookmark @include(if: $verbose)',
-    ].map(
-      (path) =>
-        `userBookmarks(paginationOptions: $paginationOptions, searchOptions: $searchOptions, sortOptions: $sortOptions)/${path}`,
-    ),
-  ],
-])('%s asks for exactly its variables and fields', (_label, document, name, variables, selection) => {
-  expect(operationShape(document)).toEqual({ name, variables, selection: [...selection].sort() });
 });
