@@ -17,7 +17,6 @@ import { navigationRef } from './navigation/navigationRef';
 import { useRegModal } from './regModal';
 import { RootStack } from './RootStack';
 import { initServices } from './startup/initServices';
-import { useAfterFirstPaint } from './startup/useAfterFirstPaint';
 import { useRegModalTimer } from './startup/useRegModalTimer';
 import { useStorageMigration } from './startup/useStorageMigration';
 
@@ -43,7 +42,6 @@ export function App() {
   const [regModalMounted, setRegModalMounted] = useState(false);
   if (regModalVisible && !regModalMounted) setRegModalMounted(true);
   const RegModal = regModalMounted ? feature.accounts().RegModal : null;
-  const afterFirstPaint = useAfterFirstPaint();
 
   return (
     <SafeAreaProvider>
@@ -52,7 +50,7 @@ export function App() {
           <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
             <RootStack />
           </NavigationContainer>
-          {afterFirstPaint && <OrbelIntroSheet />}
+          <OrbelIntroSheet />
           {RegModal && (
             <RegModal
               visible={regModalVisible}
