@@ -57,7 +57,7 @@ function median(build: Build): number {
     if (round >= WARM_UP) times.push(elapsed);
   }
   times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return times[Math.floor(times.length / 2)] ?? 0;
 }
 
 it('measures the article body from HTML to element tree', () => {

@@ -21,9 +21,7 @@ async function openArticle(
   path: string,
   options: { colorScheme?: 'light' | 'dark'; width?: number; height?: number } = {},
 ) {
-  const page = await openPage(browser, path, options);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await openPage(browser, path, options);
   await page.getByTestId('article-html').waitFor({ timeout: 30_000 });
   return { page, errors };
 }

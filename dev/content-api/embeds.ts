@@ -28,14 +28,14 @@ export function serveEmbeds(request: IncomingMessage, response: ServerResponse):
   if (oembed) {
     const post = url.searchParams.get('url') ?? '';
     if (!post || post.includes(MISSING_POST_ID)) json(response, 404, { error: 'Not found' });
-    else json(response, 200, { version: '1.0', type: 'rich', html: postCard(oembed[1], post) });
+    else json(response, 200, { version: '1.0', type: 'rich', html: postCard(oembed[1] ?? '', post) });
     return true;
   }
   const video = /^\/embeds\/youtube\/embed\/([\w-]+)$/.exec(url.pathname);
   if (video) {
     response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     response.end(`<!DOCTYPE html><html><body style="margin:0;background:#111;color:#fff;font-family:sans-serif;display:flex;align-items:center;justify-content:center;height:100vh">
-<p>Video ${escape(video[1])}</p></body></html>`);
+<p>Video ${escape(video[1] ?? '')}</p></body></html>`);
     return true;
   }
   return false;

@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import type { EmbedWebViewProps } from './webViewTypes';
+import type { EmbedWebViewProps } from './types';
 
-export type { EmbedLoadRequest, EmbedSource, EmbedWebViewProps } from './webViewTypes';
+export type { EmbedLoadRequest, EmbedSource, EmbedWebViewProps } from './types';
 
 const EVERY_ORIGIN = ['*'];
 

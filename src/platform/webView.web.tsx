@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { EmbedWebViewProps } from './webViewTypes';
+import type { EmbedWebViewProps } from './types';
 
-export type { EmbedLoadRequest, EmbedSource, EmbedWebViewProps } from './webViewTypes';
+export type { EmbedLoadRequest, EmbedSource, EmbedWebViewProps } from './types';
 
 /**
  * The browser preview's web view: a sandboxed frame. The browser cannot ask the app about a cross-origin

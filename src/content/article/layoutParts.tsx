@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   HorizontalDivider,
+  InlineText,
   InterfaceSmall,
   Title,
   UIImage,
@@ -23,7 +24,7 @@ export const ArticleTop = withThemedStyle(
   'ArticleTop',
 );
 export const ObjectLinkText = withThemedStyle(
-  Text,
+  InlineText,
   (theme) => ({
     fontSize: 11,
     lineHeight: 15,
@@ -39,7 +40,7 @@ export const ObjectLinkText = withThemedStyle(
 );
 export const ArticleTitle = withThemedStyle(Title, () => ({ marginBottom: 12 }), 'ArticleTitle');
 export const ArticleSubtitle = withThemedStyle(
-  Text,
+  InlineText,
   (theme) => ({ color: theme.textSecondary, fontSize: 18, lineHeight: 22, marginBottom: 18 }),
   'ArticleSubtitle',
 );
@@ -100,7 +101,7 @@ export const LearnMore = withThemedStyle(
 export const disclosureBand = { paddingVertical: 12, backgroundColor: translucent15 } as const;
 /** The small caption text of the date and author lines. */
 export const TextMeta = withThemedStyle(
-  Text,
+  InlineText,
   (theme) => ({ ...TextSmallCss, color: theme.textSecondary }),
   'TextMeta',
 );

@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
+import { serveContentApiForFile } from '@test/contentApi';
 import { AnalyticsTracker } from '@/services/analytics';
 
-import { renderInApp } from '../../../../test/render';
+import { renderInApp } from '@test/render';
 import { ArticleScreen } from '../ArticleScreen';
-
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
 
 const mockNavigate = jest.fn();
 jest.mock('@/app/navigation', () => ({
@@ -17,7 +12,7 @@ jest.mock('@/app/navigation', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 
-serveContentApiForFile();
+const server = serveContentApiForFile();
 
 const logEvent = jest.spyOn(AnalyticsTracker, 'logEvent');
 beforeEach(() => {
@@ -28,7 +23,7 @@ beforeEach(() => {
 const showcase = 'https://www.quorlen.test/articles/2026/12/20/every-body-feature';
 
 it('draws the article from the API, logs the page view and sends a signed-out bookmark press to sign-in', async () => {
-  renderInApp(<ArticleScreen url={showcase} backTo="Back" />, { withNavigation: true });
+  renderInApp(<ArticleScreen url={showcase} backTo="Back" />, { withNavigation: true, api: server.api });
   expect(screen.getByTestId('article-placeholder')).toBeTruthy();
   expect(await screen.findByText('Every body feature in one article')).toBeTruthy();
   expect(screen.getByText('Getting started')).toBeTruthy();
@@ -45,14 +40,20 @@ it('draws the article from the API, logs the page view and sends a signed-out bo
 });
 
 it('shows a commerce article with its disclosure and without hero media', async () => {
-  renderInApp(<ArticleScreen url="/articles/2026/12/20/best-controller-deals/" />, { withNavigation: true });
+  renderInApp(<ArticleScreen url="/articles/2026/12/20/best-controller-deals/" />, {
+    withNavigation: true,
+    api: server.api,
+  });
   expect(await screen.findByText('The best controller deals this week')).toBeTruthy();
   expect(screen.getByTestId('disclosure')).toBeTruthy();
   expect(screen.queryByTestId('article-media')).toBeNull();
 });
 
 it('leaves out the body of an article without one and keeps the rest of the page', async () => {
-  renderInApp(<ArticleScreen url="/articles/2026/12/20/no-body-yet" />, { withNavigation: true });
+  renderInApp(<ArticleScreen url="/articles/2026/12/20/no-body-yet" />, {
+    withNavigation: true,
+    api: server.api,
+  });
   expect(await screen.findByText('A story without a body yet')).toBeTruthy();
   expect(screen.queryByTestId('article-html')).toBeNull();
   await act(async () => {});

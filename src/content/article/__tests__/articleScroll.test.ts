@@ -73,7 +73,7 @@ describe('positions on the article page', () => {
   });
 
   it('keeps the shown card when the choice is the same card', () => {
-    const shown = { ...cards[0] };
+    const shown = { ...card('a', 500) };
     expect(chooseDealCard(cards, 700, 100, 800, shown)).toBe(shown);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { renderInApp } from '../../../../test/render';
+import { renderInApp } from '@test/render';
 import { ContentPageHeader } from '../ContentPageHeader';
 import { TableOfContents, TOC_QUIET_MS } from '../TableOfContents';
 

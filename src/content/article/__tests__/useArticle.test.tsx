@@ -2,18 +2,13 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
-import { testClient } from '@/data/testing/testClient';
-import { TestRecords } from '@/data/testing/TestRecords';
+import { serveContentApiForFile } from '@test/contentApi';
+import { testClient } from '@test/client';
+import { TestRecords } from '@test/records';
 import type { User } from '@/services/user';
 
 import { contentEvents, resetContentEvents } from '../../../../dev/content-api/fixtures/personalization';
 import { useArticle } from '../useArticle';
-
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
 
 const server = serveContentApiForFile();
 beforeEach(() => resetContentEvents());
@@ -21,7 +16,7 @@ beforeEach(() => resetContentEvents());
 const alice: User = { __typename: 'User', id: 'user-alice', token: 'token-alice' };
 
 function renderArticle(slug: string, user: User | null = null) {
-  const client = testClient({ token: user?.token });
+  const client = testClient({ token: user?.token, api: server.api });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestRecords user={user}>
       <ApolloProvider client={client}>{children}</ApolloProvider>

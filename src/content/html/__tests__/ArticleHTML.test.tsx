@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeArticleData } from '@/services/records';
 
-import { renderInApp } from '../../../../test/render';
+import { renderInApp } from '@test/render';
 import { ArticleHTML } from '../ArticleHTML';
 import { parseBody, prepareHtml } from '../engine';
 import { getBlockquoteTweets } from '../renderers';
@@ -55,7 +55,7 @@ describe('preparing the body', () => {
       '<blockquote><a href="https://tweets.test/a/status/1">x</a><p><a href="https://www.tweets.test/a/status/2">y</a>' +
         '<a href="https://tweets.test/a/status/3">z</a></p><a href="https://tweets.test/a/likes">w</a></blockquote>',
     );
-    expect(getBlockquoteTweets(quote.children)).toEqual([
+    expect(getBlockquoteTweets(quote?.children)).toEqual([
       'https://tweets.test/a/status/1',
       'https://tweets.test/a/status/3',
     ]);

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
+import { serveContentApiForFile } from '@test/contentApi';
 
 import { makeArticleData } from '@/services/records';
 
-import { renderInApp } from '../../../../test/render';
+import { renderInApp } from '@test/render';
 import { ArticleHTML } from '../ArticleHTML';
 
 jest.mock('@/services/settings', () => {
@@ -37,6 +37,7 @@ function renderBody(html: string) {
       anchors={{ current: {} }}
       addTocItem={jest.fn()}
     />,
+    { api: server.api },
   );
 }
 

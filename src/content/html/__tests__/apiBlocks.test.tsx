@@ -1,20 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
+import { serveContentApiForFile } from '@test/contentApi';
 import type { DuelotIntroPlayableProps } from '@/duelot';
 
-import { renderInApp } from '../../../../test/render';
+import { renderInApp } from '@test/render';
 import { DuelotIntroWrapper, UserList, userListPageUrl } from '../embeds';
 
-jest.mock('@/services/constants', () =>
-  Object.defineProperty(
-    (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-    'WEB_ORIGIN',
-    { value: 'https://www.quorlen.test', enumerable: true },
-  ),
-);
+jest.mock('@/services/constants', () => ({
+  ...jest.requireActual<object>('@/services/constants'),
+  WEB_ORIGIN: 'https://www.quorlen.test',
+}));
 jest.mock('@/duelot', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -33,7 +29,7 @@ describe('the user list card', () => {
   it('loads the list and opens its page, the address parts encoded', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    renderInApp(<UserList slug="best-rpgs" nickname="alice" />);
+    renderInApp(<UserList slug="best-rpgs" nickname="alice" />, { api: server.api });
     fireEvent.press(await screen.findByText('Best RPGs of the year\u00a0\u2197'));
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith(
@@ -43,7 +39,7 @@ describe('the user list card', () => {
   });
 
   it('sends no request without a slug, and an owner-less list has no page', async () => {
-    renderInApp(<UserList nickname="alice" />);
+    renderInApp(<UserList nickname="alice" />, { api: server.api });
     await waitFor(() => expect(operations()).toEqual([]));
     expect(screen.queryByTestId('user-list')).toBeNull();
     expect(userListPageUrl('a/b', 'c d?')).toBe(
@@ -55,7 +51,7 @@ describe('the user list card', () => {
 
 describe('the Duelot intro', () => {
   it('hands the widget the game title and its first three images, in the feed layout', async () => {
-    renderInApp(<DuelotIntroWrapper id="duelot-11" />);
+    renderInApp(<DuelotIntroWrapper id="duelot-11" />, { api: server.api });
     const widget = await screen.findByTestId('duelot-widget');
     expect(JSON.parse(String(widget.props.children))).toEqual({
       title: 'Bracket 11',
@@ -66,7 +62,7 @@ describe('the Duelot intro', () => {
   });
 
   it('draws nothing for a game that does not exist', async () => {
-    renderInApp(<DuelotIntroWrapper id="duelot-missing" />);
+    renderInApp(<DuelotIntroWrapper id="duelot-missing" />, { api: server.api });
     await waitFor(() => expect(operations()).toContain('DuelotById'));
     expect(screen.queryByTestId('duelot-widget')).toBeNull();
   });

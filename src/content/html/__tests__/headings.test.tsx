@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { articleOffsetRef } from '@/services/layout';
 
-import { renderInApp } from '../../../../test/render';
+import { renderInApp } from '@test/render';
 import { parseBody, renderBody } from '../engine';
 import { makeRendererTable } from '../renderers';
 

@@ -15,7 +15,7 @@ function draw(
   transform: string,
   attribs: Record<string, string>,
 ): ReactElement<Record<string, unknown>> | null {
-  const drawn = sectionBlocks[transform](attribs, context, []);
+  const drawn = sectionBlocks[transform]?.(attribs, context, []);
   return isValidElement<Record<string, unknown>>(drawn) ? drawn : null;
 }
 
@@ -53,7 +53,7 @@ describe('the section blocks', () => {
     ['prosAndCons', 'data-json', '%E0%A4%A'],
     ['catalog-carousel', 'data-items', ''],
   ])('a "%s" whose %s does not decode draws nothing', (transform, attribute, value) => {
-    expect(sectionBlocks[transform]({ [attribute]: value }, context, [])).toBeNull();
+    expect(sectionBlocks[transform]?.({ [attribute]: value }, context, [])).toBeNull();
   });
 
   it('tells video kinds apart by their exact name', () => {

@@ -15,7 +15,7 @@ export function socialEmbedHeight(variant: EmbedVariant, contentHeight: number):
 /** The origins of the frames and scripts a post's markup names: the only frames its page may load. */
 export function markupOrigins(markup: string): string[] {
   const origins = new Set<string>();
-  for (const [, address] of markup.matchAll(/\bsrc\s*=\s*["']([^"']+)["']/gi)) {
+  for (const [, address = ''] of markup.matchAll(/\bsrc\s*=\s*["']([^"']+)["']/gi)) {
     try {
       const url = new URL(address.startsWith('//') ? `https:${address}` : address);
       if (url.protocol === 'https:') origins.add(url.origin);

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { HorizontalDivider, Row, withThemedStyle } from '@/components';
+import { HorizontalDivider, InlineText, Row, withThemedStyle } from '@/components';
 
 import { isInlineRun } from './inlineRun';
 import type { ElementRenderer, RendererTable } from './types';
@@ -63,9 +63,9 @@ const TableRow = withThemedStyle(
 );
 
 const inline: ElementRenderer = (_attribs, children, style, { key }) => (
-  <Text key={key} style={style}>
+  <InlineText key={key} style={style}>
     {children}
-  </Text>
+  </InlineText>
 );
 
 const block: ElementRenderer = (_attribs, children, style, { key }) => (
@@ -98,7 +98,7 @@ const orderedList: ElementRenderer = (attribs, children, style, { key }) => {
           child
         ) : (
           <View key={`${key}.n${index}`} style={styles.listItem}>
-            <Text style={[styles.marker, { color }]}>{`${number++}.`}</Text>
+            <InlineText style={[styles.marker, { color }]}>{`${number++}.`}</InlineText>
             <View style={styles.itemBody}>{child}</View>
           </View>
         ),

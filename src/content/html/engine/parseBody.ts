@@ -117,7 +117,7 @@ export function isSpacer(node: ParsedNode): boolean {
     node.tagName === 'span' &&
     node.attribs.style === SPACER_STYLE &&
     node.children.length === 1 &&
-    node.children[0].data === '-'
+    node.children[0]?.data === '-'
   );
 }
 
@@ -146,10 +146,10 @@ function tidyBlockChildren(children: ParsedNode[]): ParsedNode[] {
       return;
     }
     const first = run[0];
-    if (first.tagName === TEXT_NODE) run[0] = withData(first, first.data.trimStart());
+    if (first?.tagName === TEXT_NODE) run[0] = withData(first, first.data.trimStart());
     const lastIndex = run.length - 1;
     const last = run[lastIndex];
-    if (last.tagName === TEXT_NODE) run[lastIndex] = withData(last, last.data.trimEnd());
+    if (last?.tagName === TEXT_NODE) run[lastIndex] = withData(last, last.data.trimEnd());
     tidy.push(...run.filter((node) => node.tagName !== TEXT_NODE || node.data !== ''));
     run = [];
   };

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
-import { Hyperlink, Touchable } from '@/components';
+import { Hyperlink, InlineText, Touchable } from '@/components';
 import { AnalyticsTracker, ClickComponent, UserEvents, type EventParams } from '@/services/analytics';
 
 import type { HtmlAttributes, PassProps } from '../engine';
@@ -36,7 +35,7 @@ export function AnchorLinkRenderer({
   const href = htmlAttribs.href ?? '';
   const text = getNodesText(nodes);
   if (text.trim() !== '') {
-    if (!href) return <Text>{text}</Text>;
+    if (!href) return <InlineText>{text}</InlineText>;
     return <Hyperlink onPress={() => onLinkPress(undefined, href)}>{text}</Hyperlink>;
   }
   if (!hasElement(nodes) || !href) return null;

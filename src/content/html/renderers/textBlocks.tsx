@@ -25,7 +25,7 @@ export const ParagraphRenderer: ElementRenderer = (_attribs, children, _style, {
 /** A single text keeps its lines, one text element each; empty lines are dropped. */
 export const PreRenderer: ElementRenderer = (_attribs, children, _style, { key, tnodeChildren }) => {
   const [only] = tnodeChildren;
-  if (tnodeChildren.length !== 1 || only.tagName !== TEXT_NODE) return children;
+  if (tnodeChildren.length !== 1 || only?.tagName !== TEXT_NODE) return children;
   return (
     <View key={key}>
       {only.data
