@@ -2,7 +2,14 @@ import { useQuery } from '@apollo/client/react';
 import { memo } from 'react';
 
 import { DuelotByIdDocument } from '@/data/generated/graphql';
-import { DuelotIntroPlayable } from '@/duelot';
+
+type Duelot = typeof import('@/duelot');
+/**
+ * The game's code loads when an article first shows a game, not with every article. Metro evaluates a
+ * require inside a function on its first call only.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const duelot = (): Duelot => require('@/duelot') as Duelot;
 
 export interface DuelotIntroWrapperProps {
   id?: string;
@@ -17,6 +24,7 @@ function DuelotIntroWrapperBody({ id }: DuelotIntroWrapperProps) {
   });
   const game = data?.duelotById;
   if (!id || !game) return null;
+  const { DuelotIntroPlayable } = duelot();
   return (
     <DuelotIntroPlayable
       isFeed
