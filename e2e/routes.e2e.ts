@@ -15,18 +15,18 @@ after(async () => {
   await browser.close();
 });
 
-const LINKED_ROUTES: [path: string, route: string][] = [
-  ['/articles/2024/05/06/best-games', 'Article'],
+const LINKED_ROUTES: [path: string, route: string, shownTestId?: string][] = [
+  ['/articles/2024/05/06/best-games', 'Article', 'article-screen'],
   ['/videos/2024/05/06/best-trailer', 'Video'],
   ['/sso/a-token/true', 'SSO'],
   ['/confirm-email-change', 'Login'],
   ['/sign-in?t=a-token', 'JoinOrLogin'],
 ];
 
-for (const [path, route] of LINKED_ROUTES) {
+for (const [path, route, shownTestId = `placeholder-${route}`] of LINKED_ROUTES) {
   void test(`${path} opens the ${route} route`, async () => {
     const { page, errors } = await openPage(browser, path);
-    await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 30_000 });
+    await page.getByTestId(shownTestId).waitFor({ timeout: 30_000 });
     assert.deepEqual(errors, []);
     await page.context().close();
   });
