@@ -10,6 +10,7 @@ export { Checkmark, type CheckmarkProps } from './Checkmark';
 export * from './animated';
 export {
   UIImage,
+  preloadImages,
   isImageTooLarge,
   makeImageRequestUrl,
   type UIImageProps,

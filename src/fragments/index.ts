@@ -1,6 +1,8 @@
 // The shared fragments under the names the app's documents and records know them by.
 export {
   DuelotFeedItemFragmentDoc as duelotFeedItem,
+  DuelotResultFragmentDoc as duelotResult,
+  DuelotStateFragmentDoc as duelotState,
   FeedItemFragmentDoc as feedItem,
   FeedPaginationFragmentDoc as feedPagination,
   ModernArticleFragmentDoc as modernArticle,
