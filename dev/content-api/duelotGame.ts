@@ -37,7 +37,12 @@ export function readState(game: FixtureDuelot, input: unknown): StoredDuelotStat
     }
     return value as string[];
   };
-  const state = { winners: list('winners'), losers: list('losers'), played: list('played'), skipped: list('skipped') };
+  const state = {
+    winners: list('winners'),
+    losers: list('losers'),
+    played: list('played'),
+    skipped: list('skipped'),
+  };
   const inPlay = [...state.winners, ...state.losers];
   if (new Set(inPlay).size !== inPlay.length) invalid('A candidate is in the game twice');
   for (const id of [...inPlay, ...state.skipped]) if (!known.has(id)) invalid('Unknown candidate');
@@ -126,7 +131,8 @@ export function playDuel(
   const duel = currentDuelOf(state);
   if (!duel) invalid('The game is over');
   const [winner, loser] = side === 'Left' ? duel : [duel[1], duel[0]];
-  if (winner === game.failingImageId) throw apiError('INTERNAL_SERVER_ERROR', 'The duel could not be recorded');
+  if (winner === game.failingImageId)
+    throw apiError('INTERNAL_SERVER_ERROR', 'The duel could not be recorded');
   const without = (list: string[]) => list.filter((id) => id !== winner && id !== loser);
   const winners = without(state.winners);
   const losers = without(state.losers);

@@ -102,11 +102,7 @@ const resolvers: ResolverMap = {
       save(context, args.contentId, previous);
       return { state: describe(game, previous) };
     },
-    duelotSaveGame: (
-      _parent: unknown,
-      args: { contentId: string; state: unknown },
-      context: ApiContext,
-    ) => {
+    duelotSaveGame: (_parent: unknown, args: { contentId: string; state: unknown }, context: ApiContext) => {
       if (!context.user) throw apiError('UNAUTHENTICATED', 'Sign in to save the game');
       const game = gameOf(args.contentId);
       save(context, args.contentId, readState(game, args.state));

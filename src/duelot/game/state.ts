@@ -14,9 +14,7 @@ const SERVER_ONLY_KEYS = new Set(['__typename', 'currentDuel', 'totalDuels', 'du
 /** The state as the server wants it back: its own bookkeeping exactly as received, nothing it derived. */
 export function createStateInput(state?: DuelotState | null): DuelotStateInput {
   if (!state) return {};
-  return Object.fromEntries(
-    Object.entries(state).filter(([key]) => !SERVER_ONLY_KEYS.has(key)),
-  ) as DuelotStateInput;
+  return Object.fromEntries(Object.entries(state).filter(([key]) => !SERVER_ONLY_KEYS.has(key)));
 }
 
 const FIELD = 'initialDuelsState';
@@ -87,9 +85,17 @@ export function preload(
   preloadImages(addresses);
 }
 
+/** Records that a candidate's picture was shown, so that it is not preloaded again. */
+export function markLoaded(loadedHash: LoadedHash, id: string): void {
+  loadedHash.current = { ...loadedHash.current, [id]: true };
+}
+
 /** The image table: the Duelot's images keyed by id. */
 export function makeImagesHash(
-  images: readonly ({ id?: string | null; url?: string | null; caption?: string | null } | null)[] | null | undefined,
+  images:
+    | readonly ({ id?: string | null; url?: string | null; caption?: string | null } | null)[]
+    | null
+    | undefined,
 ): ImagesHash {
   const table: Record<string, DuelotImage> = {};
   for (const image of images ?? []) {

@@ -36,7 +36,12 @@ function state(winners: string[], losers: string[], extra: Partial<DuelotState> 
 describe('createStateInput', () => {
   it('sends back the bookkeeping exactly as received, null values included, and nothing derived', () => {
     const full = state(['a', 'b'], ['c'], { played: ['a>c'], skipped: null, duelsPlayed: 1 });
-    expect(createStateInput(full)).toEqual({ winners: ['a', 'b'], losers: ['c'], played: ['a>c'], skipped: null });
+    expect(createStateInput(full)).toEqual({
+      winners: ['a', 'b'],
+      losers: ['c'],
+      played: ['a>c'],
+      skipped: null,
+    });
     expect(createStateInput(full).winners).toBe(full.winners);
   });
 

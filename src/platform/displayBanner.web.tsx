@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+
+import type { DisplayBannerProps } from './displayBanner';
+
+export type { DisplayBannerProps, DisplayBannerSize } from './displayBanner';
+
+/** The browser preview has no ad network: every request fails at once, so nothing waits for an ad. */
+export function DisplayBanner({ onFailed }: DisplayBannerProps) {
+  useEffect(() => {
+    onFailed?.();
+  }, [onFailed]);
+  return null;
+}
