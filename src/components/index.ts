@@ -11,6 +11,7 @@ export * from './animated';
 export {
   UIImage,
   preloadImages,
+  CachedImage,
   isImageTooLarge,
   makeImageRequestUrl,
   type UIImageProps,

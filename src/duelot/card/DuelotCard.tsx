@@ -12,13 +12,14 @@ import {
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { colors, ShadowCard, TextRegular, Title5, Touchable, UIImage, useTheme } from '@/components';
+import { colors, ShadowCard, TextRegular, Title5, Touchable, useTheme } from '@/components';
 import { isTablet } from '@/services/constants';
 import { isCloseTo } from '@/services/utils';
 
 import { getCardLayout, getCardPositions } from '../game/geometry';
 import { markLoaded } from '../game/state';
 import type { ImagesHash, LoadedHash } from '../game/types';
+import { DuelotImage } from '../kit/DuelotImage';
 import { CloseIconStroke } from '../kit/feedParts';
 import { useCardStyles } from './DuelotCard.styles';
 import * as poses from './poses';
@@ -197,15 +198,13 @@ function DuelotCardBody(
       <Touchable onPress={onPress} accessibilityRole="button" accessibilityLabel={caption || undefined}>
         <ShadowCard style={{ padding: isInWidget ? 6 : 8 }}>
           <View style={[styles.picture, { width: imageSide, height: imageSide }]}>
-            {record?.url && imageSide > 0 ? (
-              <UIImage
-                url={record.url}
-                width={imageSide}
-                style={styles.fill}
-                onLoad={onLoaded}
-                testID={testID ? `${testID}.image` : undefined}
-              />
-            ) : null}
+            <DuelotImage
+              url={record?.url}
+              size={imageSide}
+              style={styles.fill}
+              onLoad={onLoaded}
+              testID={testID ? `${testID}.image` : undefined}
+            />
             <Animated.View
               pointerEvents="none"
               style={[styles.fill, { backgroundColor: theme.negative }, overlayStyle]}

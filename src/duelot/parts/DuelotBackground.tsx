@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UIImage } from '@/components';
+import { DuelotImage } from '../kit/DuelotImage';
 
 export interface DuelotBackgroundProps {
   url?: string | null;
@@ -18,7 +18,7 @@ export const DuelotBackground = memo(function DuelotBackground({ url, width }: D
   if (!url || width <= 0) return null;
   return (
     <View style={styles.root} pointerEvents="none" testID="DuelotBackground">
-      <UIImage url={url} width={width} style={styles.image} />
+      <DuelotImage url={url} size={width} style={styles.image} />
     </View>
   );
 });

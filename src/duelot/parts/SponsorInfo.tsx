@@ -10,7 +10,6 @@ import {
   TextRegular,
   TitleBold,
   Touchable,
-  UIImage,
   useTheme,
 } from '@/components';
 import { useAds } from '@/app/ads';
@@ -19,6 +18,7 @@ import { isTablet } from '@/services/constants';
 import { DuelotAdBreak } from '../ads/DuelotAdBreak';
 import { getAdParams } from '../game/state';
 import { ChevronDown, ChevronUp } from '../header/icons';
+import { DuelotImage } from '../kit/DuelotImage';
 import { HorizontalDivider } from '../kit/feedParts';
 
 export interface SponsorInfoProps {
@@ -61,7 +61,7 @@ export const SponsorInfo = memo(function SponsorInfo({
       <Touchable onPress={() => setExpanded((open) => !open)}>
         <View style={styles.row}>
           <View style={styles.sponsor}>
-            {sponsorLogoUrl ? <UIImage url={sponsorLogoUrl} width={36} style={styles.logo} /> : null}
+            {sponsorLogoUrl ? <DuelotImage url={sponsorLogoUrl} size={36} style={styles.logo} /> : null}
             <View>
               <FormCaption>Presented by:</FormCaption>
               <TitleBold>{sponsorName}</TitleBold>

@@ -9,11 +9,11 @@ import {
   ShadowCard,
   TextRegular,
   Title5,
-  UIImage,
 } from '@/components';
 import { isTablet } from '@/services/constants';
 
 import type { DuelotResult as DuelotResultRecord, ImagesHash } from '../game/types';
+import { DuelotImage } from '../kit/DuelotImage';
 import { firstImageDimen, formatScore, otherImageDimen } from './layout';
 
 export interface DuelotResultProps {
@@ -90,7 +90,7 @@ function DuelotResultBody({ item, index, isYours, imagesHash }: DuelotResultProp
   const body = (
     <View style={styles.row}>
       <View style={{ width: side, height: side, borderRadius: isWinner ? 12 : 8, overflow: 'hidden' }}>
-        {image?.url ? <UIImage url={image.url} width={side} style={{ width: side, height: side }} /> : null}
+        <DuelotImage url={image?.url} size={side} style={{ width: side, height: side }} />
       </View>
       <View style={styles.details}>
         {isWinner ? (

@@ -9,7 +9,6 @@ import {
   Title5,
   Touchable,
   translucent75,
-  UIImage,
   useTheme,
 } from '@/components';
 import { isTablet } from '@/services/constants';
@@ -25,6 +24,7 @@ import {
   width100,
 } from '../game/geometry';
 import { BarBg, BarFg, Root } from '../game/styledParts';
+import { DuelotImage } from '../kit/DuelotImage';
 import { ResultsTeaser } from './ResultsTeaser';
 import { useDuelotWidget } from './useDuelotWidget';
 
@@ -107,7 +107,7 @@ function DuelotIntroPlayableBody({ contentId, title, images, isFeed }: DuelotInt
         {widget.sponsorLogo ? (
           <>
             <View style={styles.divider} />
-            <UIImage url={widget.sponsorLogo} width={32} style={styles.sponsorLogo} />
+            <DuelotImage url={widget.sponsorLogo} size={32} style={styles.sponsorLogo} />
           </>
         ) : null}
       </View>

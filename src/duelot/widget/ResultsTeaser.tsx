@@ -13,10 +13,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { makeStyles, ShadowCard, TextSmallCss, UIImage, useTheme } from '@/components';
+import { makeStyles, ShadowCard, TextSmallCss, useTheme } from '@/components';
 
 import { animConfig, delay } from '../game/geometry';
 import { Tab, TabCaption, TabCaptionCss, TabDescription } from '../game/styledParts';
+import { DuelotImage } from '../kit/DuelotImage';
 
 const PLACE_LABELS = ['1st', '2nd', '3rd'] as const;
 
@@ -71,7 +72,7 @@ export const PodiumPlace = memo(function PodiumPlace({ img, imgCycle, place }: P
           pictureStyle,
         ]}
       >
-        {img ? <UIImage url={img} width={side} style={{ width: side, height: side }} /> : null}
+        <DuelotImage url={img} size={side} style={{ width: side, height: side }} />
       </Animated.View>
       <Animated.Text style={[styles.label, labelStyle]}>{PLACE_LABELS[place - 1]}</Animated.Text>
     </View>

@@ -1,30 +1,33 @@
-import type { DuelotCardHandle, DuelotHeadlineHandle } from '../../card/types';
+import type { DuelotCardHandle } from '../../card/types';
 import type { DuelotState } from '../../game/types';
 import { GameController, type GameControllerDeps, type PlayAnswer } from '../gameController';
 import { DuelotTexts } from '../texts';
 
 /** A card that moves only when a test says so. */
 function fakeCard() {
-  const card = {
+  const seen = {
     moving: false,
     offscreen: true,
     shown: [] as (string | null | undefined)[],
     hidden: undefined as boolean | undefined,
     poses: [] as string[],
-    setImageId: jest.fn((id: string | null | undefined) => card.shown.push(id)),
-    setHideEliminate: jest.fn((hidden: boolean) => (card.hidden = hidden)),
-    isOffscreen: () => card.offscreen,
-    isInTransit: () => card.moving,
-    win: jest.fn(() => card.poses.push('win')),
-    lose: jest.fn(() => card.poses.push('lose')),
-    winAndKick: jest.fn(() => card.poses.push('winAndKick')),
-    loseAndKicked: jest.fn(() => card.poses.push('loseAndKicked')),
-    slideDown: jest.fn(() => card.poses.push('slideDown')),
-    slideAway: jest.fn(() => card.poses.push('slideAway')),
-    eliminate: jest.fn(() => card.poses.push('eliminate')),
-    cancel: jest.fn(() => card.poses.push('cancel')),
   };
-  return card;
+  const pose = (name: string) => jest.fn(() => void seen.poses.push(name));
+  const handle: DuelotCardHandle = {
+    setImageId: jest.fn((id: string | null | undefined) => void seen.shown.push(id)),
+    setHideEliminate: jest.fn((hidden: boolean) => void (seen.hidden = hidden)),
+    isOffscreen: () => seen.offscreen,
+    isInTransit: () => seen.moving,
+    win: pose('win'),
+    lose: pose('lose'),
+    winAndKick: pose('winAndKick'),
+    loseAndKicked: pose('loseAndKicked'),
+    slideDown: pose('slideDown'),
+    slideAway: pose('slideAway'),
+    eliminate: pose('eliminate'),
+    cancel: pose('cancel'),
+  };
+  return Object.assign(seen, { handle });
 }
 
 function fakeHeadline() {
@@ -57,10 +60,10 @@ function setup() {
   const pending = (...args: unknown[]) =>
     new Promise<PlayAnswer>((resolve, reject) => moves.push({ resolve, reject, args }));
   const deps = {
-    leftCard: { current: left as DuelotCardHandle },
-    rightCard: { current: right as DuelotCardHandle },
-    mainHeadline: { current: main as DuelotHeadlineHandle },
-    introHeadline: { current: intro as DuelotHeadlineHandle },
+    leftCard: { current: left.handle },
+    rightCard: { current: right.handle },
+    mainHeadline: { current: main },
+    introHeadline: { current: intro },
     undoRef: { current: false },
     playDuel: jest.fn(pending),
     undoDuel: jest.fn(pending),
