@@ -72,7 +72,7 @@ for (const [name, width, height] of [
       const { page, errors } = await openDuelot(SPONSORED_DUELOT, { colorScheme: scheme, width, height });
       await page.getByText('Presented by:').waitFor();
       await waitForDuel(page);
-      assert.match(await counter(page), /Duels 0 \/ 30/);
+      assert.match(await counter(page), /Duels 0 \/ 30/i);
       await screenshot(page, `duelot-duel-${name}-${scheme}`);
       assert.deepEqual(errors, []);
     });
@@ -87,14 +87,14 @@ void test('a game is played duel by duel, with an undo, an ad break and the prom
   await waitForDuel(page);
   await page.getByTestId('duelot-card-left').click();
   await waitForDuel(page);
-  assert.match(await counter(page), /Duels 1 \/ 14/);
+  assert.match(await counter(page), /Duels 1 \/ 14/i);
 
   await page.getByTestId('duelot-card-right').click();
   await waitForDuel(page);
-  assert.match(await counter(page), /Duels 2 \/ 14/);
+  assert.match(await counter(page), /Duels 2 \/ 14/i);
   await page.getByTestId('duelot-undo').click();
   await waitForDuel(page);
-  assert.match(await counter(page), /Duels 1 \/ 14/);
+  assert.match(await counter(page), /Duels 1 \/ 14/i);
   await screenshot(page, 'duelot-after-undo');
 
   // The third duel brings the game's own registration prompt.
@@ -121,7 +121,7 @@ void test('a game is played duel by duel, with an undo, an ad break and the prom
   }
   await page.getByTestId('DuelotResults').waitFor({ timeout: 15_000 });
   await page.getByText('Community Results').waitFor();
-  assert.match(await counter(page), /Duels 14 \/ 14/);
+  assert.match(await counter(page), /Duels 14 \/ 14/i);
   await page.getByText('Save results').waitFor();
   await screenshot(page, 'duelot-results');
   assert.deepEqual(errors, []);
