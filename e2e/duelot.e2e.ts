@@ -120,10 +120,13 @@ void test('a game is played duel by duel, with an undo, an ad break and the prom
     await page.getByTestId(played % 2 === 0 ? 'duelot-card-left' : 'duelot-card-right').click();
   }
   await page.getByTestId('DuelotResults').waitFor({ timeout: 15_000 });
-  await page.getByText('Community Results').waitFor();
+  // The reader's own ranking comes first; the community's is a tab away.
+  await page.getByText('Your Results').waitFor();
   assert.match(await counter(page), /Duels 14 \/ 14/i);
   await page.getByText('Save results').waitFor();
   await screenshot(page, 'duelot-results');
+  await page.getByRole('tab', { name: 'Community' }).click();
+  await page.getByText('Community Results').waitFor();
   assert.deepEqual(errors, []);
 });
 

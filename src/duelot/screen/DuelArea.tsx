@@ -76,7 +76,7 @@ export function DuelArea(props: DuelAreaProps) {
           </View>
           <View style={styles.nextRow}>
             <ButtonView style={styles.button} onPress={props.onNextMatchup} testID="duelot-next-matchup">
-              <ButtonLabelSmall color={theme.textFilterButtonActive}>
+              <ButtonLabelSmall style={{ color: theme.textFilterButtonActive }}>
                 {DuelotTexts.NextMatchup}
               </ButtonLabelSmall>
             </ButtonView>
@@ -117,7 +117,7 @@ export function DuelArea(props: DuelAreaProps) {
         <Animated.View style={[styles.undoRow, { top: props.initialTop + props.cardHeight + 32 }, undoStyle]}>
           <ButtonView style={styles.button} onPress={props.onUndo} testID="duelot-undo">
             <Refresh size={14} color={theme.textFilterButtonActive} style={styles.icon} />
-            <ButtonLabelSmall color={theme.textFilterButtonActive}>{DuelotTexts.Undo}</ButtonLabelSmall>
+            <ButtonLabelSmall style={{ color: theme.textFilterButtonActive }}>{DuelotTexts.Undo}</ButtonLabelSmall>
           </ButtonView>
         </Animated.View>
       </View>
