@@ -117,7 +117,9 @@ export function DuelArea(props: DuelAreaProps) {
         <Animated.View style={[styles.undoRow, { top: props.initialTop + props.cardHeight + 32 }, undoStyle]}>
           <ButtonView style={styles.button} onPress={props.onUndo} testID="duelot-undo">
             <Refresh size={14} color={theme.textFilterButtonActive} style={styles.icon} />
-            <ButtonLabelSmall style={{ color: theme.textFilterButtonActive }}>{DuelotTexts.Undo}</ButtonLabelSmall>
+            <ButtonLabelSmall style={{ color: theme.textFilterButtonActive }}>
+              {DuelotTexts.Undo}
+            </ButtonLabelSmall>
           </ButtonView>
         </Animated.View>
       </View>

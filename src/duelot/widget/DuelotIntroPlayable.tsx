@@ -133,7 +133,11 @@ function DuelotIntroPlayableBody({ contentId, title, images, isFeed }: DuelotInt
 
   const game = (
     <View style={width100}>
-      <View style={width100} onLayout={(event) => widget.setContentWidth(event.nativeEvent.layout.width)} />
+      <View
+        style={width100}
+        testID="duelot-widget-measure"
+        onLayout={(event) => widget.setContentWidth(event.nativeEvent.layout.width)}
+      />
       {sideBySide ? null : (
         <View style={styles.bar}>
           <BarBg />

@@ -56,7 +56,8 @@ function setup() {
   const right = fakeCard();
   const main = fakeHeadline();
   const intro = fakeHeadline();
-  const moves: { resolve: (answer: PlayAnswer) => void; reject: (error: Error) => void; args: unknown[] }[] = [];
+  const moves: { resolve: (answer: PlayAnswer) => void; reject: (error: Error) => void; args: unknown[] }[] =
+    [];
   const pending = (...args: unknown[]) =>
     new Promise<PlayAnswer>((resolve, reject) => moves.push({ resolve, reject, args }));
   const deps = {
@@ -76,7 +77,13 @@ function setup() {
     logInteraction: jest.fn(),
   } satisfies GameControllerDeps;
   const controller = new GameController(deps);
-  const inputs = { hasImages: true, showResults: false, adsShown: true, promptDue: false, matchupAdFrequency: 4 };
+  const inputs = {
+    hasImages: true,
+    showResults: false,
+    adsShown: true,
+    promptDue: false,
+    matchupAdFrequency: 4,
+  };
   const step = (s: DuelotState, more: Partial<typeof inputs> = {}) =>
     controller.presentationStep({ ...inputs, ...more, state: s });
   /** Answers the oldest move still in flight. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { InitialDuelsStateDocument } from '@/data/generated/graphql';
 import type * as TestOrigins from '@/data/testing/apiOrigins';
@@ -28,9 +28,9 @@ async function renderWidget(contentId: string) {
     { client, withNavigation: true },
   );
   // The game block is measured before the cards are laid out.
-  const block = await screen.findByTestId(`duelot-widget-${contentId}`);
-  const measured = block.findAll((node) => typeof node.props.onLayout === 'function')[0];
-  act(() => measured.props.onLayout({ nativeEvent: { layout: { width: 342, height: 1 } } }));
+  fireEvent(await screen.findByTestId('duelot-widget-measure'), 'layout', {
+    nativeEvent: { layout: { width: 342, height: 0 } },
+  });
   await waitFor(() =>
     expect(client.readQuery({ query: InitialDuelsStateDocument, variables: { contentId } })).toBeTruthy(),
   );
