@@ -44,7 +44,7 @@ async function play(
   const answer = data?.duelotPlayDuel;
   if (!answer?.state) throw new Error('no answer');
   updateInitialDuelsState(contentId, client.cache, answer.state);
-  return answer;
+  return { state: answer.state, gameSaved: answer.gameSaved };
 }
 
 describe('a Duelot game on the server', () => {
