@@ -34,7 +34,7 @@ async function renderWidget(contentId: string) {
   await waitFor(() =>
     expect(client.readQuery({ query: InitialDuelsStateDocument, variables: { contentId } })).toBeTruthy(),
   );
-  return { client, ...view };
+  return view;
 }
 
 describe('DuelotIntroPlayable', () => {
