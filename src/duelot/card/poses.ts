@@ -29,7 +29,7 @@ export interface PoseValues {
   rotation: SharedValue<number>;
   scale: SharedValue<number>;
   overlayOpacity: SharedValue<number>;
-  /** An exit is under way: the card counts as in transit until it is reset off-screen. */
+  /** The card stands in a pose or is leaving: it counts as in transit until it is reset off-screen. */
   exiting: SharedValue<boolean>;
 }
 
@@ -63,6 +63,7 @@ export function exit(values: PoseValues, g: PoseGeometry): void {
 }
 
 export function win(values: PoseValues, g: PoseGeometry, keepPose: boolean): void {
+  values.exiting.value = true;
   values.left.value = withTiming(g.winnerLeft);
   values.top.value = withTiming(g.winnerTop);
   values.scale.value = withTiming(g.winnerScale, undefined, () => {
@@ -76,6 +77,7 @@ function tilt(g: PoseGeometry, degrees: number, outwards: boolean): number {
 }
 
 export function lose(values: PoseValues, g: PoseGeometry, keepPose: boolean): void {
+  values.exiting.value = true;
   values.left.value = withTiming(g.loserLeft);
   values.rotation.value = withTiming(tilt(g, loserRotation, true));
   values.overlayOpacity.value = withTiming(overlayTarget);
@@ -85,6 +87,7 @@ export function lose(values: PoseValues, g: PoseGeometry, keepPose: boolean): vo
 }
 
 export function winAndKick(values: PoseValues, g: PoseGeometry, onShowResults: (finished: boolean) => void) {
+  values.exiting.value = true;
   values.left.value = withTiming(g.winnerLeft);
   values.top.value = withTiming(g.winnerTop);
   values.scale.value = withTiming(g.winnerScale, undefined, (scaled) => {
@@ -108,6 +111,7 @@ export function winAndKick(values: PoseValues, g: PoseGeometry, onShowResults: (
 }
 
 export function loseAndKicked(values: PoseValues, g: PoseGeometry): void {
+  values.exiting.value = true;
   values.left.value = withTiming(g.loserLeft);
   values.rotation.value = withTiming(tilt(g, loserRotation, true));
   values.overlayOpacity.value = withTiming(overlayTarget);
@@ -118,6 +122,7 @@ export function loseAndKicked(values: PoseValues, g: PoseGeometry): void {
 }
 
 export function slideDown(values: PoseValues, g: PoseGeometry): void {
+  values.exiting.value = true;
   values.top.value = withTiming(g.parentHeight, undefined, () => {
     exit(values, g);
   });
@@ -128,6 +133,7 @@ export function slideAway(values: PoseValues, g: PoseGeometry): void {
 }
 
 export function eliminate(values: PoseValues, g: PoseGeometry): void {
+  values.exiting.value = true;
   values.left.value = withTiming(g.eliminateLeft);
   values.rotation.value = withTiming(tilt(g, loserRotation, false));
   values.overlayOpacity.value = withTiming(overlayTarget, undefined, () => {
@@ -136,6 +142,8 @@ export function eliminate(values: PoseValues, g: PoseGeometry): void {
 }
 
 export function cancel(values: PoseValues): void {
+  // A stopped pose that has an exit still runs it (and marks the card leaving again); one without stays put.
+  values.exiting.value = false;
   cancelAnimation(values.left);
   cancelAnimation(values.top);
   cancelAnimation(values.rotation);
