@@ -52,7 +52,7 @@ async function waitForDuel(page: Page) {
     if (a && b && a.x >= 0 && b.x + b.width <= width && b.x > a.x + a.width) {
       await page.waitForTimeout(150);
       const again = await left.boundingBox();
-      if (again && Math.abs(again.x - a.x) < 1) return;
+      if (again && Math.abs(again.x - a.x) < 1 && Math.abs(again.y - a.y) < 1) return;
     }
     await page.waitForTimeout(100);
   }
