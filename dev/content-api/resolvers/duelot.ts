@@ -13,14 +13,10 @@ import { apiError } from '../errors';
 import { communityResultsOf, duelotsById, type FixtureDuelot } from '../fixtures/duelots';
 import type { ResolverMap } from '../types';
 
-interface SavedGame {
-  state: StoredDuelotState;
-  /** A finished game is answered once more (so its results show), then the next request starts anew. */
-  completeServed: boolean;
-}
-
 /** Games kept on readers' accounts, by "user id:content id". */
-const savedGames = new Map<string, SavedGame>();
+const savedGames = new Map<string, StoredDuelotState>();
+/** Each reader's last finished game per Duelot: their personal results. */
+const finishedGames = new Map<string, StoredDuelotState>();
 /** How many new games each reader (or the signed-out public) has been dealt per Duelot. */
 const rounds = new Map<string, number>();
 
@@ -40,24 +36,21 @@ function dealNewGame(game: FixtureDuelot, key: string): StoredDuelotState {
   return newGame(game, round);
 }
 
+/** The game a signed-in reader goes on with; a finished one has become their results, and a new game starts. */
 function savedStateOf(context: ApiContext, contentId: string): StoredDuelotState | null {
   if (!context.user) return null;
   const key = keyOf(context, contentId);
   const saved = savedGames.get(key);
-  if (!saved) return null;
-  if (isComplete(saved.state)) {
-    if (saved.completeServed) {
-      savedGames.delete(key);
-      return null;
-    }
-    saved.completeServed = true;
-  }
-  return saved.state;
+  if (!saved || !isComplete(saved)) return saved ?? null;
+  savedGames.delete(key);
+  return null;
 }
 
 function save(context: ApiContext, contentId: string, state: StoredDuelotState): boolean {
   if (!context.user) return false;
-  savedGames.set(keyOf(context, contentId), { state, completeServed: false });
+  const key = keyOf(context, contentId);
+  savedGames.set(key, state);
+  if (isComplete(state)) finishedGames.set(key, state);
   return true;
 }
 
@@ -81,8 +74,8 @@ const resolvers: ResolverMap = {
     duelotPersonalResults: (_parent: unknown, { contentId }: { contentId: string }, context: ApiContext) => {
       if (!context.user) throw apiError('UNAUTHENTICATED', 'Sign in to see your results');
       const game = gameOf(contentId);
-      const saved = savedGames.get(keyOf(context, contentId));
-      return saved && isComplete(saved.state) ? describe(game, saved.state).results : [];
+      const finished = finishedGames.get(keyOf(context, contentId));
+      return finished ? describe(game, finished).results : [];
     },
   },
   Mutation: {

@@ -83,23 +83,28 @@ describe('a Duelot game on the server', () => {
     expect(state.results?.map((row) => row?.imageId)).toHaveLength(8);
     expect(state.results?.[0]).toMatchObject({ wins: expect.any(Number), losses: expect.any(Number) });
 
-    // Signing in builds a new client; the held game is saved and is then the account's game.
+    // Signing in builds a new client; the held game is saved on the account, where it is the reader's results.
     const signedIn = testClient({ token: 'token-alice' });
     await signedIn.mutate({
       mutation: DuelotSaveGameDocument,
       variables: { contentId, state: createStateInput(state) },
     });
-    const saved = await watchedState(signedIn, contentId);
-    expect(saved.results?.[0]?.imageId).toBe(state.results?.[0]?.imageId);
     const personal = await signedIn.query({ query: DuelotPersonalResultsDocument, variables: { contentId } });
     expect(personal.data?.duelotPersonalResults).toEqual(state.results);
-    // Asking again after a finished game deals a new one.
-    const again = await signedIn.query({
-      query: InitialDuelsStateDocument,
-      variables: { contentId },
-      fetchPolicy: 'network-only',
+    // A finished game is not played on: asking again deals a new one.
+    expect((await watchedState(signedIn, contentId)).duelsPlayed).toBe(0);
+  });
+
+  it('an unfinished game saved at sign-in is the one the reader goes on with', async () => {
+    const contentId = 'duelot-11';
+    const signedOut = testClient();
+    const { state } = await play(signedOut, contentId, await watchedState(signedOut, contentId), 'Right');
+    const signedIn = testClient({ token: 'token-alice' });
+    await signedIn.mutate({
+      mutation: DuelotSaveGameDocument,
+      variables: { contentId, state: createStateInput(state) },
     });
-    expect(again.data?.initialDuelsState?.duelsPlayed).toBe(0);
+    expect(await watchedState(signedIn, contentId)).toEqual(state);
   });
 
   it("a signed-in player's moves are kept on the account", async () => {
