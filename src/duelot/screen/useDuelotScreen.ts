@@ -89,8 +89,9 @@ export function useDuelotScreen(contentId: string, routeShowResults?: boolean) {
   const imageSide = getImageDimen(window.width);
   const cardHeight = getCardHeight(imageSide, getNameHeight(imageSide));
   const initialTop = isTablet ? 40 : 30;
+  // Only once the stored user record has loaded is it known that nobody is signed in.
   const promptDue =
-    !user && Boolean(watched) && Boolean(watched?.totalDuels) && (watched?.duelsPlayed ?? 0) >= threshold;
+    !userLoading && !user && Boolean(watched?.totalDuels) && (watched?.duelsPlayed ?? 0) >= threshold;
 
   const analytics = useMemo(() => makeScreenAnalytics(content, user), [content, user]);
 
