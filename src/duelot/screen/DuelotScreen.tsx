@@ -24,7 +24,8 @@ const useStyles = makeStyles((theme) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: theme.bgScreen },
     tabletAd: { position: 'absolute', bottom: 32, width: '100%', alignItems: 'center' },
-    body: { flex: 1 },
+    // The results list scrolls inside the space between the header and the sponsor card.
+    body: { flex: 1, minHeight: 0, overflow: 'hidden' },
   }),
 );
 
