@@ -25,6 +25,7 @@ export interface DuelotResultsProps {
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
+    fill: { flex: 1 },
     list: { paddingTop: 24 },
     header: { marginHorizontal: 24, marginBottom: 24 },
     title: { marginTop: 24 },
@@ -114,6 +115,7 @@ function DuelotResultsBody({
       }
       renderItem={renderItem}
       ListHeaderComponent={header}
+      style={styles.fill}
       contentContainerStyle={styles.list}
     />
   );

@@ -40,7 +40,8 @@ function DuelotScreenBody({ route }: DuelotScreenProps) {
   const hasSponsor = Boolean(sponsorship);
 
   return (
-    <View style={styles.root} testID="duelot-screen">
+    // The screen is never taller than the window, so that the results list scrolls inside it.
+    <View style={[styles.root, { maxHeight: window.height }]} testID="duelot-screen">
       <DuelotBackground width={window.width} url={content?.headerImageUrl} />
       <ProgressBar
         title={content?.title}
