@@ -72,9 +72,12 @@ describe('DuelotIntroPlayable', () => {
   it('a vote the server refuses is not counted: the duel comes back and can be voted again', async () => {
     const { client } = await renderWidget('duelot-404');
     // The first candidate of this Duelot cannot win.
+    const log = jest.spyOn(AnalyticsTracker, 'logEvent');
+    log.mockClear();
     fireEvent.press(await screen.findByTestId('duelot-widget-card-left'));
-    await screen.findByText('Winner!');
+    await waitFor(() => expect(operations('DuelotPlayDuel')).toHaveLength(1));
     await screen.findByText('Pick a winner');
+    expect(log).not.toHaveBeenCalledWith('duelot_interaction', expect.anything());
     expect(
       client.readQuery({ query: InitialDuelsStateDocument, variables: { contentId: 'duelot-404' } })
         ?.initialDuelsState?.duelsPlayed,
