@@ -23,9 +23,7 @@ async function openDuelot(
   contentId: string,
   options: { colorScheme?: 'light' | 'dark'; width?: number; height?: number } = {},
 ) {
-  const page = await openPage(browser, `/duelot/${contentId}`, options);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await openPage(browser, `/duelot/${contentId}`, options);
   await page.getByTestId('duelot-screen').waitFor({ timeout: 30_000 });
   return { page, errors };
 }

@@ -47,7 +47,7 @@ export function readState(game: FixtureDuelot, input: unknown): StoredDuelotStat
   if (new Set(inPlay).size !== inPlay.length) invalid('A candidate is in the game twice');
   for (const id of [...inPlay, ...state.skipped]) if (!known.has(id)) invalid('Unknown candidate');
   for (const duel of state.played) {
-    const [winner, loser, extra] = duel.split('>');
+    const [winner = '', loser = '', extra] = duel.split('>');
     if (extra !== undefined || !known.has(winner) || !known.has(loser)) invalid('Unknown duel');
   }
   return state;
@@ -61,9 +61,11 @@ export function newGame(game: FixtureDuelot, round: number): StoredDuelotState {
 }
 
 function currentDuelOf({ winners, losers }: StoredDuelotState): [string, string] | null {
-  if (winners.length >= 2) return [winners[0], winners[1]];
-  if (losers.length >= 2) return [losers[0], losers[1]];
-  if (winners.length === 1 && losers.length === 1) return [winners[0], losers[0]];
+  const [w1, w2] = winners;
+  const [l1, l2] = losers;
+  if (w1 !== undefined && w2 !== undefined) return [w1, w2];
+  if (l1 !== undefined && l2 !== undefined) return [l1, l2];
+  if (winners.length === 1 && losers.length === 1 && w1 !== undefined && l1 !== undefined) return [w1, l1];
   return null;
 }
 
@@ -81,7 +83,7 @@ export function isComplete(state: StoredDuelotState): boolean {
 function resultsOf(game: FixtureDuelot, state: StoredDuelotState): FixtureDuelotResult[] {
   const tally = new Map(game.images.map((image) => [image.id, { wins: 0, losses: 0, lastLoss: -1 }]));
   state.played.forEach((duel, index) => {
-    const [winner, loser] = duel.split('>');
+    const [winner = '', loser = ''] = duel.split('>');
     const won = tally.get(winner);
     const lost = tally.get(loser);
     if (won) won.wins += 1;

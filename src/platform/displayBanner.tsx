@@ -1,14 +1,6 @@
 import { BannerAdSize, GAMBannerAd } from 'react-native-google-mobile-ads';
 
-export type DisplayBannerSize = 'MEDIUM_RECTANGLE' | 'BANNER';
-
-export interface DisplayBannerProps {
-  unitId: string;
-  size: DisplayBannerSize;
-  customTargeting?: Record<string, string>;
-  onLoaded?: () => void;
-  onFailed?: () => void;
-}
+import type { DisplayBannerProps } from './types';
 
 /** One banner request of the ad network with custom targeting. */
 export function DisplayBanner({ unitId, size, customTargeting, onLoaded, onFailed }: DisplayBannerProps) {

@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 
-import type { DisplayBannerProps } from './displayBanner';
-
-export type { DisplayBannerProps, DisplayBannerSize } from './displayBanner';
+import type { DisplayBannerProps } from './types';
 
 /** The browser preview has no ad network: every request fails at once, so nothing waits for an ad. */
 export function DisplayBanner({ onFailed }: DisplayBannerProps) {

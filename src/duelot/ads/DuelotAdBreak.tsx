@@ -2,7 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CaptionRegular, makeStyles, translucent15 } from '@/components';
-import { DisplayBanner, type DisplayBannerSize } from '@/platform/displayBanner';
+import { DisplayBanner } from '@/platform/displayBanner';
+import type { DisplayBannerSize } from '@/platform/types';
 import { Platform } from 'react-native';
 import { readSetting } from '@/services/settings';
 

@@ -1,7 +1,7 @@
 // The styled pieces the Duelot views share: the widget's frame, the results teaser's page and texts, and the
 // progress bar.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { View } from 'react-native';
@@ -52,7 +52,7 @@ export function TabDescription({ children }: { children?: ReactNode }) {
 
 export function TabCaption({ children }: { children?: ReactNode }) {
   const styles = useStyles();
-  return <Text style={styles.tabCaption}>{children}</Text>;
+  return <TextColorPrimary style={styles.tabCaption}>{children}</TextColorPrimary>;
 }
 
 export function BarBg() {

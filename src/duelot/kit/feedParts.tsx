@@ -1,10 +1,10 @@
 // Small pieces the game shares with the feeds' look: the crossed close mark, the checkbox square and the
 // divider line.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { makeStyles, translucent75 } from '@/components';
+import { makeStyles, TextColorPrimary, translucent75 } from '@/components';
 
 export interface CloseIconStrokeProps {
   size?: number;
@@ -126,7 +126,9 @@ export function UISegmentedControl<T extends string>({
             accessibilityRole="tab"
             accessibilityState={{ selected }}
           >
-            <Text style={[styles.label, selected && styles.activeLabel]}>{item.name}</Text>
+            <TextColorPrimary style={[styles.label, selected && styles.activeLabel]}>
+              {item.name}
+            </TextColorPrimary>
           </Pressable>
         );
       })}

@@ -98,7 +98,7 @@ function DuelotIntroPlayableBody({ contentId, title, images, isFeed }: DuelotInt
   const fill = useAnimatedStyle(() => ({ width: widget.progress.value * contentWidth }));
   const shift = useAnimatedStyle(() => ({ transform: [{ translateX: widget.swiper.value }] }));
   const fade = useAnimatedStyle(() => ({ opacity: widget.newDuelOpacity.value }));
-  const podium = [0, 1, 2].map((index) => images[index]?.url ?? '');
+  const [img1 = '', img2 = '', img3 = ''] = [0, 1, 2].map((index) => images[index]?.url ?? '');
 
   const header = (
     <View style={styles.header}>
@@ -169,7 +169,7 @@ function DuelotIntroPlayableBody({ contentId, title, images, isFeed }: DuelotInt
           </View>
           <View style={[styles.teaserPage, { width: contentWidth }]}>
             <View style={styles.teaserBox}>
-              <ResultsTeaser img1={podium[0]} img2={podium[1]} img3={podium[2]} width={contentWidth} />
+              <ResultsTeaser img1={img1} img2={img2} img3={img3} width={contentWidth} />
             </View>
             <ActionButton style={styles.continue} onPress={widget.continuePlaying}>
               Continue playing

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderInApp } from '../../../../test/render';
+import { renderInApp } from '@test/render';
 import { DuelotCard } from '../DuelotCard';
 import type { DuelotCardHandle, EliminateDialogHandle } from '../types';
 

@@ -10,18 +10,13 @@ import {
   DuelotUndoDuelDocument,
   InitialDuelsStateDocument,
 } from '@/data/generated/graphql';
-import type * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
-import { testClient } from '@/data/testing/testClient';
+import { serveContentApiForFile } from '@test/contentApi';
+import { testClient } from '@test/client';
 
 import { createStateInput, isComplete, isFinal, updateInitialDuelsState } from '../state';
 import type { DuelotState } from '../types';
 
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
-
-serveContentApiForFile();
+const server = serveContentApiForFile();
 
 async function watchedState(client: ApolloClient, contentId: string) {
   const { data } = await client.query({ query: InitialDuelsStateDocument, variables: { contentId } });
@@ -50,7 +45,7 @@ async function play(
 describe('a Duelot game on the server', () => {
   it('plays a signed-out game to its results, with an undo, and saves it at sign-in', async () => {
     const contentId = 'duelot-22';
-    const client = testClient();
+    const client = testClient({ api: server.api });
     const entry = await client.query({
       query: DuelotByIdDocument,
       variables: { id: contentId, imagesCount: 200 },
@@ -84,7 +79,7 @@ describe('a Duelot game on the server', () => {
     expect(state.results?.[0]).toMatchObject({ wins: expect.any(Number), losses: expect.any(Number) });
 
     // Signing in builds a new client; the held game is saved on the account, where it is the reader's results.
-    const signedIn = testClient({ token: 'token-alice' });
+    const signedIn = testClient({ token: 'token-alice', api: server.api });
     await signedIn.mutate({
       mutation: DuelotSaveGameDocument,
       variables: { contentId, state: createStateInput(state) },
@@ -97,9 +92,9 @@ describe('a Duelot game on the server', () => {
 
   it('an unfinished game saved at sign-in is the one the reader goes on with', async () => {
     const contentId = 'duelot-11';
-    const signedOut = testClient();
+    const signedOut = testClient({ api: server.api });
     const { state } = await play(signedOut, contentId, await watchedState(signedOut, contentId), 'Right');
-    const signedIn = testClient({ token: 'token-alice' });
+    const signedIn = testClient({ token: 'token-alice', api: server.api });
     await signedIn.mutate({
       mutation: DuelotSaveGameDocument,
       variables: { contentId, state: createStateInput(state) },
@@ -109,17 +104,17 @@ describe('a Duelot game on the server', () => {
 
   it("a signed-in player's moves are kept on the account", async () => {
     const contentId = 'duelot-33';
-    const client = testClient({ token: 'token-tess' });
+    const client = testClient({ token: 'token-tess', api: server.api });
     const state = await watchedState(client, contentId);
     const answer = await play(client, contentId, state, 'Right');
     expect(answer.gameSaved).toBe(true);
-    const fresh = await watchedState(testClient({ token: 'token-tess' }), contentId);
+    const fresh = await watchedState(testClient({ token: 'token-tess', api: server.api }), contentId);
     expect(fresh).toEqual(answer.state);
   });
 
   it('an elimination removes the candidate from every remaining duel', async () => {
     const contentId = 'duelot-44';
-    const client = testClient();
+    const client = testClient({ api: server.api });
     const state = await watchedState(client, contentId);
     const loser = state.currentDuel?.right;
     const { state: next } = await play(client, contentId, state, 'Left', true);
@@ -132,7 +127,7 @@ describe('a Duelot game on the server', () => {
   it.each([['a duel the server refuses', 'duelot-404', 'INTERNAL_SERVER_ERROR']])(
     '%s fails the move and changes no state',
     async (_case, contentId, code) => {
-      const client = testClient();
+      const client = testClient({ api: server.api });
       const state = await watchedState(client, contentId);
       // The Duelot's first candidate cannot win a duel.
       const side = state.currentDuel?.left === `${contentId}-image-1` ? 'Left' : 'Right';
@@ -158,7 +153,7 @@ describe('a Duelot game on the server', () => {
       { winners: ['duelot-55-image-1', 'duelot-55-image-1'], losers: [], played: [], skipped: [] },
     ],
   ])('a state with %s is refused', async (_case, input) => {
-    const client = testClient();
+    const client = testClient({ api: server.api });
     await expect(
       client.mutate({
         mutation: DuelotPlayDuelDocument,
@@ -170,7 +165,7 @@ describe('a Duelot game on the server', () => {
   });
 
   it('community results rank every candidate, best first; the sponsored game names its sponsor', async () => {
-    const client = testClient();
+    const client = testClient({ api: server.api });
     const { data } = await client.query({
       query: DuelotCommunityResultsDocument,
       variables: { contentId: 'duelot-777' },

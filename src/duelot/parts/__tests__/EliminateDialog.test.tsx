@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderInApp } from '../../../../test/render';
+import { renderInApp } from '@test/render';
 import type { EliminateDialogHandle } from '../../card/types';
 import { EliminateDialog } from '../EliminateDialog';
 

@@ -1,18 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
-import { testClient } from '@/data/testing/testClient';
+import { serveContentApiForFile } from '@test/contentApi';
+import { testClient } from '@test/client';
 import type { User } from '@/services/user';
 
-import { renderInApp } from '../../../../test/render';
+import { renderInApp } from '@test/render';
 import { podiumScales, podiumSide } from '../../widget/ResultsTeaser';
 import { DuelotResults } from '../DuelotResults';
 import { formatScore, withAdSlots } from '../layout';
-
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
 
 const server = serveContentApiForFile();
 
@@ -67,7 +62,7 @@ describe('DuelotResults', () => {
         resultsAdFrequency={5}
         {...props}
       />,
-      { user, client: testClient({ token: user?.token }) },
+      { user, client: testClient({ token: user?.token, api: server.api }) },
     );
   }
   const sent = (name: string) => server.api.requests.filter((r) => r.params?.operationName === name);

@@ -1,22 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
+import { serveContentApiForFile } from '@test/contentApi';
 import { AnalyticsTracker } from '@/services/analytics';
 
-import { renderInApp } from '../../../../test/render';
+import { renderInApp } from '@test/render';
 import { DuelotScreen, type DuelotScreenProps } from '../DuelotScreen';
-
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
 
 const server = serveContentApiForFile();
 
 function openGame(contentId: string) {
   const route = { key: 'duelot', name: 'Duelot', params: { contentId } } as DuelotScreenProps['route'];
   const navigation = {} as DuelotScreenProps['navigation'];
-  return renderInApp(<DuelotScreen route={route} navigation={navigation} />, { withNavigation: true });
+  return renderInApp(<DuelotScreen route={route} navigation={navigation} />, {
+    withNavigation: true,
+    api: server.api,
+  });
 }
 
 describe('DuelotScreen', () => {
@@ -40,7 +38,7 @@ describe('DuelotScreen', () => {
     await screen.findByText('Winner!');
     const picks = server.api.requests.filter((request) => request.params?.operationName === 'DuelotPlayDuel');
     expect(picks).toHaveLength(1);
-    expect(picks[0].params?.variables).toMatchObject({
+    expect(picks[0]?.params?.variables).toMatchObject({
       contentId: 'duelot-11',
       winner: 'Left',
       skipLoser: false,

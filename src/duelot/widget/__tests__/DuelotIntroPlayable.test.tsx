@@ -1,17 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { InitialDuelsStateDocument } from '@/data/generated/graphql';
-import type * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
-import { testClient } from '@/data/testing/testClient';
+import { serveContentApiForFile } from '@test/contentApi';
+import { testClient } from '@test/client';
 import { AnalyticsTracker } from '@/services/analytics';
 
-import { renderInApp } from '../../../../test/render';
+import { renderInApp } from '@test/render';
 import { DuelotIntroPlayable } from '../DuelotIntroPlayable';
-
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
 
 const server = serveContentApiForFile();
 
@@ -22,7 +17,7 @@ function operations(name: string) {
 }
 
 async function renderWidget(contentId: string) {
-  const client = testClient();
+  const client = testClient({ api: server.api });
   const view = renderInApp(
     <DuelotIntroPlayable contentId={contentId} title="Bracket" images={images} isFeed />,
     { client, withNavigation: true },
@@ -52,7 +47,7 @@ describe('DuelotIntroPlayable', () => {
     );
     const votes = operations('DuelotPlayDuel');
     expect(votes).toHaveLength(1);
-    expect(votes[0].params?.variables).toMatchObject({ winner: 'Left', skipLoser: false });
+    expect(votes[0]?.params?.variables).toMatchObject({ winner: 'Left', skipLoser: false });
     expect(log).toHaveBeenCalledWith(
       'duelot_interaction',
       expect.objectContaining({ event_label: 'Vote', widget_type: 'playable', engagement: 1 }),
