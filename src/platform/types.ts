@@ -1,6 +1,6 @@
 // The one home of what each adapter module exports. A native adapter and its .web twin both re-export these
 // types, and test/types/platformTwins.ts holds each twin to its contract: same functions, same signatures.
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CrashReport, CrashReporterOptions } from './crashReporterTypes';
@@ -79,4 +79,18 @@ export interface EmbedWebViewProps {
 
 export interface WebViewAdapter {
   EmbedWebView(props: EmbedWebViewProps): ReactNode;
+}
+
+export type DisplayBannerSize = 'MEDIUM_RECTANGLE' | 'BANNER';
+
+export interface DisplayBannerProps {
+  unitId: string;
+  size: DisplayBannerSize;
+  customTargeting?: Record<string, string>;
+  onLoaded?: () => void;
+  onFailed?: () => void;
+}
+
+export interface DisplayBannerAdapter {
+  DisplayBanner(props: DisplayBannerProps): ReactElement | null;
 }

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { memo } from 'react';
 
+// The game's own query: the intro asks it for the first three images only.
 import { DuelotByIdDocument } from '@/data/generated/graphql';
 
 type Duelot = typeof import('@/duelot');
