@@ -61,7 +61,7 @@ describe('DuelotIntroPlayable', () => {
     );
     await screen.findByText('Winner!');
     // A played game hides "New duel".
-    expect(screen.queryByText('New duel')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('New duel')).toBeNull());
   });
 
   it('"New duel" asks the server for another first duel', async () => {
