@@ -1,6 +1,5 @@
 // The browser suite: builds the web app with the preview's settings, serves it beside the local content API
-// and chat server
-// and runs every e2e/*.e2e.ts file with Node's test runner against it.
+// and the local chat server, and runs every e2e/*.e2e.ts file with Node's test runner against it.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';

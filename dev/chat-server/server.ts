@@ -133,7 +133,9 @@ export async function startChatServer({
         index += 1;
         schedule(next);
       } else {
-        socket.send(JSON.stringify({ action: 'msg_complete', from: 'Quorlen', value: parts.join(''), context }));
+        socket.send(
+          JSON.stringify({ action: 'msg_complete', from: 'Quorlen', value: parts.join(''), context }),
+        );
       }
     };
     schedule(next);

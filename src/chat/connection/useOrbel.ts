@@ -182,4 +182,3 @@ function errorMessage(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'message' in error) return String(error.message);
   return 'unknown error';
 }
-
