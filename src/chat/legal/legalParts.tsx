@@ -1,6 +1,7 @@
 // Small pieces of the chatbot's legal screens. The account and settings screens will carry shared forms of
 // the terms row, the close icon and the simple page header; until then the chat draws its own here.
-import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -76,9 +77,11 @@ export { TermLink };
 /** A content page's header in its simple form: the back button alone. */
 export function SimplePageHeader({ label }: { label: string }) {
   const styles = useStyles();
+  const navigation = useNavigation();
+  const back = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : goBack()), [navigation]);
   return (
     <View style={styles.header}>
-      <HeaderLeft label={label} onPress={goBack} />
+      <HeaderLeft label={label} onPress={back} />
     </View>
   );
 }

@@ -13,6 +13,15 @@ export function isOpenableChatLink(address: string): boolean {
     return false;
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
-  const path = decodeURIComponent(url.pathname).toLowerCase();
-  return !ACCOUNT_PATHS.some((account) => path.includes(account));
+  const path = decodedPath(url);
+  return path !== undefined && !ACCOUNT_PATHS.some((account) => path.includes(account));
+}
+
+/** The path as a reader would read it; a broken escape gives nothing, and the link stays text. */
+function decodedPath(url: URL): string | undefined {
+  try {
+    return decodeURIComponent(url.pathname).toLowerCase();
+  } catch {
+    return undefined;
+  }
 }
