@@ -110,3 +110,26 @@ for (const size of SIZES) {
     });
   }
 }
+
+for (const size of SIZES) {
+  for (const colorScheme of SCHEMES) {
+    void test(`the intro sheet for a signed-out reader on a ${size.name} in the ${colorScheme} theme`, async () => {
+      const page = await openPage(browser, '/', { ...size, colorScheme });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      // The registration prompt comes first for a signed-out reader.
+      const stayLoggedOut = page.getByText('Stay Logged Out');
+      await stayLoggedOut.waitFor({ timeout: 15_000 });
+      await stayLoggedOut.click();
+      await stayLoggedOut.waitFor({ state: 'detached' });
+      await page.getByTestId('tab-AI Chat').click();
+      const sheet = page.getByTestId('chat-intro-sheet');
+      await sheet.getByText('Log in to try it out').waitFor();
+      await page.waitForTimeout(800);
+      await screenshot(page, `chat-intro-sheet-${size.name}-${colorScheme}`);
+      await sheet.getByText('Not Now').click();
+      await sheet.waitFor({ state: 'detached' });
+      assert.deepEqual(errors, []);
+    });
+  }
+}

@@ -12,6 +12,8 @@ export interface ChatServer {
   token: string;
   Socket: SocketConstructor | undefined;
   reconnectInterval?: number;
+  /** How long streamed parts gather before they are drawn; 0 draws each part as it comes. */
+  streamFlushMs?: number;
   fetch: typeof fetch;
 }
 

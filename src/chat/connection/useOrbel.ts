@@ -51,6 +51,7 @@ export function useOrbel(): OrbelConversation {
   const [, user] = useCurrentUser();
   const active = useAppState() === 'active';
   const server = useChatServer();
+  const flushWindow = server.streamFlushMs ?? STREAM_FLUSH_MS;
 
   const [initial] = useState(() => startConversation(getInitMessage({ loggedIn: user !== null, title })));
   const [state, setState] = useState<ConversationState>(initial);
@@ -91,14 +92,15 @@ export function useOrbel(): OrbelConversation {
       if (!frame) return;
       if (frame.action === 'msg') {
         pendingParts.current.push(frame.value);
-        flushTimer.current ??= setTimeout(flushParts, STREAM_FLUSH_MS);
+        if (flushWindow === 0) flushParts();
+        else flushTimer.current ??= setTimeout(flushParts, flushWindow);
         return;
       }
       // A completed reply replaces whatever was streamed of it.
       if (frame.action === 'msg_complete') dropParts();
       update((current) => applyFrame(current, frame));
     },
-    [dropParts, flushParts, update],
+    [dropParts, flushParts, flushWindow, update],
   );
 
   useEffect(() => {

@@ -69,7 +69,7 @@ export function IconOrbelSparkly({ color, ...svgProps }: SvgProps & { color?: st
       <Path d={STAR(286, 140, 16)} fill={ink} />
       <Path d={STAR(26, 128, 8)} fill={ink} />
       <Path
-        d="M70 16v10M65 21h10M250 92v10M245 97h10M60 160v8M56 164h8"
+        d="M70 16v10M65 21h10M270 92v10M265 97h10M60 160v8M56 164h8"
         stroke={ink}
         strokeWidth={2.5}
         strokeLinecap="round"
