@@ -10,10 +10,10 @@ import { AppState, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChatView, OrbelProvider } from '@/chat/testing';
-import { TestRecords } from '@/data/testing/TestRecords';
 
 import { envVar } from '../dev/env';
 import { chatSettingsFor, ChatServerWrapper, startChatServer, type ChatServer } from '../test/chatServer';
+import { TestRecords } from '../test/records';
 
 const PARTS = 500;
 

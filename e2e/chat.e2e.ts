@@ -31,7 +31,7 @@ after(async () => {
 async function openSignedIn(
   options: { colorScheme?: 'light' | 'dark'; width?: number; height?: number; termsAccepted?: boolean } = {},
 ) {
-  const page = await openPage(browser, 'about:blank', options);
+  const { page, errors } = await openPage(browser, 'about:blank', options);
   await page.addInitScript(
     ([reader, accepted]) => {
       localStorage.setItem('userData', reader);
@@ -39,8 +39,6 @@ async function openSignedIn(
     },
     [JSON.stringify(READER), options.termsAccepted === true] as const,
   );
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(BASE_URL);
   await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
   return { page, errors };
@@ -114,9 +112,7 @@ for (const size of SIZES) {
 for (const size of SIZES) {
   for (const colorScheme of SCHEMES) {
     void test(`the intro sheet for a signed-out reader on a ${size.name} in the ${colorScheme} theme`, async () => {
-      const page = await openPage(browser, '/', { ...size, colorScheme });
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+      const { page, errors } = await openPage(browser, '/', { ...size, colorScheme });
       // The registration prompt comes first for a signed-out reader.
       const stayLoggedOut = page.getByText('Stay Logged Out');
       await stayLoggedOut.waitFor({ timeout: 15_000 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { CaptionSmall } from '@/components/typography';
+import { CaptionSmall, TextColorPrimary } from '@/components/typography';
 import { makeStyles, margins } from '@/components/theme';
 
 import { GameImage } from './GameImage';
@@ -48,9 +48,9 @@ export function GameItem({ title, slug, developer, image, isSelected, onSelect }
     >
       <GameImage uri={image} />
       <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={1}>
+        <TextColorPrimary style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </TextColorPrimary>
         <CaptionSmall style={styles.developer}>{developer}</CaptionSmall>
       </View>
       <View style={styles.radio}>

@@ -2,14 +2,14 @@
 // the terms row, the close icon and the simple page header; until then the chat draws its own here.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { handleOpenUrl } from '@/app/linking';
 import { goBack } from '@/app/navigation';
 import { HeaderLeft } from '@/components/HeaderLeft';
 import { Touchable } from '@/components/Touchable';
-import { Underline, type TextStyleProps } from '@/components/typography';
+import { TextColorPrimary, Underline, type TextStyleProps } from '@/components/typography';
 import { makeStyles, useTheme } from '@/components/theme';
 import { LegalLinks } from '@/services/constants';
 import { contentPageHeaderHeight } from '@/services/layout';
@@ -60,11 +60,11 @@ export function Terms({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.terms}>
       <TermLink label="Terms of Use" onPress={() => void handleOpenUrl(LegalLinks.Terms)} />
-      <Text style={styles.dot}>•</Text>
+      <TextColorPrimary style={styles.dot}>•</TextColorPrimary>
       <TermLink label="Privacy Policy" onPress={() => void handleOpenUrl(LegalLinks.Privacy)} />
       {children ? (
         <>
-          <Text style={styles.dot}>•</Text>
+          <TextColorPrimary style={styles.dot}>•</TextColorPrimary>
           {children}
         </>
       ) : null}
@@ -89,5 +89,5 @@ export function SimplePageHeader({ label }: { label: string }) {
 /** The large heading of a legal page. */
 export function Heading(props: TextStyleProps) {
   const styles = useStyles();
-  return <Text accessibilityRole="header" {...props} style={[styles.heading, props.style]} />;
+  return <TextColorPrimary accessibilityRole="header" {...props} style={[styles.heading, props.style]} />;
 }

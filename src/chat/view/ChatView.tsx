@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { CaptionRegular } from '@/components/typography';
+import { CaptionRegular, TextColorPrimary } from '@/components/typography';
 import { makeStyles, margins } from '@/components/theme';
 
 import { findGame } from '../constants';
@@ -52,7 +52,9 @@ export const ChatView = memo(function ChatView({ onReselect }: { onReselect: () 
           {conversation.streamingText !== '' ? (
             <OrbelBotMessage message={conversation.streamingText} />
           ) : null}
-          {!conversation.connected ? <Text style={styles.connecting}>Connecting...</Text> : null}
+          {!conversation.connected ? (
+            <TextColorPrimary style={styles.connecting}>Connecting...</TextColorPrimary>
+          ) : null}
           {conversation.showFeedback && conversation.slug !== undefined ? (
             <OrbelChatFeedback
               botMessage={conversation.lastBotMessage}

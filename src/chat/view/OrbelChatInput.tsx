@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, TextInput, useColorScheme, View } from 'react-native';
+import { Image, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AbsoluteFill } from '@/components/layout';
+import { PlainTextInput } from '@/components/TextInput';
 import { Touchable } from '@/components/Touchable';
 import { makeStyles, useTheme } from '@/components/theme';
 import { useThemeSettings } from '@/services/preferences';
@@ -121,7 +122,7 @@ export function OrbelChatInput({ onSubmit, placeholder, onReselect, image }: Orb
         </View>
       </SwapButton>
       <View style={styles.field}>
-        <TextInput
+        <PlainTextInput
           style={styles.input}
           value={text}
           onChangeText={setText}

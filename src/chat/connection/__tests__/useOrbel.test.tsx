@@ -2,15 +2,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { TestRecords, type RecordsHandle } from '@/data/testing/TestRecords';
 import type { User } from '@/services/user';
 
+import { captureAppState } from '../../../../test/appState';
 import {
   chatSettingsFor,
   ChatServerWrapper,
   startChatServer,
   type ChatServer,
 } from '../../../../test/chatServer';
+import { TestRecords, type RecordsHandle } from '../../../../test/records';
 import { LOADING_STRING } from '../../constants';
 import { OrbelProvider } from '../../context/OrbelContext';
 import { useOrbel } from '../useOrbel';
@@ -19,16 +20,12 @@ const alice: User = { id: 'user-alice', social: { nickname: 'alice' } };
 const noNickname: User = { id: 'user-nobody', social: null };
 
 let server: ChatServer;
-let appStateListeners: ((state: AppStateStatus) => void)[];
+let appState: ReturnType<typeof captureAppState>;
 
 beforeEach(async () => {
   server = await startChatServer();
-  appStateListeners = [];
   Object.assign(AppState, { currentState: 'active' });
-  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
-    appStateListeners.push(listener);
-    return { remove: jest.fn() };
-  });
+  appState = captureAppState();
 });
 afterEach(async () => {
   await server.close();
@@ -40,7 +37,7 @@ function settle(ms: number) {
 }
 
 function moveApp(state: AppStateStatus) {
-  act(() => appStateListeners.forEach((listener) => listener(state)));
+  act(() => appState.emit(state));
 }
 
 interface Payload {
