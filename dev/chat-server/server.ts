@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { PREVIEW_ORIGIN } from '../previewSettings';
 import { replyTo } from './replies';
 
 export interface ChatServerOptions {
@@ -13,6 +14,8 @@ export interface ChatServerOptions {
   token?: string;
   /** Pause between two streamed parts. */
   partDelayMs?: number;
+  /** The web origins whose pages may talk to the server: the browser preview's unless told. */
+  allowedOrigins?: readonly string[];
 }
 
 export interface ChatServer {
@@ -55,11 +58,16 @@ function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'POST, OPTIONS',
-  'access-control-allow-headers': 'content-type, accept',
-};
+function corsHeaders(request: IncomingMessage, allowed: ReadonlySet<string>): Record<string, string> {
+  const origin = request.headers.origin;
+  if (typeof origin !== 'string' || !allowed.has(origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'POST, OPTIONS',
+    'access-control-allow-headers': 'content-type, accept',
+    vary: 'Origin',
+  };
+}
 
 function offeredProtocols(request: IncomingMessage): string[] {
   const header = request.headers['sec-websocket-protocol'];
@@ -82,7 +90,9 @@ export async function startChatServer({
   host = '127.0.0.1',
   token = '',
   partDelayMs = 20,
+  allowedOrigins = [PREVIEW_ORIGIN],
 }: ChatServerOptions = {}): Promise<ChatServer> {
+  const origins = new Set(allowedOrigins);
   const feedback: unknown[] = [];
   const frames: unknown[] = [];
   let feedbackStatus = 200;
@@ -99,13 +109,14 @@ export async function startChatServer({
   });
 
   async function onFeedback(request: IncomingMessage, response: ServerResponse) {
+    const cors = corsHeaders(request, origins);
     try {
       const body: unknown = JSON.parse(await readBody(request));
       feedback.push(body);
-      response.writeHead(feedbackStatus, { ...CORS, 'content-type': 'application/json' });
+      response.writeHead(feedbackStatus, { ...cors, 'content-type': 'application/json' });
       response.end(JSON.stringify({ ok: feedbackStatus < 300 }));
     } catch {
-      response.writeHead(400, { ...CORS, 'content-type': 'application/json' });
+      response.writeHead(400, { ...cors, 'content-type': 'application/json' });
       response.end(JSON.stringify({ ok: false }));
     }
   }
@@ -113,7 +124,7 @@ export async function startChatServer({
   const server = createServer((request, response) => {
     const path = (request.url ?? '/').split('?')[0];
     if (path === '/feedback' && request.method === 'OPTIONS') {
-      response.writeHead(204, CORS);
+      response.writeHead(204, corsHeaders(request, origins));
       response.end();
     } else if (path === '/feedback' && request.method === 'POST') {
       void onFeedback(request, response);
@@ -173,7 +184,10 @@ export async function startChatServer({
     const path = (request.url ?? '/').split('?')[0];
     const agent = request.headers['user-agent'];
     const tokenOk = !token || agent === token || offeredProtocols(request).includes(token);
-    if (path !== '/ws' || !tokenOk) {
+    // A page of another site must not talk to the server in a visitor's name; apps send no origin.
+    const origin = request.headers.origin;
+    const originOk = origin === undefined || origins.has(origin);
+    if (path !== '/ws' || !tokenOk || !originOk) {
       if (path === '/ws') refused += 1;
       socket.end(`HTTP/1.1 ${path === '/ws' ? '401 Unauthorized' : '404 Not Found'}\r\n\r\n`);
       return;

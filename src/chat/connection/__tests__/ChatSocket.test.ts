@@ -93,8 +93,18 @@ describe('ChatSocket', () => {
     expect(server.connections()).toBe(0);
   });
 
-  it('is refused without the handshake token', async () => {
-    const { socket, states } = socketFor(wsUrl(), { token: 'SomeoneElse', reconnectAttempts: 0 });
+  /** `ws` speaking as a page of another site would. */
+  class ForeignPageSocket extends WebSocket {
+    constructor(url: string, protocols?: string | string[], options?: { headers?: Record<string, string> }) {
+      super(url, protocols, { headers: { ...options?.headers, Origin: 'https://elsewhere.example' } });
+    }
+  }
+
+  it.each([
+    ['without the handshake token', { token: 'SomeoneElse' }],
+    ['from a page of another site', { Socket: ForeignPageSocket as unknown as SocketConstructor }],
+  ])('is refused %s', async (_case, options) => {
+    const { socket, states } = socketFor(wsUrl(), { ...options, reconnectAttempts: 0 });
     socket.connect();
     await waitFor(() => states.includes('closed'));
     expect(states).not.toContain('open');
