@@ -70,7 +70,11 @@ void test('a signed-in reader accepts the terms, picks a game and gets a streame
   await reply.getByText('app sign-in').click();
   await page.getByTestId('chat-log').waitFor();
 
-  await page.getByTestId('chat-feedback-like').click();
+  // The thumb stays filled only once the chat server has taken the rating.
+  const like = page.getByTestId('chat-feedback-like');
+  await like.click();
+  await page.waitForTimeout(500);
+  assert.equal(await like.locator('path').getAttribute('fill'), 'currentColor');
   assert.deepEqual(errors, []);
 });
 

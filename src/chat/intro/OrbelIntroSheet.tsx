@@ -7,7 +7,7 @@ import { navigate, screens, tabs } from '@/app/navigation';
 import { UIButton } from '@/components/buttons';
 import { CenteredView, SheetHandle, SheetView } from '@/components/layout';
 import { TextRegular, Title } from '@/components/typography';
-import { makeStyles, margins } from '@/components/theme';
+import { makeStyles, margins, useTheme } from '@/components/theme';
 import { AnalyticsTracker, ClickComponent, Origin, UserEvents } from '@/services/analytics';
 import { isTablet } from '@/services/constants';
 import { useCurrentUser } from '@/services/user';
@@ -41,6 +41,7 @@ function Handle() {
 /** Introduces the chatbot to a reader who is not signed in, with a way to sign in and try it. */
 export const OrbelIntroSheet = memo(function OrbelIntroSheet() {
   const styles = useStyles();
+  const theme = useTheme();
   const { ref, snapPoints, dismiss, onDismiss } = useBotSheet();
   const [, user] = useCurrentUser();
   const { width } = useWindowDimensions();
@@ -72,6 +73,9 @@ export const OrbelIntroSheet = memo(function OrbelIntroSheet() {
       ref={ref}
       index={0}
       snapPoints={snapPoints}
+      // The sheet stands at its snap point, not at the height of its content.
+      enableDynamicSizing={false}
+      backgroundStyle={{ backgroundColor: theme.bgScreen }}
       handleComponent={Handle}
       style={{ marginHorizontal: sideMargin }}
       onDismiss={onDismiss}
