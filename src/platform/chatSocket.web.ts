@@ -1,6 +1,6 @@
-import type { SocketConstructor, SocketLike } from './chatSocket';
+import type { SocketConstructor, SocketLike } from './types';
 
-export type { SocketConstructor, SocketLike } from './chatSocket';
+export type { SocketConstructor, SocketLike } from './types';
 
 /**
  * Browsers let no page set handshake headers, so the preview offers the token as the socket's sub-protocol
