@@ -80,7 +80,7 @@ it('answers the slot hub, the live slotter and the Duelot slotter', async () => 
   const client = testClient();
   const hub = await client.query({ query: slotterHub, variables: { slug: 'homepage-us', region: 'US' } });
   const slotters = hub.data?.slotterHub?.slotters ?? [];
-  const live = slotters.find((slotter) => slotter?.blockType === 'video');
+  const live = slotters.find((slotter) => slotter?.blockType === 'live_video');
   const duelot = slotters.find((slotter) => slotter?.blockType === 'duelot');
   expect(live && duelot).toBeTruthy();
 
