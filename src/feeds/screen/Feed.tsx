@@ -154,7 +154,7 @@ function FeedScreen({ videos = false, setTabBarVisible }: FeedProps) {
 
   const values = useMemo(() => options.map(({ name }) => name), [options]);
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.root}>
+    <SafeAreaView edges={['left', 'right']} style={styles.root} testID="feed-screen">
       <HorizontalFilter
         values={values}
         selectedValue={option.name}

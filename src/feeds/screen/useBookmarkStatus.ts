@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { sortOptions, useBookmarkActions } from '@/services/bookmarks';
@@ -28,8 +28,9 @@ export function useBookmarkStatus(entries: readonly FeedEntry[], ready: boolean)
   const [registry] = useState(() => new Map<string, CardHandleSlot>());
   const [statusMap] = useState(() => new Map<string, boolean>());
 
-  // Read from the cache only: the lookups below are what fill it.
-  const { data, fetchMore } = useQuery(UserBookmarks, {
+  const client = useApolloClient();
+  // Read from the cache only: the lookups below are what fill it, merged into the one cached list.
+  const { data } = useQuery(UserBookmarks, {
     variables: lookupVariables,
     fetchPolicy: 'cache-only',
     skip: !user,
@@ -52,19 +53,23 @@ export function useBookmarkStatus(entries: readonly FeedEntry[], ready: boolean)
     const newIds = getContentItemsIds(entries).filter((id) => !statusMap.has(id));
     if (newIds.length === 0) return;
     for (const id of newIds) statusMap.set(id, false);
-    fetchMore({
-      variables: {
-        paginationOptions: { count: newIds.length },
-        searchOptions: { contentIds: newIds },
-        verbose: false,
-        sortOptions,
-      },
-    }).catch((failure: unknown) => {
-      // Ids whose lookup failed are forgotten, so the next result asks for them again.
-      debugLog('Bookmark lookup failed: ', failure);
-      for (const id of newIds) if (statusMap.get(id) === false) statusMap.delete(id);
-    });
-  }, [entries, ready, user, statusMap, fetchMore]);
+    client
+      .query({
+        query: UserBookmarks,
+        fetchPolicy: 'network-only',
+        variables: {
+          paginationOptions: { count: newIds.length },
+          searchOptions: { contentIds: newIds },
+          verbose: false,
+          sortOptions,
+        },
+      })
+      .catch((failure: unknown) => {
+        // Ids whose lookup failed are forgotten, so the next result asks for them again.
+        debugLog('Bookmark lookup failed: ', failure);
+        for (const id of newIds) if (statusMap.get(id) === false) statusMap.delete(id);
+      });
+  }, [entries, ready, user, statusMap, client]);
 
   const cachedList = data?.userBookmarks?.userBookmarks;
   useEffect(() => {
