@@ -7,7 +7,6 @@ import { testClient } from '@/data/testing/testClient';
 import { AnalyticsTracker } from '@/services/analytics';
 import { AudienceTracker } from '@/services/audience';
 
-import type { RecordedRequest } from '../../../test/contentApi';
 import { renderInApp } from '../../../test/render';
 import { Feed } from '../screen/Feed';
 
@@ -22,7 +21,7 @@ const server = serveContentApiForFile();
 /** The operations the screen sent, one per request (a first GET by hash and its POST resend count once). */
 function sent(name?: string): { operationName?: string; variables: Record<string, unknown> }[] {
   const calls: { operationName?: string; variables: Record<string, unknown>; method: string }[] = [];
-  for (const request of server.api.requests as RecordedRequest[]) {
+  for (const request of server.api.requests) {
     const params = request.params ?? {};
     const call = {
       operationName: params.operationName ?? undefined,
@@ -59,11 +58,21 @@ async function settle() {
   }
 }
 
-async function renderFeed(videos = false) {
+const alice = {
+  __typename: 'User' as const,
+  id: 'user-alice',
+  tolver: false,
+  abilities: [],
+  email: 'alice@example.test',
+  token: 'token-alice',
+};
+
+async function renderFeed(videos = false, signedIn = false) {
   const setTabBarVisible = jest.fn();
   const view = renderInApp(<Feed videos={videos} setTabBarVisible={setTabBarVisible} />, {
     withNavigation: true,
-    client: testClient(),
+    client: testClient({ token: signedIn ? alice.token : null }),
+    user: signedIn ? alice : null,
   });
   await screen.findByText(videos ? 'Video 200' : 'Story 2 of the day');
   await settle();
@@ -83,5 +92,114 @@ describe('the feed screen', () => {
     ]);
     // Each further page that arrived counts one audience page view, and no "page_view".
     expect(trackPageView).toHaveBeenCalledTimes(sent('HomepageContentFeed').length);
+  });
+});
+
+describe('paging, filters and refresh', () => {
+  it('asks each next page from the last end index, and never past the end', async () => {
+    await renderFeed(true);
+    await waitFor(() => expect(sent('VideosFeed').length).toBeGreaterThan(2));
+    await settle();
+    const starts = sent('VideosFeed').map((call) => call.variables.startIndex);
+    // 42 videos in pages of 10: 0, 11, 21, 31, 41, and nothing after the page that said there is no more.
+    expect(starts).toEqual([0, 11, 21, 31, 41]);
+    expect(events('page_view')).toHaveLength(1);
+  });
+
+  it('switches the list on a new chip without a back-to-top click, and only scrolls up on the selected one', async () => {
+    await renderFeed();
+    logEvent.mockClear();
+    const scrollToOffset = jest.spyOn(CurrentScrollView, 'scrollToOffset');
+
+    fireEvent.press(screen.getByTestId('filter-Game Reviews'));
+    await waitFor(() =>
+      expect(screen.getAllByText(/^Review 1\d\d: a closer look$/).length).toBeGreaterThan(0),
+    );
+    await settle();
+    expect(sent('ReviewContentFeed')[0].variables).toEqual({ filter: 'Games', startIndex: 0, count: 10 });
+    const clicks = events('click_tracking');
+    expect(clicks).toContainEqual({
+      component: 'content-FilterChange',
+      click_url: expect.stringMatching(/\/reviews\/games$/),
+    });
+    expect(clicks).not.toContainEqual(expect.objectContaining({ component: 'content-backToTop' }));
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    // The new option is a new page: its page view is counted while the screen is focused.
+    expect(events('page_view')).toEqual([
+      expect.objectContaining({ page: expect.stringMatching(/\/reviews\/games$/) }),
+    ]);
+
+    const requests = server.api.requests.length;
+    logEvent.mockClear();
+    fireEvent.press(screen.getByTestId('filter-Game Reviews'));
+    await settle();
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    expect(events('click_tracking')).not.toContainEqual(
+      expect.objectContaining({ component: 'content-FilterChange' }),
+    );
+    expect(server.api.requests.length).toBe(requests);
+  });
+
+  it('refreshes the feed from its first page, then the slot hub', async () => {
+    await renderFeed(true);
+    server.api.requests.length = 0;
+    const list = screen.getByTestId('feed-list');
+    const refreshControl = list.props.refreshControl as { props: { onRefresh: () => void } } | undefined;
+    act(() => {
+      (refreshControl?.props.onRefresh ?? (list.props.onRefresh as () => void))();
+    });
+    await settle();
+    const order = sent().map(
+      (call) => `${call.operationName ?? 'hub'}:${JSON.stringify(call.variables.startIndex ?? '')}`,
+    );
+    expect(order.slice(0, 2)).toEqual(['VideosFeed:0', 'hub:""']);
+  });
+});
+
+describe('bookmark status', () => {
+  it('looks up only ids it has not seen, marks the bookmarked cards, and flips a refused toggle back', async () => {
+    const { client } = await renderFeed(false, true);
+    const lookups = sent('UserBookmarks');
+    expect(lookups.length).toBeGreaterThan(0);
+    const asked = lookups.flatMap(
+      (call) => (call.variables.searchOptions as { contentIds: string[] }).contentIds,
+    );
+    expect(new Set(asked).size).toBe(asked.length);
+    for (const call of lookups) {
+      const { contentIds } = call.variables.searchOptions as { contentIds: string[] };
+      expect(call.variables).toMatchObject({
+        verbose: false,
+        paginationOptions: { count: contentIds.length },
+      });
+    }
+    // Several of alice's bookmarks are on the first pages; Story 2 is not among them.
+    await waitFor(() => expect(screen.getAllByTestId('bookmark-icon').length).toBeGreaterThan(0));
+    const marked = screen.getAllByTestId('bookmark-icon').length;
+
+    let refuse: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(client, 'mutate')
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (refuse = resolve)) as ReturnType<typeof client.mutate>,
+      );
+    fireEvent(screen.getByText('Story 2 of the day'), 'longPress');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1800));
+    });
+    // Flipped at once, before the server answers.
+    expect(screen.getAllByTestId('bookmark-icon')).toHaveLength(marked + 1);
+    act(() => {
+      refuse({ data: null, error: new Error('refused') });
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 2300));
+    });
+    expect(screen.getAllByTestId('bookmark-icon')).toHaveLength(marked);
+  }, 15_000);
+
+  it('asks nothing about bookmarks while nobody is signed in', async () => {
+    await renderFeed();
+    expect(sent('UserBookmarks')).toEqual([]);
+    expect(screen.queryByTestId('bookmark-icon')).toBeNull();
   });
 });
