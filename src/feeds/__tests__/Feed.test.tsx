@@ -10,8 +10,6 @@ import { AudienceTracker } from '@/services/audience';
 import { renderInApp } from '../../../test/render';
 import { Feed } from '../screen/Feed';
 
-require('@shopify/flash-list/jestSetup');
-
 jest.mock('@/services/constants', () =>
   (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
 );

@@ -31,7 +31,7 @@ type Page = {
 async function pageThrough(load: (startIndex: number) => Promise<Page | null | undefined>) {
   let feed = await load(0);
   let pages = 1;
-  while (feed?.pagination?.isMore && pages < 20) {
+  while (feed?.pagination?.isMore && pages < 40) {
     feed = await load((feed.pagination.endIndex ?? 0) + 1);
     pages += 1;
   }
