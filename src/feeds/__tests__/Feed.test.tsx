@@ -15,6 +15,8 @@ jest.mock('@/services/constants', () =>
 );
 
 const server = serveContentApiForFile();
+// The home feed runs to 21 pages over real HTTP.
+jest.setTimeout(30_000);
 
 /** The operations the screen sent, one per request (a first GET by hash and its POST resend count once). */
 function sent(name?: string): { operationName?: string; variables: Record<string, unknown> }[] {

@@ -19,6 +19,7 @@ export interface FeedItemMetaProps {
 }
 
 const CORNER_COLORS = ['#252627', 'rgba(37,38,39,0)'] as const;
+const CORNER_STOPS = [0, 0.5] as const;
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
@@ -60,8 +61,11 @@ function FeedItemMetaBody({ visited, score, duration, bookmarked, currentUser }:
       {showCorner ? (
         <LinearGradient
           colors={CORNER_COLORS}
+          // Dark at the top right, clear from the middle on: stops on the full diagonal draw the same on
+          // every platform, where a short gradient line is not honoured alike.
           start={{ x: 1, y: 0 }}
-          end={{ x: 0.5, y: 0.5 }}
+          end={{ x: 0, y: 1 }}
+          locations={CORNER_STOPS}
           style={styles.corner}
           testID="feed-item-corner"
         >

@@ -21,6 +21,8 @@ jest.mock('@/services/constants', () =>
 );
 
 serveContentApiForFile();
+// The home feed runs to 21 pages over real HTTP.
+jest.setTimeout(30_000);
 
 type Page = {
   pagination?: { endIndex?: number | null; isMore?: boolean | null } | null;
