@@ -32,7 +32,7 @@ import { feedOptionsFor } from './feedOptions';
 import { styles as cellStyles } from './cellStyles';
 import { useFeedStyles } from './styles';
 import { useBookmarkStatus } from './useBookmarkStatus';
-import { useFeedAutoplay, viewabilityConfig } from './useFeedAutoplay';
+import { LIVE_SLOT_KEY, useFeedAutoplay, viewabilityConfig } from './useFeedAutoplay';
 import { useFeedPageViews } from './useFeedPageViews';
 import { useFeedRequest } from './useFeedRequest';
 import { useHeaderHiding } from './useHeaderHiding';
@@ -55,6 +55,8 @@ const contentIdOf = (cell: unknown): string | undefined => {
   const id = (cell as { content?: { id?: string | number | null } } | null)?.content?.id;
   return id == null ? undefined : String(id);
 };
+
+const isLive = (cell: unknown) => (cell as { __typename?: string }).__typename === 'SlotterBlockItem';
 
 /** The News or Video feed: filter chips over one list of the slot blocks, the feed's entries and ad breaks. */
 function FeedScreen({ videos = false, setTabBarVisible }: FeedProps) {
@@ -106,7 +108,7 @@ function FeedScreen({ videos = false, setTabBarVisible }: FeedProps) {
           backTo={backTo}
           page={page}
           adIndex={(cell as Partial<FeedAdBreak>).adIndex}
-          handleSlot={id ? slotFor(id) : undefined}
+          handleSlot={id ? slotFor(id) : isLive(cell) ? slotFor(LIVE_SLOT_KEY) : undefined}
           toggleBookmark={toggleBookmark}
           initialBookmarked={id ? initialBookmarked(id) : false}
           initialIsActive={isActive(id)}

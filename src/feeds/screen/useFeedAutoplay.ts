@@ -15,6 +15,9 @@ const contentIdOf = (item: unknown): string | undefined => {
   return id == null ? undefined : String(id);
 };
 
+/** The registry key of the live card, which has no content id but plays a muted stream too. */
+export const LIVE_SLOT_KEY = '#live';
+
 /** An entry counts as visible when at least 90% of it is on screen. */
 export const viewabilityConfig = { itemVisiblePercentThreshold: 90 };
 
@@ -37,6 +40,7 @@ export function useFeedAutoplay(registry: ReadonlyMap<string, CardHandleSlot>, p
   useEffect(() => {
     if (permitted) return;
     handleOf(activeId.current)?.setActive(false);
+    handleOf(LIVE_SLOT_KEY)?.setActive(false);
     activeId.current = undefined;
   }, [permitted, handleOf]);
 
@@ -65,7 +69,15 @@ export function useFeedAutoplay(registry: ReadonlyMap<string, CardHandleSlot>, p
     if (permittedRef.current) handleOf(activeId.current)?.setActive(true);
   }, [handleOf]);
 
-  const isActive = useCallback((contentId: string | undefined) => activeId.current === contentId, []);
+  /**
+   * Whether a row starts active when it is drawn: the active card, or an entry without a content id (the live
+   * card) while no card is active, and then only while play is permitted.
+   */
+  const isActive = useCallback(
+    (contentId: string | undefined) =>
+      activeId.current === contentId && (contentId !== undefined || permittedRef.current),
+    [],
+  );
 
   return {
     isActive,
