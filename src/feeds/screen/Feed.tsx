@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, UIManager, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -127,9 +127,14 @@ function FeedScreen({ videos = false, setTabBarVisible }: FeedProps) {
     [renderCell],
   );
 
+  // Chips keep the handler of their last draw, so the handler reads the selection of the moment.
+  const selected = useRef(option);
+  useEffect(() => {
+    selected.current = option;
+  }, [option]);
   const onChange = useCallback(
     (name: string) => {
-      if (name === option.name) {
+      if (name === selected.current.name) {
         CurrentScrollView.scrollToOffset();
         return;
       }
@@ -143,7 +148,7 @@ function FeedScreen({ videos = false, setTabBarVisible }: FeedProps) {
       // A jump to the top, not a back-to-top click: that event is the reader's own.
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
     },
-    [option, options],
+    [options],
   );
 
   const { refetch } = feed;
