@@ -18,6 +18,7 @@ import { getFeedItemDuration, getTimeAgoString, makeSecondaryText } from '@/serv
 import { useCurrentUser } from '@/services/user';
 import { useVisitedById } from '@/services/visited';
 
+import { enableLayoutAnimations } from '../layoutAnimations';
 import { BookmarkQuickSave } from '../quickSave';
 import { FeedItemMedia } from './FeedItemMedia';
 import { FeedItemMeta } from './FeedItemMeta';
@@ -35,6 +36,8 @@ export interface FeedItemProps {
   /** Kept for callers that pass it; it changes nothing. */
   shouldHide?: boolean;
 }
+
+enableLayoutAnimations();
 
 const LONG_PRESS_DELAY = 300;
 

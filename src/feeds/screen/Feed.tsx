@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, UIManager, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAds } from '@/app/ads';
@@ -15,6 +15,7 @@ import { useAutoplay } from '@/services/preferences';
 import { debugLog, getKeyExtractor } from '@/services/utils';
 
 import type { PageDescriptor } from '../card/types';
+import { enableLayoutAnimations } from '../layoutAnimations';
 import { HorizontalFilter } from '../filters/HorizontalFilter';
 import { FeedListItem, type FeedListEntry } from '../list/FeedListItem';
 import {
@@ -38,8 +39,7 @@ import { useFeedRequest } from './useFeedRequest';
 import { useHeaderHiding } from './useHeaderHiding';
 import { useSlotBlocks } from './useSlotBlocks';
 
-// The header's hide and show animate on Android only once layout animations are switched on.
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+enableLayoutAnimations();
 
 export interface FeedProps {
   videos?: boolean;
