@@ -10,6 +10,19 @@ import { AudienceTracker } from '@/services/audience';
 import { renderInApp } from '../../../test/render';
 import { Feed } from '../screen/Feed';
 
+// The list measures a phone-sized window and rows of 100, as the list's own test setup does, so it draws a
+// screenful and asks for further pages as a reader scrolling would.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual<object>('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 100)),
+  };
+});
+
 jest.mock('@/services/constants', () =>
   (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
 );
@@ -96,14 +109,21 @@ describe('the feed screen', () => {
 });
 
 describe('paging, filters and refresh', () => {
-  it('asks each next page from the last end index, and never past the end', async () => {
+  it('asks each next page from the last end index, once however often the end is reached, never past the end', async () => {
     await renderFeed(true);
-    await waitFor(() => expect(sent('VideosFeed').length).toBeGreaterThan(2));
-    await settle();
-    const starts = sent('VideosFeed').map((call) => call.variables.startIndex);
+    const reachEnd = () =>
+      act(() => {
+        (screen.getByTestId('feed-list').props.onEndReached as () => void)();
+      });
+    for (let round = 0; round < 7; round += 1) {
+      reachEnd();
+      reachEnd();
+      await settle();
+    }
     // 42 videos in pages of 10: 0, 11, 21, 31, 41, and nothing after the page that said there is no more.
-    expect(starts).toEqual([0, 11, 21, 31, 41]);
+    expect(sent('VideosFeed').map((call) => call.variables.startIndex)).toEqual([0, 11, 21, 31, 41]);
     expect(events('page_view')).toHaveLength(1);
+    expect(trackPageView).toHaveBeenCalledTimes(5);
   });
 
   it('switches the list on a new chip without a back-to-top click, and only scrolls up on the selected one', async () => {
