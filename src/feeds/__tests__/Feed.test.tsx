@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { CurrentScrollView } from '@/app/scroll';
 import type * as TestOrigins from '@/data/testing/apiOrigins';
@@ -6,6 +7,7 @@ import { serveContentApiForFile } from '@/data/testing/apiOrigins';
 import { testClient } from '@/data/testing/testClient';
 import { AnalyticsTracker } from '@/services/analytics';
 import { AudienceTracker } from '@/services/audience';
+import { useBookmarkActions } from '@/services/bookmarks';
 
 import { renderInApp } from '../../../test/render';
 import { Feed } from '../screen/Feed';
@@ -216,6 +218,24 @@ describe('bookmark status', () => {
     });
     expect(screen.getAllByTestId('bookmark-icon')).toHaveLength(marked);
   }, 15_000);
+
+  it('shows a bookmark added on another screen on the drawn card, without a lookup', async () => {
+    const feed = await renderFeed(false, true);
+    const { client } = feed;
+    await waitFor(() => expect(screen.getAllByTestId('bookmark-icon').length).toBeGreaterThan(0));
+    const marked = screen.getAllByTestId('bookmark-icon').length;
+    const lookups = sent('UserBookmarks').length;
+    const actions = renderHook(() => useBookmarkActions(), {
+      wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
+    });
+    await act(async () => {
+      await actions.result.current.addBookmark('article-2');
+    });
+    await settle();
+    // The feed's own render: the hook above drew a second tree.
+    expect(feed.getAllByTestId('bookmark-icon')).toHaveLength(marked + 1);
+    expect(sent('UserBookmarks')).toHaveLength(lookups);
+  });
 
   it('asks nothing about bookmarks while nobody is signed in', async () => {
     await renderFeed();
