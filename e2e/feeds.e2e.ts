@@ -20,9 +20,7 @@ after(async () => {
 async function openFeed(
   options: { colorScheme?: 'light' | 'dark'; width?: number; height?: number } = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const page = await openPage(browser, '/', { ...PHONE, ...options });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await openPage(browser, '/', { ...PHONE, ...options });
   await page.getByTestId('feed-item').first().waitFor({ timeout: 30_000 });
   return { page, errors };
 }

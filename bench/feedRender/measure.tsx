@@ -3,20 +3,15 @@ import { useQuery } from '@apollo/client/react';
 import { act, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import type * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
-import { testClient } from '@/data/testing/testClient';
 import { HomepageContentFeed, HomepageFeedFilterEnum } from '@/feeds/operations';
 import { AnalyticsTracker } from '@/services/analytics';
 import { AudienceTracker } from '@/services/audience';
 import { FEED_SIZE } from '@/services/constants';
 import { makeContentItem, makeFeedDataWithAds } from '@/services/records';
 
+import { testClient } from '../../test/client';
+import { serveContentApiForFile } from '../../test/contentApi';
 import { renderInApp } from '../../test/render';
-
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
 
 /** Renders of each row, by the entry it drew. */
 const mockOwnRenders = new Map<unknown, number>();
@@ -91,7 +86,7 @@ it('counts row renders per appended page', async () => {
   // Ours: the News feed screen with its FlashList.
   const own = renderInApp(<Feed setTabBarVisible={() => undefined} />, {
     withNavigation: true,
-    client: testClient(),
+    client: testClient({ api: server.api }),
   });
   await screen.findByText('Story 2 of the day');
   await settle();
@@ -105,7 +100,7 @@ it('counts row renders per appended page', async () => {
 
   server.api.requests.length = 0;
   let more: () => Promise<unknown> = () => Promise.resolve();
-  renderInApp(<PeerFeed onMore={(next) => (more = next)} />, { client: testClient() });
+  renderInApp(<PeerFeed onMore={(next) => (more = next)} />, { client: testClient({ api: server.api }) });
   await screen.findByText('Story 2 of the day');
   await settle();
   const peerRedraws = await loadPages(peerRenders, async () => {

@@ -7,18 +7,19 @@ import { navigate, navigationRef } from '../navigation/navigationRef';
 import Root from '../Root';
 import { chatTabPressOutcome } from '../tabs/chatTabGuard';
 
-// The shell is what is under test: the News and Video tabs draw a stand-in, not the feed and its requests.
-jest.mock('@/feeds', () => {
-  const { View } = require('react-native') as typeof import('react-native');
-  return { FeedTabs: () => <View testID="feed-screen" /> };
-});
+// The shell is under test, without a content API: the News and Video tabs draw stand-ins for the feed.
+jest.mock('@/feeds', () =>
+  (
+    require('../../../test/mocks/feedTabs') as typeof import('../../../test/mocks/feedTabs')
+  ).feedsWithStandInTabs(jest.requireActual('@/feeds')),
+);
 
 const reader = { __typename: 'User', id: 'a'.repeat(36), tolver: false, email: 'reader@quorlen.test' };
 
 async function renderShell() {
   const logEvent = jest.spyOn(AnalyticsTracker, 'logEvent').mockImplementation(() => undefined);
   render(<Root />);
-  await screen.findByTestId('feed-screen');
+  await screen.findByTestId('placeholder-News');
   // Let the stored records settle and the start-up steps run.
   await act(async () => {
     await jest.advanceTimersByTimeAsync(100);

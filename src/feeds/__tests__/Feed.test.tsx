@@ -2,13 +2,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { CurrentScrollView } from '@/app/scroll';
-import type * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
-import { testClient } from '@/data/testing/testClient';
 import { AnalyticsTracker } from '@/services/analytics';
 import { AudienceTracker } from '@/services/audience';
 import { useBookmarkActions } from '@/services/bookmarks';
 
+import { testClient } from '../../../test/client';
+import { serveContentApiForFile } from '../../../test/contentApi';
 import { renderInApp } from '../../../test/render';
 import { Feed } from '../screen/Feed';
 
@@ -25,13 +24,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
-
 const server = serveContentApiForFile();
-// The home feed runs to 21 pages over real HTTP.
-jest.setTimeout(30_000);
 
 /** The operations the screen sent, one per request (a first GET by hash and its POST resend count once). */
 function sent(name?: string): { operationName?: string; variables: Record<string, unknown> }[] {
@@ -86,7 +79,7 @@ async function renderFeed(videos = false, signedIn = false) {
   const setTabBarVisible = jest.fn();
   const view = renderInApp(<Feed videos={videos} setTabBarVisible={setTabBarVisible} />, {
     withNavigation: true,
-    client: testClient({ token: signedIn ? alice.token : null }),
+    client: testClient({ token: signedIn ? alice.token : null, api: server.api }),
     user: signedIn ? alice : null,
   });
   await screen.findByText(videos ? 'Video 200' : 'Story 2 of the day');
@@ -101,7 +94,7 @@ describe('the feed screen', () => {
   it('shows the live card and the feed, and logs one page view on focus', async () => {
     await renderFeed();
     await screen.findByText('Quorlen Live');
-    expect(sent('HomepageContentFeed')[0].variables).toEqual({ filter: 'Latest', startIndex: 0, count: 10 });
+    expect(sent('HomepageContentFeed')[0]?.variables).toEqual({ filter: 'Latest', startIndex: 0, count: 10 });
     expect(events('page_view')).toEqual([
       expect.objectContaining({ pagetype: 'index', user_group: 'Casual' }),
     ]);
@@ -138,7 +131,7 @@ describe('paging, filters and refresh', () => {
       expect(screen.getAllByText(/^Review 1\d\d: a closer look$/).length).toBeGreaterThan(0),
     );
     await settle();
-    expect(sent('ReviewContentFeed')[0].variables).toEqual({ filter: 'Games', startIndex: 0, count: 10 });
+    expect(sent('ReviewContentFeed')[0]?.variables).toEqual({ filter: 'Games', startIndex: 0, count: 10 });
     const clicks = events('click_tracking');
     expect(clicks).toContainEqual({
       component: 'content-FilterChange',

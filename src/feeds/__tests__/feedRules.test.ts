@@ -11,7 +11,7 @@ import {
   RowCache,
   withAdBreaks,
 } from '../screen/composeFeedList';
-import { feedOptionsFor } from '../screen/feedOptions';
+import { feedOptionsFor, firstFeedOption } from '../screen/feedOptions';
 
 describe('the option table', () => {
   const base = analyticsBaseUrl;
@@ -36,8 +36,8 @@ describe('the option table', () => {
   );
 
   it('starts each tab on its first row, "Latest"', () => {
-    expect(feedOptionsFor(false)[0].name).toBe('Latest');
-    expect(feedOptionsFor(true)[0].filter).toBe('Videos');
+    expect(firstFeedOption(false).name).toBe('Latest');
+    expect(firstFeedOption(true).filter).toBe('Videos');
   });
 });
 
@@ -59,7 +59,7 @@ const names = (rows: readonly unknown[]) =>
 describe('composing the list', () => {
   const live = { __typename: 'SlotterBlockItem', title: 'L' };
   const duelot = entry('D', 'Duelot');
-  const [a, b, c] = ['a', 'b', 'c'].map((id) => entry(id));
+  const [a, b, c] = [entry('a'), entry('b'), entry('c')];
 
   it.each([
     [

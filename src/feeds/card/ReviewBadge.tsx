@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AbsoluteFill, Centered, makeStyles, useTheme } from '@/components';
+import { AbsoluteFill, Centered, makeStyles, TextRegular, useTheme } from '@/components';
 import { fontWeightExtraBold } from '@/services/constants';
-import type { StylePropTypes } from '@/services/utils';
 
 import { Hexagon } from './Hexagon';
 import { badgeSize, clampReviewScore, verdictOf } from './reviewScore';
@@ -12,7 +11,7 @@ export interface ReviewBadgeProps {
   size?: number;
   showTitle?: boolean;
   scoreTextStyle?: TextStyle;
-  style?: StylePropTypes;
+  style?: StyleProp<ViewStyle>;
 }
 
 const useStyles = makeStyles((theme) =>
@@ -34,11 +33,13 @@ export function ReviewBadge({ score, size, showTitle = false, scoreTextStyle, st
     <Centered style={style} testID="review-badge">
       <Hexagon color={theme.bgPrimary} style={{ width: side, height: side }} />
       <View style={styles.layer}>
-        <Text style={[styles.score, { fontSize: side / 3, lineHeight: (side / 3) * 1.7 }, scoreTextStyle]}>
+        <TextRegular
+          style={[styles.score, { fontSize: side / 3, lineHeight: (side / 3) * 1.7 }, scoreTextStyle]}
+        >
           {String(clamped)}
-        </Text>
+        </TextRegular>
         {showTitle ? (
-          <Text style={[styles.verdict, { fontSize: side / 10 }]}>{verdictOf(clamped)}</Text>
+          <TextRegular style={[styles.verdict, { fontSize: side / 10 }]}>{verdictOf(clamped)}</TextRegular>
         ) : null}
       </View>
     </Centered>

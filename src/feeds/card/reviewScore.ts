@@ -25,7 +25,7 @@ export function clampReviewScore(score: number | string | null | undefined): num
 
 /** The verdict word of a clamped score: the band of its whole part, 10 having one of its own. */
 export function verdictOf(clampedScore: number): Verdict {
-  return verdicts[Math.min(9, Math.floor(clampedScore) - 1)];
+  return verdicts[Math.min(9, Math.max(0, Math.floor(clampedScore) - 1))] ?? 'Unbearable';
 }
 
 /** A badge size: the given number, else 75; never below 1. */

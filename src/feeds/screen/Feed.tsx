@@ -29,7 +29,7 @@ import {
   type FeedAdBreak,
   type TabletRow,
 } from './composeFeedList';
-import { feedOptionsFor } from './feedOptions';
+import { feedOptionsFor, firstFeedOption } from './feedOptions';
 import { styles as cellStyles } from './cellStyles';
 import { useFeedStyles } from './styles';
 import { useBookmarkStatus } from './useBookmarkStatus';
@@ -62,7 +62,7 @@ const isLive = (cell: unknown) => (cell as { __typename?: string }).__typename =
 function FeedScreen({ videos = false, setTabBarVisible }: FeedProps) {
   const styles = useFeedStyles();
   const options = feedOptionsFor(videos);
-  const [option, setOption] = useState(options[0]);
+  const [option, setOption] = useState(() => firstFeedOption(videos));
   const focused = useIsFocused();
   const showAds = useAds();
   const autoplay = useAutoplay();

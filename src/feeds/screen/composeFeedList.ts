@@ -79,9 +79,11 @@ export function withAdBreaks<E extends ListedEntry>(
  * followed by an empty cell, so a Duelot block stands alone at the start of its row.
  */
 export function pairForTablet<R extends object>(rows: readonly R[], cache: RowCache): (R | EmptyCell)[] {
-  const swapped = chunk([...rows], 2).flatMap((pair) =>
-    pair.length === 2 && isDuelot(pair[1]) ? [pair[1], pair[0]] : pair,
-  );
+  const swapped = chunk([...rows], 2).flatMap(([first, second]) => {
+    if (first === undefined) return [];
+    if (second === undefined) return [first];
+    return isDuelot(second) ? [second, first] : [first, second];
+  });
   return swapped.flatMap((row) => (isDuelot(row) ? [row, cache.emptyCellAfter(row)] : [row]));
 }
 
@@ -111,14 +113,16 @@ export class TabletRowCache<R extends object> {
   private rows = new WeakMap<R, TabletRow<R>>();
 
   rowsOf(list: readonly R[]): TabletRow<R>[] {
-    return chunk([...list], 2).map((cells) => {
-      const known = this.rows.get(cells[0]);
+    return chunk([...list], 2).flatMap((cells) => {
+      const [first] = cells;
+      if (first === undefined) return [];
+      const known = this.rows.get(first);
       if (known && known.cells.length === cells.length && known.cells.every((cell, i) => cell === cells[i])) {
-        return known;
+        return [known];
       }
       const row = { cells };
-      this.rows.set(cells[0], row);
-      return row;
+      this.rows.set(first, row);
+      return [row];
     });
   }
 }

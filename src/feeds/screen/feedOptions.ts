@@ -46,3 +46,8 @@ const videoOptions = videosFilterOptions.map(({ name, filter }) => makeOption(na
 export function feedOptionsFor(videos: boolean): readonly FeedOption[] {
   return videos ? videoOptions : newsOptions;
 }
+
+/** The row a tab starts on: the first of its table ("Latest"). */
+export function firstFeedOption(videos: boolean): FeedOption {
+  return feedOptionsFor(videos)[0] ?? makeOption('Latest', videos ? 'Videos' : 'Latest', videos);
+}

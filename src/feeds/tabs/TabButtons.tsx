@@ -1,8 +1,8 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { makeStyles, QuorlenLogo } from '@/components';
+import { makeStyles, QuorlenLogo, Touchable } from '@/components';
 
 export interface TabButtonsProps extends Pick<MaterialTopTabBarProps, 'state' | 'navigation'> {
   tabBarVisible: boolean;
@@ -43,7 +43,7 @@ export function TabButtons({ state, navigation, tabBarVisible }: TabButtonsProps
               }
             };
             return (
-              <TouchableOpacity
+              <Touchable
                 key={route.key}
                 activeOpacity={0.6}
                 accessibilityRole="tab"
@@ -53,7 +53,7 @@ export function TabButtons({ state, navigation, tabBarVisible }: TabButtonsProps
               >
                 <QuorlenLogo width={54} height={16} />
                 {focused ? <View style={styles.focusedMark} /> : null}
-              </TouchableOpacity>
+              </Touchable>
             );
           })}
         </View>
