@@ -2,7 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CaptionRegular, Centered, Loading } from '@/components';
-import { AdBanner, type AdBannerSize } from '@/platform/adBanner';
+import { DisplayBanner } from '@/platform/displayBanner';
+import type { DisplayBannerSize } from '@/platform/types';
 import { useAppState, useTesterSettings } from '@/services/preferences';
 import { useAbility } from '@/services/user';
 import { debugLog } from '@/services/utils';
@@ -14,7 +15,7 @@ export interface AdBreakProps {
   adUnitId: string;
   additionalParameters?: AdParameters;
   /** The medium rectangle (300 by 250) unless told otherwise. */
-  size?: AdBannerSize;
+  size?: DisplayBannerSize;
   /** Called once the banner has loaded or failed: a signal only. */
   onFinish?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -45,7 +46,7 @@ function AdBreakBody({
   );
   const onLoaded = useCallback(() => onFinish?.(), [onFinish]);
   const onFailed = useCallback(
-    (error: Error) => {
+    (error?: Error) => {
       debugLog('Banner Error: ', error);
       onFinish?.();
     },
@@ -59,7 +60,13 @@ function AdBreakBody({
   return (
     <Centered style={[box, style]} testID="ad-break">
       <CaptionRegular style={styles.caption}>Ad loading...</CaptionRegular>
-      <AdBanner unitId={adUnitId} size={size} targeting={targeting} onLoaded={onLoaded} onFailed={onFailed} />
+      <DisplayBanner
+        unitId={adUnitId}
+        size={size}
+        customTargeting={targeting}
+        onLoaded={onLoaded}
+        onFailed={onFailed}
+      />
     </Centered>
   );
 }
