@@ -34,11 +34,13 @@ for (const [path, route] of LINKED_ROUTES) {
 
 void test('each tab draws its screen when first opened', async () => {
   const { page, errors } = await openPage(browser, '/');
-  await page.getByTestId('placeholder-News').waitFor({ timeout: 30_000 });
+  await page.getByTestId('feed-screen').first().waitFor({ timeout: 30_000 });
   // Signed out, the Profile tab stands for the join-or-login screen; AI Chat asks for the intro sheet first.
   for (const tab of ['Video', 'Search', 'Profile']) {
     await page.getByTestId(`tab-${tab}`).click();
-    await page.getByTestId(`placeholder-${tab}`).waitFor({ timeout: 10_000 });
+    // The Video tab draws its feed; the others still stand in with their route's name.
+    const shown = tab === 'Video' ? 'feed-screen' : `placeholder-${tab}`;
+    await page.getByTestId(shown).locator('visible=true').first().waitFor({ timeout: 10_000 });
   }
   assert.deepEqual(errors, []);
   await page.context().close();
