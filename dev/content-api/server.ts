@@ -9,6 +9,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { createContext, type ApiContext } from './context';
 import { apiError } from './errors';
 import { pictureSvg } from './pictures';
+import { ssoPage } from './ssoPages';
 import type { ApiEnvironment, ResolverMap } from './types';
 
 export interface RecordedRequest {
@@ -139,6 +140,14 @@ function servePicture(request: IncomingMessage, response: ServerResponse): boole
   return true;
 }
 
+function serveSSOPage(request: IncomingMessage, response: ServerResponse): boolean {
+  const page = ssoPage(new URL(request.url ?? '/', 'http://localhost').pathname);
+  if (page === undefined) return false;
+  response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+  response.end(page);
+  return true;
+}
+
 /** Starts the local content API: production at "/graphql", its staging twin at "/staging/graphql". */
 export async function startContentApi({
   port = 0,
@@ -151,6 +160,7 @@ export async function startContentApi({
 
   const server = createServer((request, response) => {
     if (servePicture(request, response)) return;
+    if (serveSSOPage(request, response)) return;
     const path = (request.url ?? '/').split('?')[0];
     if (path === '/staging/graphql') {
       void staging(request, response);
