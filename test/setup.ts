@@ -39,6 +39,7 @@ jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
 jest.mock('react-native-onetrust-cmp', () => require('./mocks/onetrust'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+jest.mock('react-native-recaptcha-that-works', () => require('./mocks/recaptcha'));
 
 // An unexpected console.error is a failing test: React reports most real faults that way.
 const originalConsoleError = console.error;
