@@ -176,11 +176,7 @@ const resolvers: ResolverMap = {
       user.hasPassword = true;
       return { success: true, currentUser: publicUser(user) };
     },
-    registerSSOUser: (
-      _parent: unknown,
-      args: { token: string } & Registration,
-      context: ApiContext,
-    ) => {
+    registerSSOUser: (_parent: unknown, args: { token: string } & Registration, context: ApiContext) => {
       const provider = ssoProviderOfNewAccountToken(args.token);
       if (!provider) throw apiError('PARAMETER_INVALID', 'This sign-on has expired, please start again');
       return register(context, `${provider}-${args.nickname.trim()}@sso.example.test`, provider, args);

@@ -1,6 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Checkmark, InterfaceSmall, makeStyles, Touchable, translucent15, translucent75, useTheme } from '@/components';
+import {
+  Checkmark,
+  InterfaceSmall,
+  makeStyles,
+  Touchable,
+  translucent15,
+  translucent75,
+  useTheme,
+} from '@/components';
 
 export interface CheckmarkViewProps {
   checked?: boolean;

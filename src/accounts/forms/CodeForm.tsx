@@ -1,7 +1,13 @@
 import { memo } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { ActionButtonOffset, MidLabel, SmallerVerticalOffset, Title, VerticalOffset } from '../layout/loginLayout';
+import {
+  ActionButtonOffset,
+  MidLabel,
+  SmallerVerticalOffset,
+  Title,
+  VerticalOffset,
+} from '../layout/loginLayout';
 import { FormTextField } from './FormTextField';
 import { codeSchema, rawResolver, type CodeValues } from './schemas';
 
@@ -41,7 +47,9 @@ export const CodeForm = memo(function CodeForm({
           onClear={onClear}
         />
       </VerticalOffset>
-      <MidLabel>We sent you a one-time code. Check your inbox, click the link or paste the code below.</MidLabel>
+      <MidLabel>
+        We sent you a one-time code. Check your inbox, click the link or paste the code below.
+      </MidLabel>
       <SmallerVerticalOffset>
         <FormTextField
           control={control}
@@ -56,7 +64,7 @@ export const CodeForm = memo(function CodeForm({
       <ActionButtonOffset
         label="Continue with code"
         loading={loading}
-        onPress={handleSubmit(onSubmit)}
+        onPress={() => void handleSubmit(onSubmit)()}
         testID="login:submit"
       />
     </>

@@ -53,7 +53,7 @@ export const EmailForm = memo(function EmailForm({
       <ActionButtonOffset
         label="Continue with email"
         loading={loading}
-        onPress={handleSubmit(onSubmit)}
+        onPress={() => void handleSubmit(onSubmit)()}
         testID="login:submit"
       />
     </>

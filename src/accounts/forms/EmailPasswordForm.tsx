@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { ActionButtonOffset, Title, VerticalOffset } from '../layout/loginLayout';
 import { LoginForm } from './LoginForm';
@@ -26,7 +26,7 @@ export const EmailPasswordForm = memo(function EmailPasswordForm({
     resolver: rawResolver(emailPasswordSchema),
     mode: 'all',
   });
-  const email = handler.watch('email');
+  const email = useWatch({ control: handler.control, name: 'email' });
   return (
     <>
       <Title>Log In</Title>
@@ -36,7 +36,7 @@ export const EmailPasswordForm = memo(function EmailPasswordForm({
       <ActionButtonOffset
         label="Log In"
         loading={loading}
-        onPress={handler.handleSubmit(onSubmit)}
+        onPress={() => void handler.handleSubmit(onSubmit)()}
         testID="login:submit"
       />
     </>

@@ -2,8 +2,10 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 
 import { TextInput, type TextInputProps } from '@/components';
 
-export interface FormTextFieldProps<Values extends FieldValues>
-  extends Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'error' | 'showClear' | 'onClear'> {
+export interface FormTextFieldProps<Values extends FieldValues> extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onBlur' | 'error' | 'showClear' | 'onClear'
+> {
   control: Control<Values>;
   name: Path<Values>;
   /** The login fields' id: test id, accessibility label and native id alike. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonTransparent, makeStyles } from '@/components';
@@ -19,13 +19,13 @@ export interface SetPasswordFormProps {
 export function SetPasswordForm({ onSubmit, onSkip, loading }: SetPasswordFormProps) {
   const styles = useStyles();
   const [focused, setFocused] = useState(false);
-  const { control, handleSubmit, watch } = useForm<SetPasswordValues>({
+  const { control, handleSubmit } = useForm<SetPasswordValues>({
     defaultValues: { password: '', repeatPassword: '' },
     resolver: rawResolver(setPasswordSchema),
     mode: 'all',
   });
   // The same rules the schema runs, shown live as the requirements tooltip.
-  const broken = brokenPasswordRules(watch('password'));
+  const broken = brokenPasswordRules(useWatch({ control, name: 'password' }));
 
   return (
     <>
@@ -68,7 +68,7 @@ export function SetPasswordForm({ onSubmit, onSkip, loading }: SetPasswordFormPr
       <ActionButtonOffset
         label="Set a permanent password"
         loading={loading}
-        onPress={handleSubmit(onSubmit)}
+        onPress={() => void handleSubmit(onSubmit)()}
         testID="login:submit"
       />
       <ButtonTransparent style={styles.skip} onPress={onSkip} disabled={loading} testID="login:skipPassword">

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { ActionButtonOffset, BelowTheTitleLabel, Title, VerticalOffset } from '../layout/loginLayout';
 import { CheckboxRow } from './CheckboxRow';
@@ -25,12 +25,12 @@ export const UsernameForm = memo(function UsernameForm({
   initialNickname,
 }: UsernameFormProps) {
   const { schema, availability, checking, markEdited, clearEdited } = useNicknameCheck();
-  const { control, handleSubmit, watch, setValue, formState } = useForm<UsernameValues>({
+  const { control, handleSubmit, setValue, formState } = useForm<UsernameValues>({
     defaultValues: { nickname: initialNickname ?? '', emailOptIn: false },
     resolver: rawResolver(schema),
     mode: 'all',
   });
-  const emailOptIn = watch('emailOptIn');
+  const emailOptIn = useWatch({ control, name: 'emailOptIn' });
   const hasError = !!formState.errors.nickname;
 
   const create = () => {

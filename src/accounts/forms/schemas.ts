@@ -15,7 +15,10 @@ export function rawResolver<Values extends FieldValues>(schema: yup.ObjectSchema
 export const emailSchema = yup.object({ email: requiredTrimmed('Email is required') });
 export type EmailValues = { email: string };
 
-export const codeSchema = yup.object({ email: yup.string().default(''), code: requiredTrimmed('Code is required') });
+export const codeSchema = yup.object({
+  email: yup.string().default(''),
+  code: requiredTrimmed('Code is required'),
+});
 export type CodeValues = { email: string; code: string };
 
 export const emailPasswordSchema = yup.object({
@@ -39,6 +42,10 @@ export const setPasswordSchema = yup.object({
     .string()
     .default('')
     .test('required', 'Password is required', (value) => !!value && value.trim() !== '')
-    .test('equal', PASSWORDS_DONT_MATCH, (value, context) => value === (context.parent as { password?: string }).password),
+    .test(
+      'equal',
+      PASSWORDS_DONT_MATCH,
+      (value, context) => value === (context.parent as { password?: string }).password,
+    ),
 });
 export type SetPasswordValues = { password: string; repeatPassword: string };

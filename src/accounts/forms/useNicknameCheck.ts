@@ -1,5 +1,6 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import * as yup from 'yup';
 
 import { NicknameIsAvailableDocument } from '@/data/generated/graphql';
@@ -13,55 +14,86 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+interface CheckListeners {
+  setAvailability: (message: string | undefined) => void;
+  setChecking: (checking: boolean) => void;
+}
+
 /**
- * The username's schema with its availability test. A name the reader has not edited (the server's own
- * suggestion, or one already checked before "Create Account") passes unasked; edits are asked about at most
- * once a second, and only the latest question's answer reaches the form.
+ * The availability test of a username. A name the reader has not edited (the server's own suggestion, or one
+ * already checked before "Create Account") passes unasked; edits are asked about at most once a second, and a
+ * question overtaken by a newer one is never sent and never answers.
  */
+class NicknameChecker {
+  private edited = false;
+  private lastValidation = 0;
+  private pending: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly client: ApolloClient,
+    private readonly listeners: CheckListeners,
+  ) {}
+
+  test = (
+    value: string | undefined,
+    context: yup.TestContext,
+  ): Promise<boolean | yup.ValidationError> | true => {
+    const nickname = (value ?? '').trim();
+    if (!this.edited || nickname === '') return true;
+    this.listeners.setChecking(true);
+    const now = Date.now();
+    this.cancel();
+    const delay = Math.max(0, this.lastValidation + NICKNAME_CHECK_INTERVAL - now);
+    this.lastValidation = now;
+    return new Promise((resolve) => {
+      this.pending = setTimeout(() => {
+        this.pending = null;
+        this.ask(nickname, context).then(resolve, resolve);
+      }, delay);
+    });
+  };
+
+  private async ask(nickname: string, context: yup.TestContext): Promise<boolean | yup.ValidationError> {
+    try {
+      const { data } = await this.client.query({
+        query: NicknameIsAvailableDocument,
+        variables: { nickname },
+        fetchPolicy: 'no-cache',
+      });
+      const available = data?.nicknameIsAvailable === true;
+      this.listeners.setAvailability(available ? NICKNAME_AVAILABLE : undefined);
+      return available || context.createError({ message: NICKNAME_TAKEN });
+    } catch (error) {
+      this.listeners.setAvailability(undefined);
+      return context.createError({ message: messageOf(error) });
+    } finally {
+      this.listeners.setChecking(false);
+    }
+  }
+
+  /** The reader typed: the name is asked about from now on. */
+  markEdited = (): void => {
+    this.edited = true;
+  };
+
+  /** The name is about to be submitted as it stands: no further question. */
+  clearEdited = (): void => {
+    this.edited = false;
+  };
+
+  cancel(): void {
+    if (this.pending !== null) clearTimeout(this.pending);
+    this.pending = null;
+  }
+}
+
+/** The username's schema with its availability test, and the test's state for the form. */
 export function useNicknameCheck() {
   const client = useApolloClient();
   const [availability, setAvailability] = useState<string | undefined>(undefined);
   const [checking, setChecking] = useState(false);
-  const editedRef = useRef(false);
-  const lastValidationRef = useRef(0);
-  const pendingRef = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (pendingRef.current !== null) clearTimeout(pendingRef.current);
-    },
-    [],
-  );
-
-  const isAvailable = useCallback(
-    (value: string | undefined, context: yup.TestContext): Promise<boolean | yup.ValidationError> | true => {
-      const nickname = (value ?? '').trim();
-      if (!editedRef.current || nickname === '') return true;
-      setChecking(true);
-      const now = Date.now();
-      if (pendingRef.current !== null) clearTimeout(pendingRef.current);
-      const delay = Math.max(0, lastValidationRef.current + NICKNAME_CHECK_INTERVAL - now);
-      lastValidationRef.current = now;
-      return new Promise((resolve) => {
-        pendingRef.current = setTimeout(() => {
-          pendingRef.current = null;
-          client
-            .query({ query: NicknameIsAvailableDocument, variables: { nickname }, fetchPolicy: 'no-cache' })
-            .then(({ data }) => {
-              const available = data?.nicknameIsAvailable === true;
-              setAvailability(available ? NICKNAME_AVAILABLE : undefined);
-              resolve(available || context.createError({ message: NICKNAME_TAKEN }));
-            })
-            .catch((error: unknown) => {
-              setAvailability(undefined);
-              resolve(context.createError({ message: messageOf(error) }));
-            })
-            .finally(() => setChecking(false));
-        }, delay);
-      });
-    },
-    [client],
-  );
+  const [checker] = useState(() => new NicknameChecker(client, { setAvailability, setChecking }));
+  useEffect(() => () => checker.cancel(), [checker]);
 
   const schema = useMemo(
     () =>
@@ -70,18 +102,17 @@ export function useNicknameCheck() {
           .string()
           .trim()
           .required('Username is required')
-          .test('Unique Nickname', NICKNAME_TAKEN, isAvailable),
+          .test('Unique Nickname', NICKNAME_TAKEN, checker.test),
         emailOptIn: yup.boolean().default(false),
       }),
-    [isAvailable],
+    [checker],
   );
 
-  const markEdited = useCallback(() => {
-    editedRef.current = true;
-  }, []);
-  const clearEdited = useCallback(() => {
-    editedRef.current = false;
-  }, []);
-
-  return { schema, availability, checking, markEdited, clearEdited };
+  return {
+    schema,
+    availability,
+    checking,
+    markEdited: checker.markEdited,
+    clearEdited: checker.clearEdited,
+  };
 }

@@ -79,13 +79,10 @@ export function ActionButtonOffset({ onPress, label, loading, testID }: ActionBu
 }
 
 /** The brand logo above the forms; it draws once. */
-export const Logo = memo(
-  function Logo() {
-    return (
-      <View style={{ alignItems: 'center', marginBottom: margins.marginMd }}>
-        <QuorlenLogo width={80} height={24} />
-      </View>
-    );
-  },
-  propsAreAlwaysEqual,
-);
+export const Logo = memo(function Logo() {
+  return (
+    <View style={{ alignItems: 'center', marginBottom: margins.marginMd }}>
+      <QuorlenLogo width={80} height={24} />
+    </View>
+  );
+}, propsAreAlwaysEqual);
