@@ -15,6 +15,7 @@ import {
   openAccountSession,
   ssoProviderOfNewAccountToken,
   suggestNickname,
+  UNCONFIRMED_EMAIL,
   useSecondFactor,
   userOfAccountSession,
 } from '../fixtures/accounts';
@@ -91,6 +92,7 @@ const resolvers: ResolverMap = {
       checkCaptcha(args.captcha);
       refuseBlocked(args.email);
       if (args.email.trim() === '') throw apiError('PARAMETER_INVALID', 'An e-mail address is required');
+      if (normalEmail(args.email) === UNCONFIRMED_EMAIL) return { success: false };
       const user = findUserByEmailOrNickname(args.email);
       markLookedUp(args.email);
       if (!user) {
