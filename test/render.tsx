@@ -68,7 +68,14 @@ export interface RootStackRenderOptions extends Omit<AppRenderOptions, 'withNavi
  * providers, for screens that navigate through the app's helpers (navigate, goBack, push ...).
  */
 export function renderInRootStack(screens: StackScreen[], options: RootStackRenderOptions = {}) {
-  const { scheme = 'light', user = null, client = testClient(), initialState, onUserWrite, ...rest } = options;
+  const {
+    scheme = 'light',
+    user = null,
+    client = testClient(),
+    initialState,
+    onUserWrite,
+    ...rest
+  } = options;
   const theme = getThemeColors(scheme);
   const content = (
     <NavigationContainer ref={navigationRef} initialState={initialState}>
@@ -95,5 +102,7 @@ export function renderInRootStack(screens: StackScreen[], options: RootStackRend
 
 /** The names of the root stack's routes, bottom first. */
 export function rootRouteNames(): string[] {
-  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : [];
+  return navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
+    : [];
 }

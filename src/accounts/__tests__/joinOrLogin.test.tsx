@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import type { JoinOrLoginRouteParams } from '@/app/navigation';
@@ -18,6 +18,7 @@ import {
 } from '../../../dev/content-api/fixtures/accounts';
 import { withCookieJar } from '../../../test/cookieJar';
 import { queueCaptchaOutcomes, resetCaptchaMock } from '../../../test/mocks/recaptcha';
+import { settle } from '../../../test/settle';
 import { renderInRootStack, rootRouteNames } from '../../../test/render';
 import { JoinOrLogin } from '../joinOrLogin/JoinOrLogin';
 import { nicknameValueRef } from '../layout/nicknameValueRef';
@@ -75,7 +76,7 @@ function sent(name?: string) {
 }
 
 function loginEvents() {
-  return logEvent.mock.calls.map(([name, params]: [string, Record<string, unknown> | undefined]) =>
+  return logEvent.mock.calls.map(([name, params]: [string, Record<string, string | undefined> | undefined]) =>
     [name, params?.event_action, params?.event_label].filter((part) => part !== undefined).join(' / '),
   );
 }
@@ -85,9 +86,7 @@ function type(fieldId: string, text: string) {
 }
 
 async function submit() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('login:submit'));
-  });
+  await settle(() => fireEvent.press(screen.getByTestId('login:submit')));
 }
 
 async function submitEmail(email: string) {
@@ -133,7 +132,10 @@ describe('e-mail and code', () => {
     expect(await screen.findByText('Password set')).toBeTruthy();
     await waitFor(() => expect(stored).toHaveLength(1));
     expect(stored[0]).toMatchObject({ email: 'newbie@example.test', hasPassword: true });
-    expect(sent('ChangePassword')[0]).toMatchObject({ variables: { password: 'Brand-new-1' }, authorization: '' });
+    expect(sent('ChangePassword')[0]).toMatchObject({
+      variables: { password: 'Brand-new-1' },
+      authorization: '',
+    });
     // Drawn without route parameters (the Profile tab), the screen does not navigate.
     expect(rootRouteNames()).toEqual(['JoinOrLogin']);
     expect(loginEvents()).toEqual(
@@ -157,7 +159,11 @@ describe('e-mail and code', () => {
     expect(stored[0]).toMatchObject({ id: 'user-alice', token: 'token-alice' });
     await screen.findByText('route:Home');
     expect(loginEvents()).toEqual(
-      expect.arrayContaining(['check_email / email / login', 'login_modal / email', 'login_success / email / 1tc']),
+      expect.arrayContaining([
+        'check_email / email / login',
+        'login_modal / email',
+        'login_success / email / 1tc',
+      ]),
     );
   });
 
@@ -258,9 +264,7 @@ describe('password and second factor', () => {
       await screen.findByText('Use 6-Digit Token Instead');
     }
     fireEvent.changeText(screen.getByDisplayValue(''), Object.values(factor)[0]);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('login:twoFactor:submit'));
-    });
+    await settle(() => fireEvent.press(screen.getByTestId('login:twoFactor:submit')));
     await waitFor(() => expect(stored).toHaveLength(1));
     expect(stored[0]).toMatchObject({ id: 'user-toby' });
     const attempts = sent('SignInUser');
@@ -291,13 +295,20 @@ describe('single sign-on accounts', () => {
     expect(await screen.findByText('This account is associated with Google')).toBeTruthy();
     expect(loginEvents()).toContain('check_email / google / sso');
     expect(Linking.openURL).not.toHaveBeenCalled();
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/\/sso\/auth\/google\?mobile=true$/)));
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith(
+        expect.stringMatching(/\/sso\/auth\/google\?mobile=true$/),
+      ),
+    );
   });
 });
 
 describe('magic links', () => {
   it('signs in with the link alone, leaves and takes the link page for its analytics', async () => {
-    const stored = openJoinOrLogin({ token: MAGIC_LINK_TOKENS.signIn, tokenUiState: 'sign-in' }, { alone: true });
+    const stored = openJoinOrLogin(
+      { token: MAGIC_LINK_TOKENS.signIn, tokenUiState: 'sign-in' },
+      { alone: true },
+    );
     await waitFor(() => expect(stored).toHaveLength(1));
     expect(stored[0]).toMatchObject({ id: 'user-alice' });
     // The link was the only route: leaving lands on Home.
@@ -313,9 +324,7 @@ describe('magic links', () => {
     const stored = openJoinOrLogin({ token: MAGIC_LINK_TOKENS.signInTwoFactor, tokenUiState: 'sign-in' });
     expect(await screen.findByText('Two-factor authentication')).toBeTruthy();
     fireEvent.changeText(screen.getByDisplayValue(''), TWO_FACTOR_TOKEN);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('login:twoFactor:submit'));
-    });
+    await settle(() => fireEvent.press(screen.getByTestId('login:twoFactor:submit')));
     await waitFor(() => expect(stored).toHaveLength(1));
     expect(sent().map(({ name }) => name)).toEqual(['SignInWithToken', 'SignInWithToken']);
     expect(sent('SignInWithToken')[1].variables).toEqual({
@@ -341,7 +350,10 @@ describe('magic links', () => {
   });
 
   it('a registration link opens on the nickname, then the password step; skipping signs in and leaves', async () => {
-    const stored = openJoinOrLogin({ token: MAGIC_LINK_TOKENS.register, tokenUiState: 'register' }, { alone: true });
+    const stored = openJoinOrLogin(
+      { token: MAGIC_LINK_TOKENS.register, tokenUiState: 'register' },
+      { alone: true },
+    );
     const nickname = await screen.findByTestId('login:id/nickname');
     expect(nickname.props.value).toBe('');
     fireEvent.press(screen.getByTestId('login:emailOptIn'));
@@ -354,9 +366,7 @@ describe('magic links', () => {
       nickname: 'magic-reader',
       emailOptIn: true,
     });
-    await act(async () => {
-      fireEvent.press(screen.getByText('Continue without a password'));
-    });
+    await settle(() => fireEvent.press(screen.getByText('Continue without a password')));
     await waitFor(() => expect(stored).toHaveLength(1));
     expect(stored[0]).toMatchObject({ email: 'magic-new@example.test', hasPassword: false });
     expect(await screen.findByText('route:Home')).toBeTruthy();

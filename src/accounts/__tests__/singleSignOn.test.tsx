@@ -1,5 +1,5 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation';
@@ -9,6 +9,7 @@ import { AnalyticsTracker } from '@/services/analytics';
 import type { User } from '@/services/user';
 
 import { resetAccounts, SSO_TOKENS } from '../../../dev/content-api/fixtures/accounts';
+import { settle } from '../../../test/settle';
 import { renderInRootStack, rootRouteNames } from '../../../test/render';
 import { isWebAddress, webViewLoads } from '../sso/allowedAddress';
 import { analyticsProps, provider } from '../sso/holders';
@@ -44,7 +45,10 @@ function RouteName() {
 const alice: User = { __typename: 'User', id: 'user-alice', token: 'token-alice' };
 
 /** Opens the "SSO" route above join-or-login, as the provider's deep link does once the app is running. */
-async function openSSO(params: { token: string; existingUser?: string }, { user = null as User | null } = {}) {
+async function openSSO(
+  params: { token: string; existingUser?: string },
+  { user = null as User | null } = {},
+) {
   const stored: (User | null)[] = [];
   renderInRootStack(
     [
@@ -60,14 +64,14 @@ async function openSSO(params: { token: string; existingUser?: string }, { user 
     },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(async () => {
-    navigationRef.dispatch(StackActions.push('SSO', params));
-  });
+  await settle(() => navigationRef.dispatch(StackActions.push('SSO', params)));
   return stored;
 }
 
 const operations = () =>
-  server.api.requests.filter((request) => request.params?.query).map((request) => request.params?.operationName);
+  server.api.requests
+    .filter((request) => request.params?.query)
+    .map((request) => request.params?.operationName);
 
 describe('the single sign-on deep link', () => {
   it.each([
@@ -106,9 +110,7 @@ describe('the single sign-on deep link', () => {
     const stored = await openSSO({ token: SSO_TOKENS.newAccount('apple') });
     fireEvent.changeText(await screen.findByTestId('login:id/nickname'), 'apple-fan');
     expect(await screen.findByText('Great choice! This username is available.')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('login:submit'));
-    });
+    await settle(() => fireEvent.press(screen.getByTestId('login:submit')));
     await waitFor(() => expect(stored).toHaveLength(1));
     expect(stored[0]).toMatchObject({ provider: 'apple', social: { nickname: 'apple-fan' } });
     await waitFor(() => expect(rootRouteNames()).toEqual(['Home']));
@@ -122,9 +124,7 @@ describe('the single sign-on deep link', () => {
     const stored = await openSSO({ token: 'sso-new-unknown' });
     fireEvent.changeText(await screen.findByTestId('login:id/nickname'), 'apple-fan');
     await screen.findByText('Great choice! This username is available.');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('login:submit'));
-    });
+    await settle(() => fireEvent.press(screen.getByTestId('login:submit')));
     expect(await screen.findByText('This sign-on has expired, please start again')).toBeTruthy();
     expect(stored).toEqual([]);
     expect(logEvent).toHaveBeenCalledWith('reg_error', { event_label: 'sso' });
@@ -146,11 +146,13 @@ describe('the provider buttons', () => {
     fireEvent.press(await screen.findByTestId('sso-google'));
     expect(provider.current).toBe('google');
     expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/\/sso\/auth\/google\?mobile=true$/));
-    expect(logEvent).toHaveBeenCalledWith('check_email', { pagetype: 'index', event_action: 'google', event_label: 'sso' });
-
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('sso-twitter'));
+    expect(logEvent).toHaveBeenCalledWith('check_email', {
+      pagetype: 'index',
+      event_action: 'google',
+      event_label: 'sso',
     });
+
+    await settle(() => fireEvent.press(screen.getByTestId('sso-twitter')));
     expect(await screen.findByText('route:Authorization')).toBeTruthy();
     expect(provider.current).toBe('twitter');
   });

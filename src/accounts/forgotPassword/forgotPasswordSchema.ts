@@ -10,6 +10,6 @@ export const forgotPasswordSchema = yup.object({
     .string()
     .default('')
     .required('Email Address is Required')
-    .matches(EMAIL_SYNTAX, 'Please enter a valid email'),
+    .matches(EMAIL_SYNTAX, { message: 'Please enter a valid email', excludeEmptyString: true }),
 });
 export type ForgotPasswordValues = { email: string };

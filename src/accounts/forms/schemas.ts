@@ -45,7 +45,7 @@ export const setPasswordSchema = yup.object({
     .test(
       'equal',
       PASSWORDS_DONT_MATCH,
-      (value, context) => value === (context.parent as { password?: string }).password,
+      (value, context) => !value || value === (context.parent as { password?: string }).password,
     ),
 });
 export type SetPasswordValues = { password: string; repeatPassword: string };
