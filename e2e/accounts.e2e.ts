@@ -130,7 +130,7 @@ void test('a two-factor account is asked for its token (dark, phone)', async () 
   await stayLoggedOut(page);
   await openProfile(page);
   await signInByCode(page, 'toby@example.test');
-  await page.getByText('Two-factor authentication').waitFor();
+  await page.getByText('Two-factor authentication', { exact: true }).waitFor();
   await screenshot(page, 'accounts-two-factor-dark-phone');
   assert.deepEqual(errors, []);
 });

@@ -1,14 +1,15 @@
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { openLink } from '@/app/linking';
 import {
   Content,
-  FeedImage,
   FeedItemDescription,
   FeedItemRoot,
   FeedItemTitle,
-  RoundedRect,
+  margins,
   Touchable,
+  UIImage,
 } from '@/components';
 import {
   AnalyticsTracker,
@@ -30,8 +31,10 @@ export interface BookmarkCardProps {
   onRemove: (contentId: string) => void;
 }
 
+const THUMBNAIL_WIDTH = 128;
+
 /**
- * One bookmark as a content card: a tap opens the content (a Duelot its web page), a long press removes
+ * One bookmark as a compact content row (thumbnail, title, time and subtitle): a tap opens the content (a Duelot its web page), a long press removes
  * the bookmark.
  */
 export const BookmarkCard = memo(function BookmarkCard({ bookmark, onRemove }: BookmarkCardProps) {
@@ -66,14 +69,29 @@ export const BookmarkCard = memo(function BookmarkCard({ bookmark, onRemove }: B
         testID={`bookmark-${bookmark.contentId}`}
         accessibilityRole="button"
       >
-        <RoundedRect>
-          <FeedImage url={item.thumbnailUrl} />
-        </RoundedRect>
-        <Content>
-          <FeedItemTitle numberOfLines={3}>{item.title}</FeedItemTitle>
-          {meta ? <FeedItemDescription numberOfLines={2}>{meta}</FeedItemDescription> : null}
-        </Content>
+        <View style={styles.row}>
+          <View style={styles.thumbnail}>
+            <UIImage url={item.thumbnailUrl} width={THUMBNAIL_WIDTH} style={styles.image} />
+          </View>
+          <Content style={styles.text}>
+            <FeedItemTitle numberOfLines={3}>{item.title}</FeedItemTitle>
+            {meta ? <FeedItemDescription numberOfLines={2}>{meta}</FeedItemDescription> : null}
+          </Content>
+        </View>
       </Touchable>
     </FeedItemRoot>
   );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  thumbnail: {
+    width: THUMBNAIL_WIDTH,
+    aspectRatio: margins.aspectRatioVideo,
+    borderTopLeftRadius: 12,
+    borderBottomLeftRadius: 12,
+    overflow: 'hidden',
+  },
+  image: { width: '100%', height: '100%' },
+  text: { flex: 1 },
 });
