@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import type { JoinOrLoginRouteParams } from '@/app/navigation';
+import { navigationRef, type JoinOrLoginRouteParams } from '@/app/navigation';
 import * as TestOrigins from '@/data/testing/apiOrigins';
 import { serveContentApiForFile } from '@/data/testing/apiOrigins';
 import { AnalyticsTracker } from '@/services/analytics';
@@ -300,6 +300,25 @@ describe('single sign-on accounts', () => {
         expect.stringMatching(/\/sso\/auth\/google\?mobile=true$/),
       ),
     );
+  });
+});
+
+describe('an abandoned single sign-on', () => {
+  it('says "Authorization failed" for two seconds and takes the mark off the route', async () => {
+    openJoinOrLogin({ shouldGoBack: true });
+    await screen.findByText('Join for Free or Log In');
+    await settle(() =>
+      navigationRef.dispatch({
+        ...CommonActions.setParams({ userTerminated: true }),
+        source: navigationRef.getCurrentRoute()?.key,
+      }),
+    );
+    expect(await screen.findByText('Authorization failed')).toBeTruthy();
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ userTerminated: false }),
+    );
+    await waitFor(() => expect(screen.queryByText('Authorization failed')).toBeNull(), { timeout: 3000 });
+    expect(screen.getByTestId('QuorlenLogo')).toBeTruthy();
   });
 });
 

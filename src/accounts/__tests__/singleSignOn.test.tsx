@@ -13,6 +13,7 @@ import { settle } from '../../../test/settle';
 import { renderInRootStack, rootRouteNames } from '../../../test/render';
 import { isWebAddress, webViewLoads } from '../sso/allowedAddress';
 import { analyticsProps, provider } from '../sso/holders';
+import { Authorization } from '../sso/Authorization';
 import { SingleSignOn } from '../sso/SingleSignOn';
 import { SSOChooseNickname } from '../sso/SSOChooseNickname';
 
@@ -157,6 +158,53 @@ describe('the provider buttons', () => {
     expect(provider.current).toBe('twitter');
   });
 });
+
+describe('the sign-on web view', () => {
+  function openAuthorization() {
+    renderInRootStack(
+      [
+        { name: 'Home', component: HomeWithMark },
+        { name: 'Authorization', component: Authorization },
+        { name: 'SSO', component: RouteName },
+      ],
+      {
+        initialState: {
+          routes: [
+            { name: 'Home' },
+            { name: 'Authorization', params: { uri: 'https://api.example.test/sso/auth/apple?mobile=true' } },
+          ],
+        },
+      },
+    );
+  }
+
+  it('loads the start page under "Cancel" and hands the app\'s own links to the system', async () => {
+    openAuthorization();
+    const webView = await screen.findByTestId('Authorization.webView');
+    expect(webView.props.source).toEqual({ uri: 'https://api.example.test/sso/auth/apple?mobile=true' });
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    const onShouldStart = webView.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(onShouldStart({ url: 'https://appleid.example.test/auth' })).toBe(true);
+    expect(onShouldStart({ url: 'vantle://sso/token/true' })).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith('vantle://sso/token/true');
+  });
+
+  it('coming back from the "SSO" route without a sign-in counts as abandoned', async () => {
+    openAuthorization();
+    await screen.findByTestId('Authorization.webView');
+    await settle(() => navigationRef.dispatch(StackActions.push('SSO', { token: 'x' })));
+    await settle(() => navigationRef.dispatch(StackActions.pop()));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Home']));
+    expect(await screen.findByText('terminated:true')).toBeTruthy();
+  });
+});
+
+function HomeWithMark() {
+  const { params } = useRoute();
+  return (
+    <Text>{`terminated:${String((params as { userTerminated?: boolean } | undefined)?.userTerminated)}`}</Text>
+  );
+}
 
 describe('addresses of the sign-on web view', () => {
   it.each([
