@@ -6,12 +6,7 @@ import {
 import { Platform } from 'react-native';
 
 import { ArticleScreen, Content, VideoScreen } from '@/content';
-import {
-  Authorization,
-  ForgotPassword,
-  JoinOrLogin,
-  SSOChooseNickname,
-} from '@/accounts';
+import { Authorization, ForgotPassword, JoinOrLogin, SSOChooseNickname } from '@/accounts';
 import { AIChatNavigator } from '@/chat';
 import { DuelotScreen } from '@/duelot';
 import { ObjectScreen } from '@/objects';
