@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 
 export interface CaptchaHandle {
   open(): void;
@@ -22,7 +22,9 @@ export const CAPTCHA_TEST_TOKEN = 'local-captcha-test-token';
 
 export function CaptchaWidget({ ref, onVerify }: CaptchaWidgetProps) {
   const onVerifyRef = useRef(onVerify);
-  onVerifyRef.current = onVerify;
+  useLayoutEffect(() => {
+    onVerifyRef.current = onVerify;
+  });
   useImperativeHandle(
     ref,
     () => ({
