@@ -181,6 +181,8 @@ describe('the sign-on web view', () => {
   it('loads the start page under "Cancel" and hands the app\'s own links to the system', async () => {
     openAuthorization();
     const webView = await screen.findByTestId('Authorization.webView');
+    // Let the stack finish laying out its two cards before looking at them.
+    await settle(() => undefined);
     expect(webView.props.source).toEqual({ uri: 'https://api.example.test/sso/auth/apple?mobile=true' });
     expect(screen.getByText('Cancel')).toBeTruthy();
     const onShouldStart = webView.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
