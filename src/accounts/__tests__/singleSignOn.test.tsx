@@ -1,5 +1,5 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation';
@@ -181,8 +181,8 @@ describe('the sign-on web view', () => {
   it('loads the start page under "Cancel" and hands the app\'s own links to the system', async () => {
     openAuthorization();
     const webView = await screen.findByTestId('Authorization.webView');
-    // Let the stack finish laying out its two cards before looking at them.
-    await settle(() => undefined);
+    // Let the stack's cards come to rest before looking at them.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(webView.props.source).toEqual({ uri: 'https://api.example.test/sso/auth/apple?mobile=true' });
     expect(screen.getByText('Cancel')).toBeTruthy();
     const onShouldStart = webView.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
