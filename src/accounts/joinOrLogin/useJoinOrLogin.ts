@@ -1,18 +1,12 @@
 import type { GraphQLFormattedError } from 'graphql';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openSSOLink } from '@/app/linking';
 import { goBack, type JoinOrLoginRouteParams } from '@/app/navigation';
 import type { SnackbarNotice } from '@/components';
 import { errorCodes, getGraphQLErrorByCode, regModalTimeout } from '@/data/errors';
 import type { UserDataFragment } from '@/data/generated/graphql';
-import {
-  AnalyticsTracker,
-  LoginActions,
-  LoginEvents,
-  LoginLabels,
-  type LoginEventName,
-} from '@/services/analytics';
+import { AnalyticsTracker, LoginActions, LoginEvents, LoginLabels } from '@/services/analytics';
 import { useCurrentUser, type User } from '@/services/user';
 
 import type { CaptchaHandle } from '../captcha/InvisibleCaptcha';
@@ -29,10 +23,12 @@ import {
   useSignInWithToken,
 } from '../operations/hooks';
 import { sendOperation } from '../operations/sendOperation';
-import { provider as ssoProvider, analyticsProps } from '../sso/holders';
-import { getJoinOrLoginAnalyticsData, makePreAuthState } from './analyticsData';
+import { provider as ssoProvider } from '../sso/holders';
+import { makePreAuthState } from './analyticsData';
 import { finishSignIn } from './finishSignIn';
 import { useAbandonedSignOn } from './useAbandonedSignOn';
+import { useFlowAnalytics } from './useFlowAnalytics';
+import { usePendingTimers } from './usePendingTimers';
 
 export type Step = 'email' | 'code' | 'password' | '2fa' | 'register' | 'register-password';
 
@@ -93,7 +89,6 @@ export function useJoinOrLogin(params: JoinOrLoginRouteParams | undefined, focus
   const held = useRef<Held>(emptyHeld());
   const finished = useRef(false);
   const captchaRef = useRef<CaptchaHandle | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const [lookupUser, lookupState] = useLookupUser();
   const [signInWithCode, codeState] = useSignInWithCode();
@@ -103,55 +98,13 @@ export function useJoinOrLogin(params: JoinOrLoginRouteParams | undefined, focus
   const [registerWithToken, registerTokenState] = useRegisterWithToken();
   const [changePassword, changePasswordState] = useChangePassword();
 
-  const routeAnalyticsData = params?.analyticsData;
-  const analyticsData = useMemo(
-    () => getJoinOrLoginAnalyticsData(routeAnalyticsData, token),
-    [routeAnalyticsData, token],
-  );
-
-  const later = useCallback((action: () => void, delay: number) => {
-    const handle = setTimeout(() => {
-      timers.current.delete(handle);
-      action();
-    }, delay);
-    timers.current.add(handle);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const handle of pending) clearTimeout(handle);
-      pending.clear();
-    };
-  }, []);
-
-  const log = useCallback(
-    (event: LoginEventName, action: string, label?: string) =>
-      AnalyticsTracker.logEvent(event, {
-        ...analyticsData,
-        event_action: action,
-        ...(label ? { event_label: label } : {}),
-      }),
-    [analyticsData],
-  );
-
-  useEffect(() => {
-    analyticsProps.current = analyticsData;
-  }, [analyticsData]);
+  const later = usePendingTimers();
+  const { analyticsData, log } = useFlowAnalytics(params?.analyticsData, token, focused, step);
 
   // The reader came here on purpose: the registration prompt must not open over the screen.
   useEffect(() => {
     if (regModalTimeout.current !== null) clearTimeout(regModalTimeout.current);
   }, []);
-
-  useEffect(() => {
-    if (focused) log(LoginEvents.AccountModal, LoginActions.AccountModalOpen);
-  }, [focused, log]);
-
-  useEffect(() => {
-    if (step === 'password' || step === 'register-password')
-      log(LoginEvents.PasswordModal, LoginActions.Email);
-  }, [step, log]);
 
   const finish = useCallback(
     async (user: User, leave: boolean) => {
