@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ONE_TIME_CODE } from '../dev/content-api/fixtures/accounts';
+import { MAGIC_LINK_TOKENS, ONE_TIME_CODE } from '../dev/content-api/fixtures/accounts';
 import { launchBrowser, openPage, screenshot } from './browser';
 
 let browser: Browser;
@@ -132,5 +132,22 @@ void test('a two-factor account is asked for its token (dark, phone)', async () 
   await signInByCode(page, 'toby@example.test');
   await page.getByText('Two-factor authentication', { exact: true }).waitFor();
   await screenshot(page, 'accounts-two-factor-dark-phone');
+  assert.deepEqual(errors, []);
+});
+
+void test('a magic sign-in link signs the reader in and lands on Home', async () => {
+  const page = await openPage(browser, `/sign-in?t=${MAGIC_LINK_TOKENS.signIn}`, {
+    colorScheme: 'light',
+    ...PHONE,
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-nickname').waitFor();
+  assert.equal(await page.getByTestId('profile-nickname').textContent(), 'alice');
+  // Signed in: no registration prompt comes.
+  await page.waitForTimeout(3500);
+  assert.equal(await page.getByTestId('RegModal').count(), 0);
   assert.deepEqual(errors, []);
 });
