@@ -20,9 +20,7 @@ const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
 
 async function openApp(colorScheme: Scheme, size = PHONE) {
-  const page = await openPage(browser, '/', { colorScheme, ...size });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await openPage(browser, '/', { colorScheme, ...size });
   await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
   return { page, errors };
 }
@@ -136,12 +134,10 @@ void test('a two-factor account is asked for its token (dark, phone)', async () 
 });
 
 void test('a magic sign-in link signs the reader in and lands on Home', async () => {
-  const page = await openPage(browser, `/sign-in?t=${MAGIC_LINK_TOKENS.signIn}`, {
+  const { page, errors } = await openPage(browser, `/sign-in?t=${MAGIC_LINK_TOKENS.signIn}`, {
     colorScheme: 'light',
     ...PHONE,
   });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-nickname').waitFor();

@@ -16,7 +16,7 @@ export function withCookieJar(): void {
       }
       const response = await original(input, { ...init, headers });
       for (const cookie of response.headers.getSetCookie()) {
-        const [pair] = cookie.split(';');
+        const [pair = ''] = cookie.split(';');
         const separator = pair.indexOf('=');
         if (separator > 0) jar.set(pair.slice(0, separator).trim(), pair.slice(separator + 1).trim());
       }

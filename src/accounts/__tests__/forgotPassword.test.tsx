@@ -1,17 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
 import { AnalyticsTracker } from '@/services/analytics';
 
 import { queueCaptchaOutcomes, resetCaptchaMock } from '../../../test/mocks/recaptcha';
 import { settle } from '../../../test/settle';
+import { serveContentApiForFile } from '../../../test/contentApi';
 import { renderInRootStack } from '../../../test/render';
 import { ForgotPassword } from '../forgotPassword/ForgotPassword';
-
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
 
 const server = serveContentApiForFile();
 let logEvent: jest.SpyInstance;
@@ -29,7 +24,7 @@ async function requestReset(email: string) {
 }
 
 function open() {
-  renderInRootStack([{ name: 'ForgotPassword', component: ForgotPassword }]);
+  renderInRootStack([{ name: 'ForgotPassword', component: ForgotPassword }], { api: server.api });
 }
 
 const requests = () =>

@@ -3,8 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { navigationRef, type JoinOrLoginRouteParams } from '@/app/navigation';
-import * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
 import { AnalyticsTracker } from '@/services/analytics';
 import type { User } from '@/services/user';
 
@@ -19,14 +17,10 @@ import {
 import { withCookieJar } from '../../../test/cookieJar';
 import { queueCaptchaOutcomes, resetCaptchaMock } from '../../../test/mocks/recaptcha';
 import { settle } from '../../../test/settle';
+import { serveContentApiForFile } from '../../../test/contentApi';
 import { renderInRootStack, rootRouteNames } from '../../../test/render';
 import { JoinOrLogin } from '../joinOrLogin/JoinOrLogin';
 import { nicknameValueRef } from '../layout/nicknameValueRef';
-
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
-jest.setTimeout(30_000);
 
 const server = serveContentApiForFile();
 withCookieJar();
@@ -58,6 +52,7 @@ function openJoinOrLogin(params?: JoinOrLoginRouteParams, { alone = false } = {}
   const stored: (User | null)[] = [];
   const routes = [{ name: 'JoinOrLogin', params }];
   renderInRootStack(stackScreens, {
+    api: server.api,
     initialState: { routes: alone ? routes : [{ name: 'Home' }, ...routes] },
     onUserWrite: (user) => stored.push(user),
   });
@@ -105,7 +100,7 @@ describe('e-mail and code', () => {
     const stored = openJoinOrLogin(undefined, { alone: true });
     await submitEmail('newbie@example.test');
     expect(await screen.findByText('Create Account')).toBeTruthy();
-    expect(sent('LookupUser')[0].variables).toMatchObject({
+    expect(sent('LookupUser')[0]?.variables).toMatchObject({
       email: 'newbie@example.test',
       captcha: 'local-captcha-test-token',
       preAuthState: { originPage: 'quorlen.test', trackingComponent: 'null', redirectUrl: 'quorlen.test' },
@@ -118,7 +113,7 @@ describe('e-mail and code', () => {
     await screen.findByText('Account Created!');
     // The server's own suggestion goes unasked.
     expect(sent('NicknameIsAvailable')).toEqual([]);
-    expect(sent('RegisterWithCode')[0].variables).toMatchObject({
+    expect(sent('RegisterWithCode')[0]?.variables).toMatchObject({
       email: 'newbie@example.test',
       code: ONE_TIME_CODE,
       nickname: 'newbie',
@@ -228,7 +223,7 @@ describe('password and second factor', () => {
     await submit();
     await waitFor(() => expect(stored).toHaveLength(1));
     expect(stored[0]).toMatchObject({ id: 'user-pat' });
-    expect(sent('SignInUser')[0].variables).toMatchObject({
+    expect(sent('SignInUser')[0]?.variables).toMatchObject({
       email: 'pat@example.test',
       password: 'Correct-horse-3',
       captcha: 'local-captcha-test-token',
@@ -269,9 +264,9 @@ describe('password and second factor', () => {
     expect(stored[0]).toMatchObject({ id: 'user-toby' });
     const attempts = sent('SignInUser');
     expect(attempts).toHaveLength(2);
-    expect(attempts[1].variables).toMatchObject({ email: 'toby@example.test', ...factor });
+    expect(attempts[1]?.variables).toMatchObject({ email: 'toby@example.test', ...factor });
     // No second captcha for the repeat.
-    expect(attempts[1].variables.captcha).toBe('local-captcha-test-token');
+    expect(attempts[1]?.variables.captcha).toBe('local-captcha-test-token');
   });
 });
 
@@ -346,7 +341,7 @@ describe('magic links', () => {
     await settle(() => fireEvent.press(screen.getByTestId('login:twoFactor:submit')));
     await waitFor(() => expect(stored).toHaveLength(1));
     expect(sent().map(({ name }) => name)).toEqual(['SignInWithToken', 'SignInWithToken']);
-    expect(sent('SignInWithToken')[1].variables).toEqual({
+    expect(sent('SignInWithToken')[1]?.variables).toEqual({
       token: MAGIC_LINK_TOKENS.signInTwoFactor,
       twoFactorToken: TWO_FACTOR_TOKEN,
     });
@@ -380,7 +375,7 @@ describe('magic links', () => {
     expect(await screen.findByText('Great choice! This username is available.')).toBeTruthy();
     await submit();
     await screen.findByText('Account Created!');
-    expect(sent('RegisterWithToken')[0].variables).toMatchObject({
+    expect(sent('RegisterWithToken')[0]?.variables).toMatchObject({
       token: MAGIC_LINK_TOKENS.register,
       nickname: 'magic-reader',
       emailOptIn: true,

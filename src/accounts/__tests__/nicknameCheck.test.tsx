@@ -73,7 +73,10 @@ it('asks at once the first time, then holds a burst of typing back to one questi
     await jest.advanceTimersByTimeAsync(1);
   });
   expect(query).toHaveBeenCalledTimes(2);
-  expect(query.mock.calls[1][0]).toMatchObject({ variables: { nickname: 'taken' }, fetchPolicy: 'no-cache' });
+  expect(query.mock.calls[1]?.[0]).toMatchObject({
+    variables: { nickname: 'taken' },
+    fetchPolicy: 'no-cache',
+  });
   await expect(last).resolves.toBe(NICKNAME_TAKEN);
   expect(result.current.availability).toBeUndefined();
   expect(result.current.checking).toBe(false);

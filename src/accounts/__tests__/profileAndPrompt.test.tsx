@@ -2,23 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
-import { testClient } from '@/data/testing/testClient';
 import { regModalTimeout } from '@/data/errors';
 import { AnalyticsTracker } from '@/services/analytics';
 import type { User } from '@/services/user';
 
 import { resetBookmarks } from '../../../dev/content-api/fixtures/bookmarks';
 import { settle } from '../../../test/settle';
+import { serveContentApiForFile } from '../../../test/contentApi';
 import { renderInApp, renderInRootStack, rootRouteNames } from '../../../test/render';
 import { ProfileTab } from '../profile/ProfileTab';
 import { RegModal } from '../regModal/RegModal';
-
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
-jest.setTimeout(20_000);
 
 const server = serveContentApiForFile();
 let logEvent: jest.SpyInstance;
@@ -39,7 +32,7 @@ function openProfile(user: User | null) {
       { name: 'Home', component: RouteName },
       { name: 'Content', component: RouteName },
     ],
-    { user, client: testClient({ token: user?.token }) },
+    { user, api: server.api },
   );
 }
 

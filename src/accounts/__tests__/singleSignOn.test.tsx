@@ -3,24 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation';
-import * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
 import { AnalyticsTracker } from '@/services/analytics';
 import type { User } from '@/services/user';
 
 import { resetAccounts, SSO_TOKENS } from '../../../dev/content-api/fixtures/accounts';
 import { settle } from '../../../test/settle';
+import { serveContentApiForFile } from '../../../test/contentApi';
 import { renderInRootStack, rootRouteNames } from '../../../test/render';
 import { isWebAddress, webViewLoads } from '../sso/allowedAddress';
 import { analyticsProps, provider } from '../sso/holders';
 import { Authorization } from '../sso/Authorization';
 import { SingleSignOn } from '../sso/SingleSignOn';
 import { SSOChooseNickname } from '../sso/SSOChooseNickname';
-
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
-jest.setTimeout(20_000);
 
 const server = serveContentApiForFile();
 
@@ -60,6 +54,7 @@ async function openSSO(
     ],
     {
       user,
+      api: server.api,
       initialState: { routes: [{ name: 'Home' }, { name: 'JoinOrLogin' }] },
       onUserWrite: (written) => stored.push(written),
     },
@@ -93,7 +88,7 @@ describe('the single sign-on deep link', () => {
     await waitFor(() => expect(stored).toHaveLength(1));
     expect(stored[0]).toMatchObject({ id: 'user-tolver', provider: 'google' });
     const [query] = server.api.requests.filter((request) => request.params?.operationName === 'CurrentUser');
-    expect(query.headers.authorization).toBe(`Bearer ${SSO_TOKENS.existing}`);
+    expect(query?.headers.authorization).toBe(`Bearer ${SSO_TOKENS.existing}`);
     await waitFor(() => expect(rootRouteNames()).toEqual(['Home']));
     await waitFor(() =>
       expect(logEvent).toHaveBeenCalledWith('login_success', {

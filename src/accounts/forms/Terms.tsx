@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLinking } from '@/app/linking';
-import { makeStyles, RowCenter, Touchable, Underline } from '@/components';
+import { InterfaceSmall, makeStyles, RowCenter, Touchable, Underline } from '@/components';
 import { LegalLinks } from '@/services/constants';
 
 export interface TermsProps {
@@ -13,7 +13,7 @@ export interface TermsProps {
 export function Terms({ children }: TermsProps) {
   const styles = useStyles();
   const open = useLinking();
-  const separator = <Text style={styles.separator}>•</Text>;
+  const separator = <InterfaceSmall style={styles.separator}>•</InterfaceSmall>;
   return (
     <RowCenter style={styles.row}>
       <Touchable onPress={() => open(LegalLinks.Terms)} accessibilityRole="link">
@@ -36,6 +36,6 @@ export function Terms({ children }: TermsProps) {
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
     row: { marginTop: 16 },
-    separator: { fontSize: 13, lineHeight: 20, color: theme.textPrimary, marginHorizontal: 7 },
+    separator: { color: theme.textPrimary, marginHorizontal: 7 },
   }),
 );

@@ -23,7 +23,7 @@ const letters: ((x: number) => string)[] = [
   (x) => `M${x} 2H${x + 16}V7H${x + 6}V10.5H${x + 14}V15.5H${x + 6}V19H${x + 16}V24H${x}Z`,
 ];
 const starts = [4, 27, 50, 75, 96, 107, 127];
-const PROFILE = letters.map((letter, index) => letter(starts[index])).join('');
+const PROFILE = letters.map((letter, index) => letter(starts[index] ?? 0)).join('');
 
 /** The PROFILE wordmark: outlined capitals, strokes only. */
 export const ProfileTextIcon = memo(function ProfileTextIcon({ style, color }: ProfileTextIconProps) {
