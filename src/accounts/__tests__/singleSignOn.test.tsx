@@ -1,5 +1,5 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation';
@@ -7,7 +7,7 @@ import { AnalyticsTracker } from '@/services/analytics';
 import type { User } from '@/services/user';
 
 import { resetAccounts, SSO_TOKENS } from '../../../dev/content-api/fixtures/accounts';
-import { settle } from '../../../test/settle';
+import { settle, settleTransitions } from '../../../test/settle';
 import { serveContentApiForFile } from '../../../test/contentApi';
 import { renderInRootStack, rootRouteNames } from '../../../test/render';
 import { isWebAddress, webViewLoads } from '../sso/allowedAddress';
@@ -61,6 +61,7 @@ async function openSSO(
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await settle(() => navigationRef.dispatch(StackActions.push('SSO', params)));
+  await settleTransitions();
   return stored;
 }
 
@@ -90,6 +91,7 @@ describe('the single sign-on deep link', () => {
     const [query] = server.api.requests.filter((request) => request.params?.operationName === 'CurrentUser');
     expect(query?.headers.authorization).toBe(`Bearer ${SSO_TOKENS.existing}`);
     await waitFor(() => expect(rootRouteNames()).toEqual(['Home']));
+    await settleTransitions();
     await waitFor(() =>
       expect(logEvent).toHaveBeenCalledWith('login_success', {
         pagetype: 'article',
@@ -110,6 +112,7 @@ describe('the single sign-on deep link', () => {
     await waitFor(() => expect(stored).toHaveLength(1));
     expect(stored[0]).toMatchObject({ provider: 'apple', social: { nickname: 'apple-fan' } });
     await waitFor(() => expect(rootRouteNames()).toEqual(['Home']));
+    await settleTransitions();
     const names = logEvent.mock.calls.map(([name]: [string]) => name);
     expect(names.indexOf('reg_success')).toBeLessThan(names.indexOf('create_account'));
     expect(logEvent).toHaveBeenCalledWith('reg_success', expect.objectContaining({ event_action: 'apple' }));
@@ -177,7 +180,7 @@ describe('the sign-on web view', () => {
     openAuthorization();
     const webView = await screen.findByTestId('Authorization.webView');
     // Let the stack's cards come to rest before looking at them.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settleTransitions();
     expect(webView.props.source).toEqual({ uri: 'https://api.example.test/sso/auth/apple?mobile=true' });
     expect(screen.getByText('Cancel')).toBeTruthy();
     const onShouldStart = webView.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
@@ -192,6 +195,7 @@ describe('the sign-on web view', () => {
     await settle(() => navigationRef.dispatch(StackActions.push('SSO', { token: 'x' })));
     await settle(() => navigationRef.dispatch(StackActions.pop()));
     await waitFor(() => expect(rootRouteNames()).toEqual(['Home']));
+    await settleTransitions();
     expect(await screen.findByText('terminated:true')).toBeTruthy();
   });
 });
