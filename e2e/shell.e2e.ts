@@ -68,7 +68,7 @@ void test('a signed-out reader gets the registration prompt, and switching tabs 
   await page.getByTestId('tab-Search').click();
   await page.getByTestId('placeholder-Search').waitFor();
   await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('placeholder-Profile').waitFor();
+  await page.getByTestId('JoinOrLogin').waitFor();
   await page.getByTestId('tab-News').click();
   await page.getByTestId('feed-screen').waitFor();
   assert.deepEqual(errors, []);

@@ -84,14 +84,14 @@ describe('the shell', () => {
 
   it('opens the registration prompt 3000 ms after start for a signed-out reader', async () => {
     const { logEvent } = await renderShell();
-    expect(screen.queryByTestId('placeholder-RegModal')).toBeNull();
+    expect(screen.queryByTestId('RegModal')).toBeNull();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(3000);
     });
-    expect(screen.getByTestId('placeholder-RegModal')).toBeTruthy();
+    expect(screen.getByTestId('RegModal')).toBeTruthy();
     expect(logEvent).toHaveBeenCalledWith('account_cta_modal');
     fireEvent.press(screen.getByText('Stay Logged Out'));
-    expect(screen.queryByTestId('placeholder-RegModal')).toBeNull();
+    expect(screen.queryByTestId('RegModal')).toBeNull();
   });
 
   it.each([
@@ -106,7 +106,7 @@ describe('the shell', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
-    expect(screen.queryByTestId('placeholder-RegModal')).toBeNull();
+    expect(screen.queryByTestId('RegModal')).toBeNull();
   });
 
   it('keeps the prompt shut for a signed-in reader', async () => {
@@ -115,7 +115,7 @@ describe('the shell', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
-    expect(screen.queryByTestId('placeholder-RegModal')).toBeNull();
+    expect(screen.queryByTestId('RegModal')).toBeNull();
   });
 });
 
