@@ -37,7 +37,6 @@ type Build = (html: string) => unknown;
 function loadPeer(): Build | undefined {
   try {
     // The peer is a devDependency of the benchmark only; without it the run reports our figure alone.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const engine = require('@native-html/transient-render-engine') as {
       TRenderEngine: new () => { buildTTree(html: string): unknown };
     };

@@ -121,11 +121,7 @@ export interface UIPollProps {
 }
 export const UIPoll: Block<UIPollProps> = DrawsNothing;
 
-export interface AdBreakProps {
-  adUnitId: string;
-  additionalParameters?: Readonly<Record<string, string>>;
-}
-export const AdBreak: Block<AdBreakProps> = DrawsNothing;
+export { AD_UNIT_ID, AdBreak } from '@/feeds';
 
 export interface CommerceAddonsProps {
   top: number;

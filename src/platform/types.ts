@@ -1,6 +1,6 @@
 // The one home of what each adapter module exports. A native adapter and its .web twin both re-export these
 // types, and test/types/platformTwins.ts holds each twin to its contract: same functions, same signatures.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CrashReport, CrashReporterOptions } from './crashReporterTypes';
@@ -77,10 +77,6 @@ export interface EmbedWebViewProps {
   testID?: string;
 }
 
-export interface WebViewAdapter {
-  EmbedWebView(props: EmbedWebViewProps): ReactNode;
-}
-
 export type DisplayBannerSize = 'MEDIUM_RECTANGLE' | 'BANNER';
 
 export interface DisplayBannerProps {
@@ -88,7 +84,8 @@ export interface DisplayBannerProps {
   size: DisplayBannerSize;
   customTargeting?: Record<string, string>;
   onLoaded?: () => void;
-  onFailed?: () => void;
+  /** Called with the network's error where it gives one. */
+  onFailed?: (error?: Error) => void;
 }
 
 export interface DisplayBannerAdapter {

@@ -1,15 +1,23 @@
+// The in-app web views: the library's own for pages the app opens whole (sign-on), and `EmbedWebView` for
+// outside content inside an article, whose every load the caller decides.
 import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest as LoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { EmbedWebViewProps } from './types';
 
+export { WebView, type WebViewProps } from 'react-native-webview';
+export type {
+  ShouldStartLoadRequest,
+  WebViewNavigationEvent,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 export type { EmbedLoadRequest, EmbedSource, EmbedWebViewProps } from './types';
 
 const EVERY_ORIGIN = ['*'];
 
 // Android asks only about navigations of the page itself and reports no gesture: those count as the reader's.
-const userStarted = (request: ShouldStartLoadRequest) =>
+const userStarted = (request: LoadRequest) =>
   Platform.OS === 'android' || request.navigationType === 'click' || request.navigationType === 'formsubmit';
 
 /**

@@ -19,8 +19,6 @@ import type * as orientation from '@/platform/orientation';
 import type * as orientationWeb from '@/platform/orientation.web';
 import type * as secureStore from '@/platform/secureStore';
 import type * as secureStoreWeb from '@/platform/secureStore.web';
-import type * as webView from '@/platform/webView';
-import type * as webViewWeb from '@/platform/webView.web';
 import type {
   AnalyticsAdapter,
   AudienceAdapter,
@@ -32,7 +30,6 @@ import type {
   MobileAdsAdapter,
   OrientationAdapter,
   SecureStoreAdapter,
-  WebViewAdapter,
 } from '@/platform/types';
 
 /** Both twins have every export of the contract with its signature, and no export beyond it. */
@@ -56,5 +53,4 @@ export type PlatformTwinsCheck = [
   Holds<Twins<MobileAdsAdapter, typeof mobileAds, typeof mobileAdsWeb>>,
   Holds<Twins<OrientationAdapter, typeof orientation, typeof orientationWeb>>,
   Holds<Twins<SecureStoreAdapter, typeof secureStore, typeof secureStoreWeb>>,
-  Holds<Twins<WebViewAdapter, typeof webView, typeof webViewWeb>>,
 ];

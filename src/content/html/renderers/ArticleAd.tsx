@@ -1,13 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Centered, margins } from '@/components';
-import { isIos } from '@/services/constants';
-import { readSetting } from '@/services/settings';
 
-import { AdBreak } from '../../blocks';
-
-/** The article page's ad unit on this platform. */
-export const ARTICLE_AD_UNIT_ID = `/${readSetting('AD_NETWORK_CODE')}/${isIos ? 'ios' : 'android'}_app_display/article`;
+import { AD_UNIT_ID, AdBreak } from '../../blocks';
 
 export interface ArticleAdProps {
   showAds: boolean;
@@ -19,7 +14,7 @@ export function ArticleAd({ showAds, adParams }: ArticleAdProps) {
   if (!showAds) return null;
   return (
     <Centered style={styles.frame} testID="article-ad">
-      <AdBreak adUnitId={ARTICLE_AD_UNIT_ID} additionalParameters={adParams} />
+      <AdBreak adUnitId={AD_UNIT_ID.article} additionalParameters={adParams} />
     </Centered>
   );
 }

@@ -1,5 +1,5 @@
 export { AnchorLinkRenderer, type AnchorLinkRendererProps, type OnLinkPress } from './AnchorLinkRenderer';
-export { ArticleAd, ARTICLE_AD_UNIT_ID } from './ArticleAd';
+export { ArticleAd } from './ArticleAd';
 export { BlockQuoteRenderer } from './BlockQuoteRenderer';
 export { ArticleHeading, renderHeading } from './headings';
 export { IFrameRenderer, iframeAddress, readPixels } from './IFrameRenderer';
