@@ -74,7 +74,7 @@ void test('a signed-out reader pressing the bookmark is asked to join or log in'
   await closeRegistrationPrompt(page);
   await page.getByTestId('share-button').waitFor();
   await page.getByTestId('bookmark-button').click();
-  await page.getByTestId('placeholder-JoinOrLogin').waitFor({ timeout: 10_000 });
+  await page.getByTestId('JoinOrLogin').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
 
