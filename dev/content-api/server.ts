@@ -8,6 +8,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { createContext, type ApiContext } from './context';
 import { apiError } from './errors';
+import { serveMedia } from './media';
 import { pictureSvg } from './pictures';
 import type { ApiEnvironment, ResolverMap } from './types';
 
@@ -151,6 +152,7 @@ export async function startContentApi({
 
   const server = createServer((request, response) => {
     if (servePicture(request, response)) return;
+    if (serveMedia(request, response)) return;
     const path = (request.url ?? '/').split('?')[0];
     if (path === '/staging/graphql') {
       void staging(request, response);

@@ -1,0 +1,81 @@
+import { readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
+
+import { envVar } from '../env';
+
+// The sample clip the preview plays in place of the real streams (browsers play MP4, not the site's HLS).
+const MEDIA_DIR = join(__dirname, 'media');
+const PUBLIC_ORIGIN = envVar('CONTENT_API_PUBLIC_ORIGIN') ?? `http://127.0.0.1:${envVar('PORT') ?? 4000}`;
+
+/** Address of a fixture clip. */
+export function mediaUrl(name: string): string {
+  return `${PUBLIC_ORIGIN}/media/${name}.mp4`;
+}
+
+const cache = new Map<string, Buffer | null>();
+
+function clip(name: string): Buffer | null {
+  if (!cache.has(name)) {
+    try {
+      cache.set(name, readFileSync(join(MEDIA_DIR, `${name}.mp4`)));
+    } catch {
+      cache.set(name, null);
+    }
+  }
+  return cache.get(name) ?? null;
+}
+
+/** Parses one "bytes=a-b" range; a malformed or unsatisfiable range gives null. */
+export function parseRange(header: string, size: number): { start: number; end: number } | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  return start <= end && start < size ? { start, end } : null;
+}
+
+/** Serves "/media/<name>.mp4" with byte ranges, which video elements need to seek. */
+export function serveMedia(request: IncomingMessage, response: ServerResponse): boolean {
+  const url = new URL(request.url ?? '/', 'http://localhost');
+  const match = /^\/media\/([\w-]+)\.mp4$/.exec(url.pathname);
+  if (!match) return false;
+  const body = clip(match[1]);
+  if (!body) {
+    response.writeHead(404, { 'content-type': 'text/plain' });
+    response.end('Not found');
+    return true;
+  }
+  const headers = {
+    'content-type': 'video/mp4',
+    'accept-ranges': 'bytes',
+    'cache-control': 'public, max-age=3600',
+    'access-control-allow-origin': '*',
+  };
+  const rangeHeader = request.headers.range;
+  if (!rangeHeader) {
+    response.writeHead(200, { ...headers, 'content-length': body.length });
+    response.end(body);
+    return true;
+  }
+  const range = parseRange(rangeHeader, body.length);
+  if (!range) {
+    response.writeHead(416, { ...headers, 'content-range': `bytes */${body.length}` });
+    response.end();
+    return true;
+  }
+  response.writeHead(206, {
+    ...headers,
+    'content-length': range.end - range.start + 1,
+    'content-range': `bytes ${range.start}-${range.end}/${body.length}`,
+  });
+  response.end(body.subarray(range.start, range.end + 1));
+  return true;
+}
