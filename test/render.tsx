@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getThemeColors, ThemeProvider, type ColorScheme } from '@/components/theme';
 import { TestRecords } from '@/data/testing/TestRecords';
 import { testClient } from '@/data/testing/testClient';
+import { CompletedPollsProvider } from '@/services/polls';
 import type { User } from '@/services/user';
 
 export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -41,7 +42,9 @@ export function renderInApp(element: ReactElement, options: AppRenderOptions = {
       <SafeAreaProvider>
         <TestRecords user={user}>
           <ApolloProvider client={client}>
-            <ThemeProvider theme={theme}>{children}</ThemeProvider>
+            <CompletedPollsProvider>
+              <ThemeProvider theme={theme}>{children}</ThemeProvider>
+            </CompletedPollsProvider>
           </ApolloProvider>
         </TestRecords>
       </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import './startup/entry';
 
 import { GraphQLClientProvider } from '@/data/client';
+import { CompletedPollsProvider } from '@/services/polls';
 import { SettingsProvider, TesterSettingsProvider, ThemeSettingsProvider } from '@/services/preferences';
 import { UserProvider } from '@/services/user';
 import { VisitedProvider } from '@/services/visited';
@@ -16,11 +17,13 @@ export default function Root() {
         <UserProvider>
           <GraphQLClientProvider>
             <VisitedProvider>
-              <ThemeSettingsProvider>
-                <RegModalProvider>
-                  <StyledApp />
-                </RegModalProvider>
-              </ThemeSettingsProvider>
+              <CompletedPollsProvider>
+                <ThemeSettingsProvider>
+                  <RegModalProvider>
+                    <StyledApp />
+                  </RegModalProvider>
+                </ThemeSettingsProvider>
+              </CompletedPollsProvider>
             </VisitedProvider>
           </GraphQLClientProvider>
         </UserProvider>

@@ -1,2 +1,53 @@
 // What the rest of the app may use of the feeds: the News and Video tabs.
 export { FeedTabs } from './FeedTabsPlaceholder';
+
+// The video player, its in-feed preview and the video query.
+export { VideoPlayer, type PlayerProps, type VideoPlayerProps } from './video/VideoPlayer';
+export { InFeedVideo, type InFeedVideoProps } from './video/InFeedVideo';
+export { VideoControls, type VideoControlsProps } from './video/controls/VideoControls';
+export type { VideoControlsHandle } from './video/controls/useVideoControls';
+export {
+  PlayPauseReplayIcon,
+  Close,
+  type CloseProps,
+  type PlayPauseReplayIconProps,
+} from './video/controls/icons';
+export { getDurationFormat, isValueCloseTo } from './video/controls/duration';
+export type { PlaybackState } from './video/playback';
+export {
+  bottomBarHeight,
+  epsilon,
+  kestrinRed,
+  knobDimen,
+  timingConfig,
+  toleranceIos,
+} from './video/constants';
+export {
+  useVideo,
+  type UseVideoOptions,
+  type UseVideoResult,
+  type VideoRecommendation,
+} from './video/useVideo';
+
+// Personalisation events.
+export { personalizationEvents, type PersonalizationEvent } from './personalization/personalizationEvents';
+export {
+  usePersonalization,
+  type PersonalizationEventInput,
+  type SendPersonalizationEvent,
+} from './personalization/usePersonalization';
+
+// The live card of the home feed.
+export {
+  HomepageLiveStream,
+  type FeedPageDescriptor,
+  type HomepageLiveStreamProps,
+  type LiveVideoItem,
+} from './live/HomepageLiveStream';
+
+// The poll block that article bodies place, and pieces of it other screens draw.
+export { UIPoll, type UIPollProps } from './polls/UIPoll';
+export { useCompletedPollById, type CompletedPollById } from './polls/useCompletedPollById';
+export { CheckboxRow, CheckmarkView, type CheckboxRowProps } from './polls/views/CheckboxRow';
+export { Heading as PollHeading } from './polls/views/pollParts';
+export type { Poll } from './polls/types';

@@ -23,7 +23,8 @@ const resolvers: ResolverMap = {
     videoBySlug: (_parent: unknown, { slug }: { slug: string }) => videosBySlug.get(slug) ?? null,
   },
   ModernVideo: {
-    recommendations: (parent: { content?: { slug?: string } }) => recommendationsFor(parent.content?.slug ?? ''),
+    recommendations: (parent: { content?: { slug?: string } }) =>
+      recommendationsFor(parent.content?.slug ?? ''),
   },
   Mutation: {
     // Events of nobody in particular are not kept, and are not worth failing the request over.

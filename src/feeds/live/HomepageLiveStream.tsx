@@ -1,0 +1,86 @@
+import { memo, useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { useLinking } from '@/app/linking';
+import { HtmlHeading, LiveBadge, ShadowCard, TextSecondary, Touchable } from '@/components';
+import { AnalyticsTracker, UserEvents, type EventParams } from '@/services/analytics';
+import { getFeedItemWidth } from '@/services/display';
+import { slugFromUrl } from '@/services/utils';
+
+import { useVideo } from '../video/useVideo';
+import { VideoPlayer, type PlayerProps } from '../video/VideoPlayer';
+import { useLiveStreamStyles } from './HomepageLiveStream.styles';
+
+/** The first item of the home page's live-video slotter. */
+export interface LiveVideoItem {
+  url?: string | null;
+  title?: string | null;
+  description?: string | null;
+  slotterId?: number | null;
+}
+
+/** Where a feed is drawn, as its cards and slots report it. */
+export interface FeedPageDescriptor {
+  url?: string;
+  type?: string;
+  component?: string;
+}
+
+export interface HomepageLiveStreamProps {
+  liveVideo: LiveVideoItem;
+  isActive?: boolean;
+  backTo?: string;
+  page?: FeedPageDescriptor;
+}
+
+/** The live card at the head of the home feed: a muted preview of the stream, the live badge and the title. */
+function HomepageLiveStreamBody({ liveVideo, isActive = false, backTo, page }: HomepageLiveStreamProps) {
+  const styles = useLiveStreamStyles();
+  const { width: windowWidth } = useWindowDimensions();
+  const { data: video, analytics } = useVideo({ slug: slugFromUrl(liveVideo.url), recommendations: false });
+  const openLink = useLinking(backTo);
+
+  const eventParams = useMemo<EventParams>(
+    () => ({ ...analytics, pagetype: page?.type, page: page?.url }),
+    [analytics, page?.type, page?.url],
+  );
+  const title = liveVideo.title || video.title;
+  const playerProps = useMemo<PlayerProps>(
+    () => ({ uri: video.m3uUrl, posterSource: video.thumbnailUrl, title }),
+    [video.m3uUrl, video.thumbnailUrl, title],
+  );
+
+  if (!video.m3uUrl) return null;
+
+  const onPress = () => {
+    AnalyticsTracker.logEvent(UserEvents.ClickTracking, {
+      ...eventParams,
+      component: page?.component,
+      click_url: analytics.page,
+    });
+    AnalyticsTracker.logEvent(UserEvents.UserInitiatedView, eventParams);
+    openLink(video.url);
+  };
+
+  return (
+    <ShadowCard style={[styles.card, { width: getFeedItemWidth(windowWidth) }]} testID="HomepageLiveStream">
+      <Touchable activeOpacity={0.9} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+        <View style={styles.videoBox}>
+          <VideoPlayer isPreview isLivestream isActive={isActive} playerProps={playerProps} />
+        </View>
+        <LiveBadge style={styles.badge} />
+        <View style={styles.text}>
+          <HtmlHeading rank="h3" numberOfLines={5} style={styles.title}>
+            {title}
+          </HtmlHeading>
+          {video.description ? (
+            <TextSecondary style={styles.description}>{video.description}</TextSecondary>
+          ) : null}
+        </View>
+      </Touchable>
+    </ShadowCard>
+  );
+}
+
+export const HomepageLiveStream = memo(HomepageLiveStreamBody);
+export default HomepageLiveStream;

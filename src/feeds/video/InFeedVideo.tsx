@@ -1,0 +1,35 @@
+import { useCallback, useMemo, useRef } from 'react';
+
+import type { NativeVideoProgress } from '@/platform/video';
+import { AnalyticsTracker, UserEvents, type EventParams } from '@/services/analytics';
+import type { VideoData } from '@/services/records';
+
+import { VIEW_LOG_SECONDS } from './constants';
+import { VideoPlayer, type PlayerProps } from './VideoPlayer';
+
+export interface InFeedVideoProps {
+  video: VideoData;
+  isActive?: boolean;
+  analyticsData?: EventParams;
+}
+
+/** The muted preview of a feed card; it counts one view once it has played for a few seconds. */
+export function InFeedVideo({ video, isActive = false, analyticsData }: InFeedVideoProps) {
+  const logged = useRef(false);
+  const playerProps = useMemo<PlayerProps>(
+    () => ({ uri: video.m3uUrl, posterSource: video.thumbnailUrl }),
+    [video.m3uUrl, video.thumbnailUrl],
+  );
+  const onProgress = useCallback(
+    ({ currentTime }: NativeVideoProgress) => {
+      if (logged.current || currentTime < VIEW_LOG_SECONDS) return;
+      logged.current = true;
+      AnalyticsTracker.logEvent(UserEvents.VideoView, {
+        ...analyticsData,
+        video_duration: video.duration ?? 0,
+      });
+    },
+    [analyticsData, video.duration],
+  );
+  return <VideoPlayer isPreview isActive={isActive} playerProps={playerProps} onProgress={onProgress} />;
+}
