@@ -1,4 +1,12 @@
-import { useCallback, useImperativeHandle, useMemo, useState, type Ref, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { cancelAnimation, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -8,7 +16,7 @@ import { CONTROLS_HIDE_DELAY, timingConfig, toleranceIos } from '../constants';
 import { stateAfterPlayPress, type PlaybackState, type SetPlaybackState } from '../playback';
 import { idleDrag, type DragRecord } from './drag';
 import { isValueCloseTo } from './duration';
-import { makeSeekGesture } from './seekGesture';
+import { makeSeekGesture, type SeekRenderCopy } from './seekGesture';
 import { isAtEnd, isNearEnd } from './seekMath';
 
 /** What the player reaches of its controls. */
@@ -68,24 +76,28 @@ export function useVideoControls({
     [player],
   );
 
-  const end = useCallback(() => {
-    show();
-    setPlaybackState('ended');
-    setProgress(duration);
-  }, [show, setPlaybackState, duration]);
+  const endAt = useCallback(
+    (total: number) => {
+      show();
+      setPlaybackState('ended');
+      setProgress(total);
+    },
+    [show, setPlaybackState],
+  );
 
   const onSeekStart = useCallback(() => {
     knobScale.set(withTiming(2, timingConfig));
     setPlaybackState('paused');
   }, [knobScale, setPlaybackState]);
 
+  // The gesture hands over the duration it read, so these steps stay the same for the life of the controls.
   const onSeekEnd = useCallback(
-    (target: number | null, startState: PlaybackState) => {
+    (target: number | null, startState: PlaybackState, total: number) => {
       knobScale.set(withTiming(1, timingConfig));
       if (target !== null) {
         seekTo(target);
-        if (target >= duration) {
-          end();
+        if (target >= total) {
+          endAt(total);
           return;
         }
       }
@@ -94,7 +106,7 @@ export function useVideoControls({
         hideLater();
       }
     },
-    [knobScale, seekTo, duration, end, setPlaybackState, hideLater],
+    [knobScale, seekTo, endAt, setPlaybackState, hideLater],
   );
 
   const onPlayPress = useCallback(() => {
@@ -116,32 +128,24 @@ export function useVideoControls({
     () => ({
       onProgress: ({ currentTime }) => {
         setProgress(currentTime);
-        if (!adPlaying && isAtEnd(currentTime, duration)) end();
+        if (!adPlaying && isAtEnd(currentTime, duration)) endAt(duration);
       },
       setDurationSeconds: (seconds) => setDuration(Number.isFinite(seconds) && seconds > 0 ? seconds : 0),
       onEnd: () => {
-        if (!adPlaying) end();
+        if (!adPlaying) endAt(duration);
       },
     }),
-    [adPlaying, duration, end],
+    [adPlaying, duration, endAt],
   );
 
-  // Seeking needs a known length: before the video has loaded, touching the bar does nothing.
+  // The gesture lives as long as the controls; each render hands it fresh copies of what it reads.
+  const copy = useSharedValue<SeekRenderCopy>({ progress, duration, barWidth, playbackState });
+  useEffect(() => {
+    copy.set({ progress, duration, barWidth, playbackState });
+  }, [copy, progress, duration, barWidth, playbackState]);
   const pan = useMemo(
-    () =>
-      makeSeekGesture({
-        enabled: duration > 0 && barWidth > 0,
-        progress,
-        duration,
-        barWidth,
-        playbackState,
-        opacity,
-        drag,
-        onSeekStart,
-        onSeekProgress: setProgress,
-        onSeekEnd,
-      }),
-    [progress, duration, barWidth, playbackState, opacity, drag, onSeekStart, onSeekEnd],
+    () => makeSeekGesture({ copy, opacity, drag, onSeekStart, onSeekProgress: setProgress, onSeekEnd }),
+    [copy, opacity, drag, onSeekStart, onSeekEnd],
   );
 
   return { progress, duration, barWidth, setBarWidth, opacity, knobScale, toggle, onPlayPress, pan };
