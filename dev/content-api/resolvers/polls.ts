@@ -1,12 +1,9 @@
 import type { ApiContext } from '../context';
 import { apiError } from '../errors';
-import { earlierVoters, FAILING_POLL_ID, polls } from '../fixtures/polls';
+import { FAILING_POLL_ID, polls, votedBy } from '../fixtures/polls';
 import type { ResolverMap } from '../types';
 
 // Votes are kept per server run so a test can see its own vote counted.
-const votedBy = new Map<string, Set<string>>(
-  Object.entries(earlierVoters).map(([pollId, userIds]) => [pollId, new Set(userIds)]),
-);
 
 function pollHolding(answerId: number) {
   return polls.find((poll) => poll.answers.some((answer) => answer.id === answerId));
