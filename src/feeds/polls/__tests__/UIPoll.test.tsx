@@ -22,7 +22,7 @@ jest.mock('@/services/crashReports', () => ({
   captureException: jest.fn(),
 }));
 
-const server = serveContentApiForFile();
+serveContentApiForFile();
 const alice: User = { __typename: 'User', id: 'user-alice', token: 'token-alice' };
 const tess: User = { __typename: 'User', id: 'user-tess', token: 'token-tess' };
 const analyticsData = { content_id: 'article-3', pagetype: 'home' };
@@ -53,7 +53,7 @@ async function storedPolls(): Promise<unknown> {
 
 const answerButton = () => screen.getByRole('button', { name: 'Answer' });
 const isDisabled = (element: ReturnType<typeof answerButton>) =>
-  element.props.accessibilityState?.disabled === true;
+  (element.props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled === true;
 
 describe('single choice with results shown', () => {
   it('votes, shows the shares of the reply, logs the vote and stores the answer', async () => {
