@@ -2,6 +2,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitPreview } from '@/components/KitPreview';
 
+import { MEDIA_PREVIEW_PATH, MediaPreviewPage } from './MediaPreviewPage.web';
 import Root from './Root';
 
 /** The browser preview's page of the interface kit, for looking at it in both themes. */
@@ -16,7 +17,9 @@ function KitPreviewPage() {
   );
 }
 
-/** The component registered as "main"; the preview also serves the kit's page on its own path. */
+/** The component registered as "main"; the preview also serves the kit's and the media's pages on their own paths. */
 export function chooseEntryRoot() {
-  return window.location.pathname === KIT_PREVIEW_PATH ? KitPreviewPage : Root;
+  if (window.location.pathname === KIT_PREVIEW_PATH) return KitPreviewPage;
+  if (window.location.pathname === MEDIA_PREVIEW_PATH) return MediaPreviewPage;
+  return Root;
 }

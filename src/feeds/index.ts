@@ -51,3 +51,6 @@ export { useCompletedPollById, type CompletedPollById } from './polls/useComplet
 export { CheckboxRow, CheckmarkView, type CheckboxRowProps } from './polls/views/CheckboxRow';
 export { Heading as PollHeading } from './polls/views/pollParts';
 export type { Poll } from './polls/types';
+
+// The browser preview's page of the pieces above.
+export { MediaPreview } from './preview/MediaPreview';

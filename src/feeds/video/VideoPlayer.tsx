@@ -1,9 +1,9 @@
+import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { UIImage } from '@/components';
 import {
   NativeVideoView,
   type NativeAdStatus,
@@ -112,7 +112,9 @@ export const VideoPlayer = memo(function VideoPlayer({
           pointerEvents="none"
           testID="VideoPlayer.Poster"
         >
-          {posterSource ? <UIImage url={posterSource} style={styles.Poster} resizeMode="cover" /> : null}
+          {posterSource ? (
+            <CachedImage source={{ uri: posterSource }} style={styles.Poster} contentFit="cover" />
+          ) : null}
         </Animated.View>
       )}
       {isPreview ? null : (

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, screenshot } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } } as const;
+
+/** Signs the preview in as a fixture reader, the way an older version left its record. */
+async function signIn(page: Page, id: string, token: string) {
+  await page.addInitScript(
+    ([userId, userToken]) =>
+      window.localStorage.setItem('userData', JSON.stringify({ id: userId, token: userToken })),
+    [id, token],
+  );
+}
+
+async function watchErrors(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  for (const [sizeName, size] of Object.entries(sizes)) {
+    void test(`the live card, the players and the polls draw (${scheme}, ${sizeName})`, async () => {
+      const page = await openPage(browser, '/__media-preview', { colorScheme: scheme, ...size });
+      const errors = await watchErrors(page);
+      await page.getByTestId('HomepageLiveStream').waitFor({ timeout: 30_000 });
+      await page.getByText('Which launch are you most excited for?').waitFor();
+      await page.getByText('What do you play on?').waitFor();
+      // The page player shows its poster and controls until it is played.
+      await page.getByTestId('MediaPreview.page').getByLabel('Play').waitFor();
+      await page.waitForTimeout(1500);
+      await screenshot(page, `video-media-${scheme}-${sizeName}`);
+      await page.getByTestId('MediaPreview.page').scrollIntoViewIfNeeded();
+      await screenshot(page, `video-media-${scheme}-${sizeName}-players`);
+      await page.getByText('What do you play on?').scrollIntoViewIfNeeded();
+      await screenshot(page, `video-media-${scheme}-${sizeName}-polls`);
+      assert.deepEqual(errors, []);
+    });
+  }
+}
+
+void test('the muted previews play the sample clip and the page player plays on a press', async () => {
+  const page = await openPage(browser, '/__media-preview', sizes.phone);
+  const errors = await watchErrors(page);
+  await page.getByTestId('HomepageLiveStream').waitFor({ timeout: 30_000 });
+  const playedSeconds = (selector: string) =>
+    page
+      .locator(`[data-testid="${selector}"] video`)
+      .first()
+      .evaluate((video: HTMLVideoElement) => video.currentTime);
+  await page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="HomepageLiveStream"] video');
+    return video !== null && video.currentTime > 0.5 && video.muted;
+  });
+  assert.ok((await playedSeconds('MediaPreview.page')) === 0);
+  await page.getByTestId('MediaPreview.page').getByLabel('Play').click();
+  await page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="MediaPreview.page"] video');
+    return video !== null && video.currentTime > 0.5 && !video.paused;
+  });
+  await screenshot(page, 'video-page-player-playing');
+  assert.deepEqual(errors, []);
+});
+
+void test('a signed-in reader votes in a poll and sees its results', async () => {
+  const page = await openPage(browser, '/__media-preview', sizes.phone);
+  await signIn(page, 'user-alice', 'token-alice');
+  await page.reload();
+  const errors = await watchErrors(page);
+  const poll = page.getByTestId('UIPoll').first();
+  await poll.getByRole('radio', { name: 'Starfall Odyssey' }).click({ timeout: 30_000 });
+  await poll.getByRole('button', { name: 'Answer' }).click();
+  await poll.getByText('121 voters').waitFor();
+  await poll.getByText('Thank You 🎉').waitFor();
+  await poll.scrollIntoViewIfNeeded();
+  await screenshot(page, 'video-poll-voted');
+  assert.deepEqual(errors, []);
+});
