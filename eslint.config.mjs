@@ -2,6 +2,77 @@ import expoConfig from 'eslint-config-expo/flat.js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint, { configs as tsConfigs } from 'typescript-eslint';
 
+// The import direction: app -> feature folders -> components -> data -> services -> platform. Generated
+// documents and the indexes of the app's shared folders may be imported from anywhere.
+const FEATURES = ['feeds', 'content', 'search', 'objects', 'accounts', 'settings', 'duelot', 'chat'];
+const APP_INDEXES = ['navigation', 'linking', 'botSheet', 'regModal', 'scroll', 'ads'];
+const features = FEATURES.join('|');
+const NATIVE_SDKS = [
+  '@react-native-firebase/*',
+  '@sentry/react-native',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-tracking-transparency',
+  'react-native-google-mobile-ads',
+  'react-native-onetrust-cmp',
+];
+
+const banned = {
+  testCode: {
+    regex: '^(@test(/|$)|(\\.\\./)+(test|dev|e2e|bench)(/|$))',
+    message: 'Test helpers and dev servers stay out of the app.',
+  },
+  nativeSdk: { group: NATIVE_SDKS, message: 'Only src/platform imports native SDKs: use its adapter.' },
+  appInternals: {
+    regex: `^@/app(?!/(${APP_INDEXES.join('|')})$)(/.*)?$`,
+    message: `Import the app's shared folders through their index (${APP_INDEXES.join(', ')}); the shell imports you.`,
+  },
+  featureInternals: {
+    regex: `^@/(${features})/`,
+    message:
+      'A feature folder is imported through its index (e.g. @/feeds); inside the folder, import relatively.',
+  },
+  features: { regex: `^@/(${features})$`, message: 'Feature folders sit above this layer.' },
+  components: { regex: '^@/components(/|$)', message: 'The interface kit sits above this layer.' },
+  data: { regex: '^@/data(?!/generated(/|$))(/|$)', message: 'The data layer sits above this layer.' },
+  services: { regex: '^@/services(/|$)', message: 'Services sit above the platform adapters.' },
+  fragments: { regex: '^@/fragments(/|$)', message: 'Documents belong to the data layer and above.' },
+};
+const rawToolkit = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'TouchableOpacity'],
+  message: "Draw the kit's primitives (typography, TextInput, Touchable) from @/components.",
+};
+
+const SETTINGS_MODULE = 'src/services/settings.ts';
+const expoConstants = {
+  name: 'expo-constants',
+  message: 'Settings are read through @/services/settings (readSetting) and the constants built on it.',
+};
+
+/** One layer's import rule: the production files of `files` may not import what `patterns` names. */
+function layer(files, patterns, { toolkit = true, settings = false, ignores = [] } = {}) {
+  const paths = [...(toolkit ? [rawToolkit] : []), ...(settings ? [] : [expoConstants])];
+  return {
+    files,
+    ignores: ['**/__tests__/**', ...ignores],
+    rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+  };
+}
+
+const KIT_PRIMITIVES = [
+  'src/components/Touchable.tsx',
+  'src/components/typography.tsx',
+  'src/components/TextInput.tsx',
+];
+const componentsLayer = [
+  banned.testCode,
+  banned.nativeSdk,
+  banned.appInternals,
+  banned.features,
+  banned.featureInternals,
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -27,6 +98,45 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  layer(['src/app/**'], [banned.testCode, banned.nativeSdk, banned.featureInternals]),
+  layer(
+    FEATURES.map((name) => `src/${name}/**`),
+    [banned.testCode, banned.nativeSdk, banned.appInternals, banned.featureInternals],
+  ),
+  layer(['src/components/**'], componentsLayer, { ignores: KIT_PRIMITIVES }),
+  layer(KIT_PRIMITIVES, componentsLayer, { toolkit: false }),
+  layer(['src/data/**', 'src/fragments/**'], [...componentsLayer, banned.components]),
+  layer(['src/services/**'], [...componentsLayer, banned.components, banned.data, banned.fragments], {
+    ignores: [SETTINGS_MODULE],
+  }),
+  layer([SETTINGS_MODULE], [...componentsLayer, banned.components, banned.data, banned.fragments], {
+    settings: true,
+  }),
+  {
+    // Expo's typings widen each variable to `any`, and Metro inlines only the names spelled out: one reader.
+    files: ['src/**'],
+    ignores: [SETTINGS_MODULE],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'process', property: 'env', message: 'Read settings through @/services/settings.' },
+      ],
+    },
+  },
+  layer(
+    ['src/platform/**'],
+    [
+      banned.testCode,
+      banned.appInternals,
+      banned.features,
+      banned.featureInternals,
+      banned.components,
+      banned.data,
+      banned.fragments,
+      banned.services,
+    ],
+  ),
+  layer(['src/scripts/**', 'src/assets/**'], [banned.testCode, banned.nativeSdk]),
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     ...tsConfigs.disableTypeChecked,

@@ -114,12 +114,12 @@ const peer: Contender = {
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };
 
 /** Per page, the median over the rounds. */
 function measure(contender: Contender, rounds: number[][]): number[] {
-  return Array.from({ length: PAGES }, (_, page) => median(rounds.map((round) => round[page])));
+  return Array.from({ length: PAGES }, (_, page) => median(rounds.map((round) => round[page] ?? 0)));
 }
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
@@ -150,7 +150,7 @@ for (const { name, total, first20, last20 } of results) {
     `${name.padEnd(24)} ${PAGES} pages: ${total.toFixed(1)} ms; last 20 pages / first 20: ${(last20 / first20).toFixed(2)}x`,
   );
 }
-const [ours, theirs] = results;
+const [ours, theirs] = results as [(typeof results)[number], (typeof results)[number]];
 console.log(
   `ratio contentFeedTypePolicy / offsetLimitPagination: ${(ours.total / theirs.total).toFixed(2)}x`,
 );

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,9 +17,65 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves the web export; any path that is not a file gets index.html, so deep-link paths load the app. */
+/** Text types shrink; pictures and fonts are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
+
+/** Export files whose names carry a content hash never change under that name (Metro's bundles, assets). */
+const HASHED_NAME = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+export type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The best encoding the request accepts: brotli, then gzip (a q=0 refuses one). */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding {
+  const accepted = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().toLowerCase())
+      .filter((part) => !/;\s*q=0(\.0+)?$/.test(part))
+      .map((part) => part.split(';')[0]?.trim()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return 'identity';
+}
+
+export function cacheControlFor(path: string): string {
+  return HASHED_NAME.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+function encode(body: Buffer, encoding: Encoding): Buffer {
+  if (encoding === 'br') {
+    return brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } });
+  }
+  return encoding === 'gzip' ? gzipSync(body, { level: 9 }) : body;
+}
+
+/** Reads and compresses each file once: the export does not change while it is served. */
+function bodyCache() {
+  const bodies = new Map<string, Buffer>();
+  return (file: string, encoding: Encoding): Buffer => {
+    const key = `${encoding}:${file}`;
+    let body = bodies.get(key);
+    if (!body) {
+      body = encode(readFileSync(file), encoding);
+      bodies.set(key, body);
+    }
+    return body;
+  };
+}
+
+function acceptEncodingOf(request: IncomingMessage): string | undefined {
+  const header = request.headers['accept-encoding'];
+  return Array.isArray(header) ? header.join(',') : header;
+}
+
+/**
+ * Serves the web export; any path that is not a file gets index.html, so deep-link paths load the app. Text is
+ * sent compressed, and files with a content hash in their name may be cached for good.
+ */
 export function serveWebBuild(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const base = normalize(root);
+  const bodyOf = bodyCache();
   const server = createServer((request, response) => {
     let path: string;
     try {
@@ -30,8 +87,16 @@ export function serveWebBuild(root: string, port: number, host = '127.0.0.1'): P
     const file = normalize(join(base, path));
     const inside = file === base || file.startsWith(base + sep);
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(base, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
-    response.end(readFileSync(target));
+    const extension = extname(target);
+    const encoding = COMPRESSIBLE.has(extension) ? chooseEncoding(acceptEncodingOf(request)) : 'identity';
+    const headers: Record<string, string> = {
+      'content-type': TYPES[extension] ?? 'application/octet-stream',
+      'cache-control': cacheControlFor(target),
+      vary: 'accept-encoding',
+    };
+    if (encoding !== 'identity') headers['content-encoding'] = encoding;
+    response.writeHead(200, headers);
+    response.end(bodyOf(target, encoding));
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -37,18 +37,24 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: QUIET_FLAGS });
 }
 
+/**
+ * Opens a path in a new page. `errors` collects what the page throws from the first line of the bundle on: the
+ * listener is attached before the page starts loading, so a fault while the bundle loads is seen too.
+ */
 export async function openPage(
   browser: Browser,
   path = '/',
   options: { colorScheme?: 'light' | 'dark'; width?: number; height?: number } = {},
-): Promise<Page> {
+): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({
     colorScheme: options.colorScheme ?? 'light',
     viewport: { width: options.width ?? 412, height: options.height ?? 860 },
   });
   const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(new URL(path, BASE_URL).toString());
-  return page;
+  return { page, errors };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

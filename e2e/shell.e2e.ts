@@ -21,9 +21,7 @@ async function openShell(
   path: string,
   options: { colorScheme?: 'light' | 'dark'; shownTestId?: string } = {},
 ) {
-  const page = await openPage(browser, path, options);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await openPage(browser, path, options);
   await page.getByTestId(options.shownTestId ?? 'tab-News').waitFor({ timeout: 30_000 });
   return { page, errors };
 }

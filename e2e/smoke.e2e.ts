@@ -15,9 +15,7 @@ after(async () => {
 });
 
 void test('the app starts on its tab bar', async () => {
-  const page = await openPage(browser, '/');
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await openPage(browser, '/');
   await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
   await screenshot(page, 'smoke-first-screen');
   assert.deepEqual(errors, []);
@@ -25,9 +23,9 @@ void test('the app starts on its tab bar', async () => {
 
 for (const scheme of ['light', 'dark'] as const) {
   void test(`the interface kit draws in the ${scheme} theme`, async () => {
-    const page = await openPage(browser, `/__kit-preview?scheme=${scheme}`, { colorScheme: scheme });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await openPage(browser, `/__kit-preview?scheme=${scheme}`, {
+      colorScheme: scheme,
+    });
     await page.getByText('Typography', { exact: false }).first().waitFor({ timeout: 30_000 });
     await screenshot(page, `kit-${scheme}`);
     assert.deepEqual(errors, []);

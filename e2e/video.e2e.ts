@@ -25,17 +25,10 @@ async function signIn(page: Page, id: string, token: string) {
   );
 }
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 for (const scheme of ['light', 'dark'] as const) {
   for (const [sizeName, size] of Object.entries(sizes)) {
     void test(`the live card, the players and the polls draw (${scheme}, ${sizeName})`, async () => {
-      const page = await openPage(browser, '/__media-preview', { colorScheme: scheme, ...size });
-      const errors = watchErrors(page);
+      const { page, errors } = await openPage(browser, '/__media-preview', { colorScheme: scheme, ...size });
       await page.getByTestId('HomepageLiveStream').waitFor({ timeout: 30_000 });
       await page.getByText('Which launch are you most excited for?').waitFor();
       await page.getByText('What do you play on?').waitFor();
@@ -53,8 +46,7 @@ for (const scheme of ['light', 'dark'] as const) {
 }
 
 void test('the muted previews play the sample clip and the page player plays on a press', async () => {
-  const page = await openPage(browser, '/__media-preview', sizes.phone);
-  const errors = watchErrors(page);
+  const { page, errors } = await openPage(browser, '/__media-preview', sizes.phone);
   await page.getByTestId('HomepageLiveStream').waitFor({ timeout: 30_000 });
   const playedSeconds = (selector: string) =>
     page
@@ -76,10 +68,9 @@ void test('the muted previews play the sample clip and the page player plays on 
 });
 
 void test('a signed-in reader votes in a poll and sees its results', async () => {
-  const page = await openPage(browser, '/__media-preview', sizes.phone);
+  const { page, errors } = await openPage(browser, '/__media-preview', sizes.phone);
   await signIn(page, 'user-alice', 'token-alice');
   await page.reload();
-  const errors = watchErrors(page);
   const poll = page.getByTestId('UIPoll').first();
   await poll.getByRole('radio', { name: 'Starfall Odyssey' }).click({ timeout: 30_000 });
   await poll.getByRole('button', { name: 'Answer' }).click();

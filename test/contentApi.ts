@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { startContentApi as start, type ContentApi } from '../dev/content-api/server';
 
 export type { ContentApi, RecordedRequest } from '../dev/content-api/server';
@@ -5,4 +7,30 @@ export type { ContentApi, RecordedRequest } from '../dev/content-api/server';
 /** Starts the local content API on a free port of 127.0.0.1, recording every request. */
 export function startContentApi(): Promise<ContentApi> {
   return start({ port: 0, record: true });
+}
+
+/**
+ * How long a test waits for an answer over real HTTP (`findBy*`, `waitFor`): a loaded machine answers in
+ * seconds, not within the testing library's one-second default. Each test may take a few such waits.
+ */
+export const REAL_HTTP_WAIT_MS = 8000;
+const REAL_HTTP_TEST_MS = 30000;
+
+/**
+ * Starts the local content API for the test file, gives the file's waits the real-HTTP timeout and forgets the
+ * recorded requests before each test. Read `server.api` inside tests, and hand it to the client
+ * (`testClient({ api: server.api })`).
+ */
+export function serveContentApiForFile(): { readonly api: ContentApi } {
+  const server = {} as { api: ContentApi };
+  configure({ asyncUtilTimeout: REAL_HTTP_WAIT_MS });
+  jest.setTimeout(REAL_HTTP_TEST_MS);
+  beforeAll(async () => {
+    server.api = await startContentApi();
+  });
+  afterAll(() => server.api.close());
+  beforeEach(() => {
+    server.api.requests.length = 0;
+  });
+  return server;
 }

@@ -2,32 +2,66 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import {
+  render,
+  renderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, type StyleProp } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getThemeColors, ThemeProvider, type ColorScheme } from '@/components/theme';
-import { TestRecords } from '@/data/testing/TestRecords';
-import { testClient } from '@/data/testing/testClient';
 import { CompletedPollsProvider } from '@/services/polls';
+import type { TesterSettingsRecord } from '@/services/preferences';
 import type { User } from '@/services/user';
 
-export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
+import { testClient } from './client';
+import type { ContentApi } from './contentApi';
+import { TestRecords } from './records';
+
+export interface AppProvidersOptions {
   scheme?: ColorScheme;
   /** The signed-in reader; nobody by default. */
   user?: User | null;
-  /** The GraphQL client; by default one on the app's own chain and cache. */
+  testerSettings?: TesterSettingsRecord;
+  /** The GraphQL client; by default one on the app's own chain and cache, talking to `api`. */
   client?: ApolloClient;
+  /** The content API the default client talks to; a closed port when absent. */
+  api?: ContentApi;
+}
+
+export interface AppRenderOptions extends AppProvidersOptions, Omit<RenderOptions, 'wrapper'> {
   /** Draw the element as the only screen of a stack, for components that navigate. */
   withNavigation?: boolean;
 }
 
 const Stack = createStackNavigator();
 
+function appProviders({ scheme = 'light', user = null, testerSettings, client, api }: AppProvidersOptions) {
+  const theme = getThemeColors(scheme);
+  const heldClient = client ?? testClient({ token: user?.token, api });
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider>
+        <TestRecords user={user} testerSettings={testerSettings}>
+          <ApolloProvider client={heldClient}>
+            <CompletedPollsProvider>
+              <ThemeProvider theme={theme}>{children}</ThemeProvider>
+            </CompletedPollsProvider>
+          </ApolloProvider>
+        </TestRecords>
+      </SafeAreaProvider>
+    );
+  }
+  return { client: heldClient, Wrapper };
+}
+
 /** Renders an element inside the app's providers: safe area, theme, user and GraphQL client. */
 export function renderInApp(element: ReactElement, options: AppRenderOptions = {}) {
-  const { scheme = 'light', user = null, client = testClient(), withNavigation = false, ...rest } = options;
-  const theme = getThemeColors(scheme);
+  const { scheme, user, testerSettings, client, api, withNavigation = false, ...rest } = options;
+  const providers = appProviders({ scheme, user, testerSettings, client, api });
   const content = withNavigation ? (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -37,18 +71,29 @@ export function renderInApp(element: ReactElement, options: AppRenderOptions = {
   ) : (
     element
   );
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider>
-        <TestRecords user={user}>
-          <ApolloProvider client={client}>
-            <CompletedPollsProvider>
-              <ThemeProvider theme={theme}>{children}</ThemeProvider>
-            </CompletedPollsProvider>
-          </ApolloProvider>
-        </TestRecords>
-      </SafeAreaProvider>
-    );
-  }
-  return { client, ...render(content, { ...rest, wrapper: Wrapper }) };
+  return { client: providers.client, ...render(content, { ...rest, wrapper: providers.Wrapper }) };
+}
+
+/** Runs a hook inside the same providers as `renderInApp`. */
+export function renderHookInApp<Result, Props>(
+  hook: (props: Props) => Result,
+  options: AppProvidersOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
+) {
+  const { scheme, user, testerSettings, client, api, ...rest } = options;
+  const providers = appProviders({ scheme, user, testerSettings, client, api });
+  return { client: providers.client, ...renderHook(hook, { ...rest, wrapper: providers.Wrapper }) };
+}
+
+/** Renders a kit element inside the theme of the given scheme, without the app's other providers. */
+export function renderInTheme(element: ReactElement, scheme: ColorScheme = 'light', options?: RenderOptions) {
+  const theme = getThemeColors(scheme);
+  return render(element, {
+    ...options,
+    wrapper: ({ children }) => <ThemeProvider theme={theme}>{children}</ThemeProvider>,
+  });
+}
+
+/** The flattened style record of a rendered element. */
+export function flatStyle(element: { props: { style?: StyleProp<object> } }): Record<string, unknown> {
+  return (StyleSheet.flatten(element.props.style) ?? {}) as Record<string, unknown>;
 }

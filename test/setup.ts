@@ -1,5 +1,6 @@
 // Only native modules are mocked here: everything with a JavaScript side runs for real.
 import '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 declare global {
   var __nodeFetch: Record<string, unknown>;
@@ -19,6 +20,13 @@ globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
   handle?.unref?.();
   return handle;
 }) as typeof setInterval;
+
+// React Native's own jest mock reports version 1000.0.0, which sends libraries that branch on the version down
+// their paths for old releases (the stack navigator then loads the deprecated InteractionManager). Report the
+// installed version instead.
+const installedVersion = (require('react-native/package.json') as { version: string }).version;
+const [major = 0, minor = 0, patch = 0] = installedVersion.split('.').map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
@@ -40,22 +48,21 @@ jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAna
 jest.mock('react-native-onetrust-cmp', () => require('./mocks/onetrust'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 
-// An unexpected console.error is a failing test: React reports most real faults that way.
-const originalConsoleError = console.error;
-let consoleErrors: unknown[][] = [];
+// An unexpected console.error or console.warn is a failing test: React reports most real faults that way, and
+// libraries warn where data is lost or an API is on its way out. A test that expects one spies on it itself.
+const seenConsole: string[] = [];
+const originalConsole = { error: console.error, warn: console.warn };
 beforeEach(() => {
-  consoleErrors = [];
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    consoleErrors.push(args);
-    originalConsoleError(...args);
-  });
+  seenConsole.length = 0;
+  for (const level of ['error', 'warn'] as const) {
+    const original = originalConsole[level];
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      seenConsole.push(`console.${level}: ${args.map(String).join(' ')}`);
+      original(...args);
+    });
+  }
 });
 afterEach(() => {
-  const seen = consoleErrors;
-  consoleErrors = [];
-  if (seen.length > 0) {
-    throw new Error(
-      `Unexpected console.error:\n${seen.map((args) => args.map(String).join(' ')).join('\n')}`,
-    );
-  }
+  const seen = seenConsole.splice(0);
+  if (seen.length > 0) throw new Error(`Unexpected console output:\n${seen.join('\n')}`);
 });

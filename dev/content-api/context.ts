@@ -14,8 +14,7 @@ export interface ApiContext {
 
 export function readBearerToken(header: string | null): string | null {
   if (!header) return null;
-  const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
-  return match ? match[1] : null;
+  return /^Bearer\s+(\S+)$/i.exec(header.trim())?.[1] ?? null;
 }
 
 export function parseCookies(header: string | null): Map<string, string> {

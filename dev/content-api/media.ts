@@ -29,15 +29,17 @@ function clip(name: string): Buffer | null {
 /** Parses one "bytes=a-b" range; a malformed or unsatisfiable range gives null. */
 export function parseRange(header: string, size: number): { start: number; end: number } | null {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!match || (match[1] === '' && match[2] === '')) return null;
+  if (!match) return null;
+  const [, from = '', to = ''] = match;
+  if (from === '' && to === '') return null;
   let start: number;
   let end: number;
-  if (match[1] === '') {
-    start = Math.max(0, size - Number(match[2]));
+  if (from === '') {
+    start = Math.max(0, size - Number(to));
     end = size - 1;
   } else {
-    start = Number(match[1]);
-    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+    start = Number(from);
+    end = to === '' ? size - 1 : Math.min(Number(to), size - 1);
   }
   return start <= end && start < size ? { start, end } : null;
 }
@@ -45,9 +47,9 @@ export function parseRange(header: string, size: number): { start: number; end: 
 /** Serves "/media/<name>.mp4" with byte ranges, which video elements need to seek. */
 export function serveMedia(request: IncomingMessage, response: ServerResponse): boolean {
   const url = new URL(request.url ?? '/', 'http://localhost');
-  const match = /^\/media\/([\w-]+)\.mp4$/.exec(url.pathname);
-  if (!match) return false;
-  const body = clip(match[1]);
+  const name = /^\/media\/([\w-]+)\.mp4$/.exec(url.pathname)?.[1];
+  if (name === undefined) return false;
+  const body = clip(name);
   if (!body) {
     response.writeHead(404, { 'content-type': 'text/plain' });
     response.end('Not found');

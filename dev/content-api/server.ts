@@ -6,8 +6,19 @@ import { join } from 'node:path';
 import { useAPQ } from '@graphql-yoga/plugin-apq';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
+import { PREVIEW_ORIGIN } from '../previewSettings';
 import { createContext, type ApiContext } from './context';
 import { apiError } from './errors';
+import {
+  BodyTooLarge,
+  createBoundedAPQStore,
+  maskApiError,
+  readBody,
+  useCsrfPrevention,
+  useQueryTextLimits,
+  useQueryShapeLimits,
+  useTokenLimit,
+} from './limits';
 import { serveMedia } from './media';
 import { pictureSvg } from './pictures';
 import type { ApiEnvironment, ResolverMap } from './types';
@@ -27,6 +38,8 @@ export interface ContentApiOptions {
   host?: string;
   /** Keep a record of every GraphQL request (tests read it). */
   record?: boolean;
+  /** The web origins whose pages may call the API with credentials: the browser preview's unless told. */
+  allowedOrigins?: readonly string[];
 }
 
 export interface ContentApi {
@@ -64,7 +77,14 @@ function loadResolvers(): ResolverMap {
   return merged;
 }
 
-function makeYoga(environment: ApiEnvironment, endpoint: string, requests: RecordedRequest[] | null) {
+interface YogaOptions {
+  environment: ApiEnvironment;
+  endpoint: string;
+  requests: RecordedRequest[] | null;
+  allowedOrigins: ReadonlySet<string>;
+}
+
+function makeYoga({ environment, endpoint, requests, allowedOrigins }: YogaOptions) {
   const outgoingCookies = new WeakMap<Request, string[]>();
   const records = new WeakMap<Request, RecordedRequest>();
 
@@ -101,26 +121,46 @@ function makeYoga(environment: ApiEnvironment, endpoint: string, requests: Recor
       }
       for (const cookie of cookies) response.headers.append('set-cookie', cookie);
       response.headers.set('x-api-environment', environment);
+      // The answer depends on the caller's origin (CORS headers or none): caches must keep them apart.
+      if (!/(^|,\s*)origin(\s*,|$)/i.test(response.headers.get('vary') ?? '')) {
+        response.headers.append('vary', 'Origin');
+      }
     },
   };
 
   return createYoga<object, ApiContext>({
     schema: createSchema<ApiContext>({ typeDefs: loadTypeDefs(), resolvers: loadResolvers() }),
     graphqlEndpoint: endpoint,
-    // The app's persisted-query link expects the server to own the query cache.
-    plugins: [useAPQ(), bookkeeping],
+    plugins: [
+      useCsrfPrevention,
+      // Before the persisted-query plugin, so an oversized text is never registered.
+      useQueryTextLimits,
+      // The app's persisted-query link expects the server to own the query cache.
+      useAPQ({ store: createBoundedAPQStore() }),
+      useTokenLimit,
+      useQueryShapeLimits,
+      bookkeeping,
+    ],
     context: ({ request }) => createContext(request, environment, outgoingCookies.get(request) ?? []),
-    cors: (request) => ({
-      origin: request.headers.get('origin') ?? '*',
-      credentials: true,
-      allowedHeaders: [
-        'authorization',
-        'content-type',
-        'apollographql-client-name',
-        'apollographql-client-version',
-      ],
-      methods: ['GET', 'POST', 'OPTIONS'],
-    }),
+    maskedErrors: { maskError: maskApiError, isDev: false },
+    // Only the preview's pages may read answers; any other origin ("null" included) gets no CORS headers.
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      return (
+        origin !== null &&
+        allowedOrigins.has(origin) && {
+          origin,
+          credentials: true,
+          allowedHeaders: [
+            'authorization',
+            'content-type',
+            'apollographql-client-name',
+            'apollographql-client-version',
+          ],
+          methods: ['GET', 'POST', 'OPTIONS'],
+        }
+      );
+    },
     logging: false,
     landingPage: false,
     graphiql: false,
@@ -129,15 +169,56 @@ function makeYoga(environment: ApiEnvironment, endpoint: string, requests: Recor
 
 function servePicture(request: IncomingMessage, response: ServerResponse): boolean {
   const url = new URL(request.url ?? '/', 'http://localhost');
-  const match = /^\/images\/([\w-]+)\.svg$/.exec(url.pathname);
-  if (!match) return false;
+  const name = /^\/images\/([\w-]+)\.svg$/.exec(url.pathname)?.[1];
+  if (name === undefined) return false;
   response.writeHead(200, {
     'content-type': 'image/svg+xml',
     'cache-control': 'public, max-age=3600',
     'access-control-allow-origin': '*',
   });
-  response.end(pictureSvg(match[1]));
+  response.end(pictureSvg(name));
   return true;
+}
+
+type Yoga = ReturnType<typeof makeYoga>;
+
+function answerJson(response: ServerResponse, status: number, message: string): void {
+  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8', connection: 'close' });
+  response.end(JSON.stringify({ errors: [{ message, extensions: { code: 'BAD_REQUEST' } }] }));
+}
+
+/** Reads the body under its cap (413 past it, before any parsing), then lets the GraphQL server answer. */
+async function serveGraphql(yoga: Yoga, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  const method = request.method ?? 'GET';
+  let body: Buffer | undefined;
+  if (method !== 'GET' && method !== 'HEAD' && method !== 'OPTIONS') {
+    try {
+      body = await readBody(request);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      request.resume();
+      answerJson(response, 413, 'The request body is too large.');
+      return;
+    }
+  }
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value === undefined) continue;
+    for (const each of Array.isArray(value) ? value : [value]) headers.append(name, each);
+  }
+  const answer = await yoga.fetch(`http://${request.headers.host ?? 'localhost'}${request.url ?? '/'}`, {
+    method,
+    headers,
+    body,
+  });
+  const outgoing: Record<string, string | string[]> = {};
+  answer.headers.forEach((value, name) => {
+    if (name !== 'set-cookie') outgoing[name] = value;
+  });
+  const cookies = answer.headers.getSetCookie();
+  if (cookies.length > 0) outgoing['set-cookie'] = cookies;
+  response.writeHead(answer.status, outgoing);
+  response.end(Buffer.from(await answer.arrayBuffer()));
 }
 
 /** Starts the local content API: production at "/graphql", its staging twin at "/staging/graphql". */
@@ -145,19 +226,34 @@ export async function startContentApi({
   port = 0,
   host = '127.0.0.1',
   record = false,
+  allowedOrigins = [PREVIEW_ORIGIN],
 }: ContentApiOptions = {}): Promise<ContentApi> {
   const requests: RecordedRequest[] = [];
-  const production = makeYoga('production', '/graphql', record ? requests : null);
-  const staging = makeYoga('staging', '/staging/graphql', record ? requests : null);
+  const recorded = record ? requests : null;
+  const origins = new Set(allowedOrigins);
+  const production = makeYoga({
+    environment: 'production',
+    endpoint: '/graphql',
+    requests: recorded,
+    allowedOrigins: origins,
+  });
+  const staging = makeYoga({
+    environment: 'staging',
+    endpoint: '/staging/graphql',
+    requests: recorded,
+    allowedOrigins: origins,
+  });
 
   const server = createServer((request, response) => {
     if (servePicture(request, response)) return;
     if (serveMedia(request, response)) return;
     const path = (request.url ?? '/').split('?')[0];
-    if (path === '/staging/graphql') {
-      void staging(request, response);
-    } else if (path === '/graphql') {
-      void production(request, response);
+    const yoga = path === '/staging/graphql' ? staging : path === '/graphql' ? production : undefined;
+    if (yoga) {
+      serveGraphql(yoga, request, response).catch(() => {
+        if (!response.headersSent) answerJson(response, 500, 'Unexpected error.');
+        else response.destroy();
+      });
     } else {
       response.writeHead(404, { 'content-type': 'text/plain' });
       response.end('Not found');

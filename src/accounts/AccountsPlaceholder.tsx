@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { RouteNamePlaceholder } from '@/app/placeholders/RouteNamePlaceholder';
+import { RouteNamePlaceholder } from '@/components';
 import { Touchable } from '@/components/Touchable';
 import { Interface } from '@/components/typography';
 import { makeStyles } from '@/components/theme';

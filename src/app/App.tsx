@@ -1,10 +1,9 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RegModal } from '@/accounts';
 import { OrbelIntroSheet } from '@/chat';
 import { useTheme } from '@/components/theme';
 import { useOldBookmarks } from '@/services/bookmarks';
@@ -12,6 +11,7 @@ import { useCurrentUser } from '@/services/user';
 import { debugLog } from '@/services/utils';
 
 import { BotInfoProvider } from './botSheet';
+import * as feature from './lazyFeatures';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { useRegModal } from './regModal';
@@ -38,6 +38,10 @@ export function App() {
     [bgScreen],
   );
   const closeRegModal = useCallback(() => setRegModalVisible(false), [setRegModalVisible]);
+  // The prompt's code loads when it is first shown, and it stays mounted after that so that it can close.
+  const [regModalMounted, setRegModalMounted] = useState(false);
+  if (regModalVisible && !regModalMounted) setRegModalMounted(true);
+  const RegModal = regModalMounted ? feature.accounts().RegModal : null;
 
   return (
     <SafeAreaProvider>
@@ -47,12 +51,14 @@ export function App() {
             <RootStack />
           </NavigationContainer>
           <OrbelIntroSheet />
-          <RegModal
-            visible={regModalVisible}
-            text={text}
-            analyticsData={regAnalyticsData}
-            onClose={closeRegModal}
-          />
+          {RegModal && (
+            <RegModal
+              visible={regModalVisible}
+              text={text}
+              analyticsData={regAnalyticsData}
+              onClose={closeRegModal}
+            />
+          )}
         </BotInfoProvider>
       </GestureHandlerRootView>
     </SafeAreaProvider>

@@ -2,15 +2,14 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { memo, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { ProfileTab } from '@/accounts';
-import { ChatbotIcon, OrbelChat } from '@/chat';
+import { ChatbotIcon } from '@/chat';
 import { TabName } from '@/components/typography';
 import { translucent15, useTheme, type ThemeColors } from '@/components/theme';
 import { FeedTabs } from '@/feeds';
-import { Search } from '@/search';
 import { isTablet } from '@/services/constants';
 import { propsAreAlwaysEqual } from '@/services/utils';
 
+import * as feature from './lazyFeatures';
 import { tabs, type TabName as TabNameValue } from './navigation/names';
 import type { HomeTabParamList } from './navigation/types';
 import { useChatTabPress } from './tabs/chatTabGuard';
@@ -79,12 +78,16 @@ function HomeTabsNavigator() {
       <Tab.Screen name={tabs.Video} component={FeedTabs} options={options.video} />
       <Tab.Screen
         name={tabs.OrbelChat}
-        component={OrbelChat}
+        getComponent={() => feature.chat().OrbelChat}
         options={options.chat}
         listeners={{ tabPress: onChatTabPress }}
       />
-      <Tab.Screen name={tabs.Search} component={Search} options={options.search} />
-      <Tab.Screen name={tabs.Profile} component={ProfileTab} options={options.profile} />
+      <Tab.Screen name={tabs.Search} getComponent={() => feature.search().Search} options={options.search} />
+      <Tab.Screen
+        name={tabs.Profile}
+        getComponent={() => feature.accounts().ProfileTab}
+        options={options.profile}
+      />
     </Tab.Navigator>
   );
 }

@@ -5,19 +5,8 @@ import {
 } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { ArticleScreen, Content, VideoScreen } from '@/content';
-import {
-  Authorization,
-  ForgotPassword,
-  JoinOrLogin,
-  SSOChooseNickname,
-} from '@/accounts';
-import { AIChatNavigator } from '@/chat';
-import { DuelotScreen } from '@/duelot';
-import { ObjectScreen } from '@/objects';
-import { ClearHistory, SettingsStack } from '@/settings';
-
 import { HomeTabs } from './HomeTabs';
+import * as feature from './lazyFeatures';
 import { screens } from './navigation/names';
 import type { RootStackParamList } from './navigation/types';
 
@@ -48,23 +37,39 @@ export const modalOptions: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
-/** The root stack: the bottom tabs and every full-screen route. */
+/** The root stack: the bottom tabs and every full-screen route; each route's feature loads when first opened. */
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName={screens.Home} screenOptions={defaultOptions}>
       <Stack.Screen name={screens.Home} component={HomeTabs} />
-      <Stack.Screen name={screens.Object} component={ObjectScreen} />
-      <Stack.Screen name={screens.Content} component={Content} />
-      <Stack.Screen name={screens.Article} component={ArticleScreen} />
-      <Stack.Screen name={screens.Duelot} component={DuelotScreen} />
-      <Stack.Screen name={screens.Video} component={VideoScreen} />
-      <Stack.Screen name={screens.AIChatLegalStack} component={AIChatNavigator} options={modalOptions} />
-      <Stack.Screen name={screens.SettingsStack} component={SettingsStack} options={modalOptions} />
-      <Stack.Screen name={screens.ForgotPassword} component={ForgotPassword} />
-      <Stack.Screen name={screens.SSO} component={SSOChooseNickname} />
-      <Stack.Screen name={screens.JoinOrLogin} component={JoinOrLogin} />
-      <Stack.Screen name={screens.ClearHistory} component={ClearHistory} options={sheetOptions} />
-      <Stack.Screen name={screens.Authorization} component={Authorization} options={sheetOptions} />
+      <Stack.Screen name={screens.Object} getComponent={() => feature.objects().ObjectScreen} />
+      <Stack.Screen name={screens.Content} getComponent={() => feature.content().Content} />
+      <Stack.Screen name={screens.Article} getComponent={() => feature.content().ArticleScreen} />
+      <Stack.Screen name={screens.Duelot} getComponent={() => feature.duelot().DuelotScreen} />
+      <Stack.Screen name={screens.Video} getComponent={() => feature.content().VideoScreen} />
+      <Stack.Screen
+        name={screens.AIChatLegalStack}
+        getComponent={() => feature.chat().AIChatNavigator}
+        options={modalOptions}
+      />
+      <Stack.Screen
+        name={screens.SettingsStack}
+        getComponent={() => feature.settings().SettingsStack}
+        options={modalOptions}
+      />
+      <Stack.Screen name={screens.ForgotPassword} getComponent={() => feature.accounts().ForgotPassword} />
+      <Stack.Screen name={screens.SSO} getComponent={() => feature.accounts().SSOChooseNickname} />
+      <Stack.Screen name={screens.JoinOrLogin} getComponent={() => feature.accounts().JoinOrLogin} />
+      <Stack.Screen
+        name={screens.ClearHistory}
+        getComponent={() => feature.settings().ClearHistory}
+        options={sheetOptions}
+      />
+      <Stack.Screen
+        name={screens.Authorization}
+        getComponent={() => feature.accounts().Authorization}
+        options={sheetOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,25 +1,20 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+/* eslint-disable @typescript-eslint/no-require-imports -- the preview's own pages load only on their paths */
+import type { ComponentType } from 'react';
 
-import { KitPreview } from '@/components/KitPreview';
-
-import { MEDIA_PREVIEW_PATH, MediaPreviewPage } from './MediaPreviewPage.web';
 import Root from './Root';
 
 /** The browser preview's page of the interface kit, for looking at it in both themes. */
 export const KIT_PREVIEW_PATH = '/__kit-preview';
-
-function KitPreviewPage() {
-  const scheme = new URLSearchParams(window.location.search).get('scheme') === 'dark' ? 'dark' : 'light';
-  return (
-    <SafeAreaProvider>
-      <KitPreview scheme={scheme} />
-    </SafeAreaProvider>
-  );
-}
+/** The browser preview's page of the players, the live card and the poll block, before a screen places them. */
+export const MEDIA_PREVIEW_PATH = '/__media-preview';
 
 /** The component registered as "main"; the preview also serves the kit's and the media's pages on their own paths. */
-export function chooseEntryRoot() {
-  if (window.location.pathname === KIT_PREVIEW_PATH) return KitPreviewPage;
-  if (window.location.pathname === MEDIA_PREVIEW_PATH) return MediaPreviewPage;
+export function chooseEntryRoot(): ComponentType {
+  if (window.location.pathname === KIT_PREVIEW_PATH) {
+    return (require('./KitPreviewPage') as typeof import('./KitPreviewPage')).KitPreviewPage;
+  }
+  if (window.location.pathname === MEDIA_PREVIEW_PATH) {
+    return (require('./MediaPreviewPage') as typeof import('./MediaPreviewPage')).MediaPreviewPage;
+  }
   return Root;
 }

@@ -5,7 +5,7 @@ import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import { useBotSheet } from '@/app/botSheet';
 import type { AIChatLegalParamList } from '@/app/navigation';
-import { RouteNamePlaceholder } from '@/app/placeholders/RouteNamePlaceholder';
+import { RouteNamePlaceholder } from '@/components';
 import { Touchable } from '@/components/Touchable';
 import { Interface, Title } from '@/components/typography';
 import { makeStyles, useTheme } from '@/components/theme';

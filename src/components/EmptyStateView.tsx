@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { emptyStateDark, emptyStateLight } from '@/assets/emptyState';
 import {
@@ -170,17 +170,6 @@ export const PlatformTextWrapper = withThemedStyle(
     backgroundColor: theme.bgMorePlatforms,
   }),
   'PlatformTextWrapper',
-);
-export const PlatformText = withThemedStyle(
-  Text,
-  (theme) => ({
-    fontSize: 9,
-    lineHeight: 12,
-    fontWeight: '700',
-    color: theme.white,
-    textTransform: 'uppercase',
-  }),
-  'PlatformText',
 );
 export const PlatformsDivider = withThemedStyle(
   View,

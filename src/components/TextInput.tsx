@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import {
   TextInput as ToolkitTextInput,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextInputProps as ToolkitTextInputProps,
@@ -155,15 +154,15 @@ function TextInputBody({
         />
         {showClear ? (
           <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={onClear}>
+            <Touchable style={styles.button} onPress={onClear}>
               <CaptionRegular style={styles.buttonLabel}>Clear</CaptionRegular>
-            </TouchableOpacity>
+            </Touchable>
             {secureTextEntry ? (
               <>
                 <View style={styles.divider} />
-                <TouchableOpacity style={styles.button} onPress={() => setHidden((current) => !current)}>
+                <Touchable style={styles.button} onPress={() => setHidden((current) => !current)}>
                   <CaptionRegular style={styles.buttonLabel}>{hidden ? 'Show' : 'Hide'}</CaptionRegular>
-                </TouchableOpacity>
+                </Touchable>
               </>
             ) : null}
           </View>

@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { TOUCHABLE_ACTIVE_OPACITY } from './touchableDefaults';
+/** How far the app's pressables dim while pressed. */
+export const TOUCHABLE_ACTIVE_OPACITY = 0.7;
 
 export type TouchableProps = ComponentProps<typeof TouchableOpacity>;
 

@@ -1,7 +1,7 @@
 // The interface kit, each piece under its own name. Importing a piece's own module works as well.
 export * from './theme';
-export { Touchable, type TouchableProps } from './Touchable';
-export { installTouchableDefaults, TOUCHABLE_ACTIVE_OPACITY } from './touchableDefaults';
+export { Touchable, TOUCHABLE_ACTIVE_OPACITY, type TouchableProps } from './Touchable';
+export { RouteNamePlaceholder, type RouteNamePlaceholderProps } from './RouteNamePlaceholder';
 export { StatusBarView, type StatusBarViewProps } from './StatusBarView';
 export * from './typography';
 export * from './layout';
@@ -50,4 +50,3 @@ export { ErrorView, ERROR_VIEW_MESSAGE, type ErrorViewProps } from './ErrorView'
 export { ScreenFallback, type ScreenFallbackProps } from './ScreenFallback';
 export { QuorlenLogo, type QuorlenLogoProps } from './QuorlenLogo';
 export { Overlay, type OverlayProps } from './Overlay';
-export { KitPreview, type KitPreviewProps } from './KitPreview';

@@ -99,7 +99,7 @@ const iconCache = new Map<string, ObjectTypeIcon>();
 export function ObjectIconByType(type?: string | null, visited = false): ObjectTypeIcon {
   const key = (type || 'game').toLowerCase();
   // The type comes from the content API; a name the table lacks (even "constructor") is drawn as a game.
-  const shape = Object.hasOwn(shapeByType, key) ? shapeByType[key] : 'gamepad';
+  const shape: ShapeName = (Object.hasOwn(shapeByType, key) ? shapeByType[key] : undefined) ?? 'gamepad';
   const cacheKey = `${shape}:${String(visited)}`;
   let Icon = iconCache.get(cacheKey);
   if (!Icon) {

@@ -4,7 +4,7 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 import { fontWeightExtraBold } from '@/services/constants';
 
 import { fallbackTextColor } from './theme/colors';
-import { margins, useTheme, type ThemeColors } from './theme';
+import { margins, useTheme, withThemedStyle, type ThemeColors } from './theme';
 
 export type HeadingRank = 'h1' | 'h2' | 'h3' | 'h4';
 
@@ -49,11 +49,13 @@ function textStyle(name: string, rules: Rules) {
 }
 
 // Rule sets, kept apart from the elements so styles can build on each other.
-const headingSizes: Record<string, number> = { h1: 22, h2: 19, h3: 16, h4: 13 };
+const headingSizes: Record<HeadingRank, number> = { h1: 22, h2: 19, h3: 16, h4: 13 };
 const htmlHeading = on(colorPrimary, (theme, { rank, secondary }) => {
   // Only the table's own ranks count: a rank read from markup may be any text, "constructor" included.
   const fontSize =
-    rank !== undefined && Object.hasOwn(headingSizes, rank) ? headingSizes[rank] : headingSizes.h3;
+    rank !== undefined && Object.hasOwn(headingSizes, rank)
+      ? headingSizes[rank as HeadingRank]
+      : headingSizes.h3;
   return {
     fontSize,
     lineHeight: fontSize * 1.3,
@@ -217,4 +219,17 @@ export const ButtonLabelSmall = textStyle(
 export const ActionButtonText = textStyle(
   'ActionButtonText',
   on(colorPrimary, () => ({ fontSize: 16, lineHeight: 24, fontWeight: '700' })),
+);
+
+/** The white capitals of a platform name on its coloured badge. */
+export const PlatformText = withThemedStyle(
+  Text,
+  (theme) => ({
+    fontSize: 9,
+    lineHeight: 12,
+    fontWeight: '700',
+    color: theme.white,
+    textTransform: 'uppercase',
+  }),
+  'PlatformText',
 );

@@ -1,4 +1,4 @@
-import { RouteNamePlaceholder } from '@/app/placeholders/RouteNamePlaceholder';
+import { RouteNamePlaceholder } from '@/components';
 
 /** The content router, until the content pages are built. */
 export function Content() {

@@ -3,11 +3,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import * as Application from 'expo-application';
 import { useMemo, type ReactNode } from 'react';
 
-import { useTesterSettings } from '@/services/preferences';
+import { useTesterSettingsInForce } from '@/services/preferences';
 import { useCurrentUser } from '@/services/user';
+import { debugLog } from '@/services/utils';
 
 import { newCache } from './cache';
-import { makeLink } from './links';
+import { makeLink, type ApiOrigins } from './links';
 import { feedLocalState } from './localState';
 
 export { userErrorLink } from './links';
@@ -15,29 +16,32 @@ export { userErrorLink } from './links';
 export const CLIENT_NAME = 'vantle-native (Quorlen)';
 
 /**
- * The link chain for the reader and tester settings of this moment. A new chain is made whenever either
+ * The link chain for the reader and tester settings of this moment (the staging API only for a tester). A new chain is made whenever either
  * provider publishes a new value (its read at start, the start and the end of each write).
  */
-export function useLink(): ApolloLink {
+export function useLink(origins?: ApiOrigins): ApolloLink {
   const [userLoading, user, setUser] = useCurrentUser();
-  const [testerLoading, testerSettings] = useTesterSettings();
+  const [testerLoading, testerSettings] = useTesterSettingsInForce();
   return useMemo(
     () =>
       makeLink({
         token: user?.token,
         useStagingEndpoint: testerSettings?.useStagingEndpoint === true,
-        signOut: user ? () => void setUser(null) : undefined,
+        signOut: user
+          ? () => void setUser(null).catch((error: unknown) => debugLog('Signing out failed', error))
+          : undefined,
+        origins,
       }),
     // Every value either provider publishes makes a new chain: the loading flags mark the start of a write,
     // the records its end.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [userLoading, user, setUser, testerLoading, testerSettings],
+    [userLoading, user, setUser, testerLoading, testerSettings, origins],
   );
 }
 
 /** A new client, with an empty cache, on each new chain. */
-export function useClient(): ApolloClient {
-  const link = useLink();
+export function useClient(origins?: ApiOrigins): ApolloClient {
+  const link = useLink(origins);
   return useMemo(
     () =>
       new ApolloClient({
@@ -52,7 +56,7 @@ export function useClient(): ApolloClient {
 }
 
 /** Gives every screen below it the current client; operations under way finish on the client they began on. */
-export function GraphQLClientProvider({ children }: { children: ReactNode }) {
-  const client = useClient();
+export function GraphQLClientProvider({ children, origins }: { children: ReactNode; origins?: ApiOrigins }) {
+  const client = useClient(origins);
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }

@@ -1,4 +1,4 @@
-import { RouteNamePlaceholder } from '@/app/placeholders/RouteNamePlaceholder';
+import { RouteNamePlaceholder } from '@/components';
 
 /** The Duelot game screen, until it is built. */
 export function DuelotScreen() {

@@ -1,4 +1,4 @@
-import { RouteNamePlaceholder } from '@/app/placeholders/RouteNamePlaceholder';
+import { RouteNamePlaceholder } from '@/components';
 
 /** The News and Video feed tabs, until the feeds are built. */
 export function FeedTabs() {

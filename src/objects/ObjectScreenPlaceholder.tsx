@@ -1,4 +1,4 @@
-import { RouteNamePlaceholder } from '@/app/placeholders/RouteNamePlaceholder';
+import { RouteNamePlaceholder } from '@/components';
 
 /** The object page, until it is built. */
 export function ObjectScreen() {

@@ -1,6 +1,8 @@
 import { getAnalytics, logEvent, type Analytics } from '@react-native-firebase/analytics';
 
-export type AnalyticsEventParams = Record<string, unknown>;
+import type { AnalyticsEventParams } from './types';
+
+export type { AnalyticsEventParams } from './types';
 
 // The typed overloads of the service's logEvent reserve its own event names ("page_view" among them) for
 // their fixed parameter sets; the app sends its own flat records under those names too.

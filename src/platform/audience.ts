@@ -1,7 +1,8 @@
 import { NativeModules } from 'react-native';
 
-/** Labels of one audience-measurement event: a flat record of texts. */
-export type AudienceLabels = Record<string, string>;
+import type { AudienceLabels } from './types';
+
+export type { AudienceLabels } from './types';
 
 /**
  * The app's own audience-measurement native module. Where a build carries none (the preview, tests, a

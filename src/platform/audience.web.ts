@@ -1,4 +1,6 @@
-export type AudienceLabels = Record<string, string>;
+import type { AudienceLabels } from './types';
+
+export type { AudienceLabels } from './types';
 
 export const AUDIENCE_MODULE_NAME = 'QuorlenAudienceMeasurement';
 

@@ -1,6 +1,8 @@
 import OTPublishersNativeSDK from 'react-native-onetrust-cmp';
 
-export type ConsentParams = Record<string, string | Record<string, string>>;
+import type { ConsentParams } from './types';
+
+export type { ConsentParams } from './types';
 
 /** Starts the consent SDK, which then shows its own banner when it needs the reader's choice. */
 export function startConsentSdk(

@@ -1,4 +1,6 @@
-export type ConsentParams = Record<string, string | Record<string, string>>;
+import type { ConsentParams } from './types';
+
+export type { ConsentParams } from './types';
 
 /** The browser preview asks for no consent: nothing is started. */
 export function startConsentSdk(

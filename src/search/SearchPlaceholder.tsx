@@ -1,4 +1,4 @@
-import { RouteNamePlaceholder } from '@/app/placeholders/RouteNamePlaceholder';
+import { RouteNamePlaceholder } from '@/components';
 
 /** The Search tab, until it is built. */
 export function Search() {

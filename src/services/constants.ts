@@ -3,6 +3,7 @@ import * as Device from 'expo-device';
 import { Platform, StatusBar } from 'react-native';
 
 import { readSetting } from './settings';
+import { bareDomainOf } from './utils/urls';
 
 // Service and site settings.
 export const SKARROW_API_HOST_PROD = readSetting('SKARROW_API_HOST_PROD');
@@ -13,6 +14,8 @@ export const SKARROW_API_HOST = SKARROW_API_HOST_PROD;
 export const locationOrigin = readSetting('LOCATION_ORIGIN');
 /** The site's web origin on its main web host: the web prefix of deep links. */
 export const WEB_ORIGIN = readSetting('WEB_ORIGIN') || locationOrigin;
+/** The site's bare domain ("quorlen.com"), '' when unset: link routing and analytics page values share it. */
+export const siteDomain = bareDomainOf(locationOrigin);
 export const PLACEHOLDER_IMAGE_SRC = readSetting('PLACEHOLDER_IMAGE_SRC');
 export const OPEN_WEB_SPOT_ID = readSetting('OPEN_WEB_SPOT_ID');
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { SettingsStackParamList } from '@/app/navigation';
-import { RouteNamePlaceholder } from '@/app/placeholders/RouteNamePlaceholder';
+import { RouteNamePlaceholder } from '@/components';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 

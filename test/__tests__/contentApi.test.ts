@@ -41,8 +41,8 @@ describe('local content API with persisted queries', () => {
     const first = await makeClient().query({ query: PollQuery, variables: { id: 'poll-1' } });
     expect(first.data).toMatchObject({ poll: { voters: 120 } });
     expect(api.requests.map(({ method }) => method)).toEqual(['GET', 'POST']);
-    expect(api.requests[0].params?.query).toBeUndefined();
-    expect(api.requests[1].params?.query).toContain('HarnessPoll');
+    expect(api.requests[0]?.params?.query).toBeUndefined();
+    expect(api.requests[1]?.params?.query).toContain('HarnessPoll');
 
     api.requests.length = 0;
     await makeClient().query({ query: PollQuery, variables: { id: 'poll-1' } });
@@ -62,6 +62,7 @@ describe('local content API with persisted queries', () => {
 
     const unknownHash = await fetch(
       `${api.graphqlUrl}?extensions=${encodeURIComponent(JSON.stringify({ persistedQuery: { version: 1, sha256Hash: 'f00' } }))}`,
+      { headers: { 'content-type': 'application/json' } },
     );
     expect(await unknownHash.json()).toMatchObject({
       errors: [{ message: 'PersistedQueryNotFound', extensions: { code: 'PERSISTED_QUERY_NOT_FOUND' } }],

@@ -11,3 +11,7 @@ export const deleteItemAsync = jest.fn((key: string) => {
   return Promise.resolve();
 });
 export const isAvailableAsync = jest.fn(() => Promise.resolve(true));
+/** Keychain accessibility levels, opaque numbers as the native module gives them. */
+export const AFTER_FIRST_UNLOCK = 0;
+export const AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY = 1;
+export const WHEN_UNLOCKED = 2;

@@ -19,7 +19,7 @@ const resolvers: ResolverMap = {
   Mutation: {
     pollVotes: (_parent: unknown, { ids }: { ids: number[] }, { user }: ApiContext) => {
       if (!user) throw apiError('UNAUTHENTICATED', 'Sign in to vote');
-      const poll = ids.length > 0 ? pollHolding(ids[0]) : undefined;
+      const poll = ids[0] === undefined ? undefined : pollHolding(ids[0]);
       if (!poll || ids.some((id) => pollHolding(id) !== poll))
         throw apiError('BAD_USER_INPUT', 'Unknown answer');
       if (!poll.config.multiChoice && ids.length > 1) throw apiError('BAD_USER_INPUT', 'One answer only');

@@ -2,25 +2,21 @@ import { contentTypeFromUrl, slugFromUrl } from '@/services/utils';
 
 import { objectTypeOfPathSegment, type ObjectType } from '../navigation/tables';
 import type { ContentType } from '../navigation/types';
-import { isSiteAddress, parseAddress } from './siteAddresses';
+import { checkLink, type CheckedLink } from './linkCheck';
+import { siteHosts } from './siteAddresses';
 
 const CONTENT_PATH = /^\/(articles|videos|wikis)\//;
 
-/** A link written with an empty host ("https:///articles/...") is a path on the site. */
-function withEmptyHostAsPath(address: string): string {
-  for (const scheme of ['https:///', 'http:///']) {
-    if (address.startsWith(scheme)) return `/${address.slice(scheme.length)}`;
-  }
-  return address;
+/** An article, video or wiki page of the site: a bare path, or an http(s) address on one of its hosts. */
+export function isContentLink(link: CheckedLink): boolean {
+  if (!CONTENT_PATH.test(link.path)) return false;
+  return link.kind === 'path' || (link.kind === 'web' && siteHosts.has(link.address.host.toLowerCase()));
 }
 
 /** The site's own article, video and wiki pages, as absolute addresses on its hosts or as bare paths. */
 export function isQuorlenContent(url: string): boolean {
-  const address = withEmptyHostAsPath(url);
-  if (CONTENT_PATH.test(address)) return true;
-  if (!isSiteAddress(address)) return false;
-  const parsed = parseAddress(address);
-  return parsed !== undefined && CONTENT_PATH.test(parsed.pathname);
+  const checked = checkLink(url);
+  return checked.ok && isContentLink(checked.link);
 }
 
 const contentTypes: ReadonlySet<string> = new Set<ContentType>(['Article', 'Video', 'Wiki']);
@@ -43,11 +39,17 @@ export interface ObjectFromUrl {
   url: string;
 }
 
-/** An object page's type and slug from the first two segments of the address's path, on any host. */
-export function getObjectFromUrl(url: string): ObjectFromUrl {
-  const path = parseAddress(url)?.pathname ?? (url.startsWith('/') ? url.split(/[?#]/)[0] : '') ?? '';
-  const [first, second] = path.split('/').filter((piece) => piece !== '');
+/** An object page's type and slug from the first two segments of the link's path, on any host. */
+export function objectOfLink(link: CheckedLink, url: string): ObjectFromUrl {
+  const [first, second] = link.path.split('/').filter((piece) => piece !== '');
   return { type: objectTypeOfPathSegment(first), slug: second, url };
+}
+
+/** An object page's type and slug for an http(s) address or a bare path; neither for any other link. */
+export function getObjectFromUrl(url: string): ObjectFromUrl {
+  const checked = checkLink(url);
+  if (!checked.ok || checked.link.kind === 'mailto') return { type: undefined, slug: undefined, url };
+  return objectOfLink(checked.link, url);
 }
 
 /** Slugs of the video pages open at this moment, oldest first; the video page keeps it. */

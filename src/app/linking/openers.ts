@@ -5,6 +5,7 @@ import { debugLog } from '@/services/utils';
 
 import { navigate } from '../navigation/navigationRef';
 import { screens } from '../navigation/names';
+import { checkLink, linkForLog, type LinkCheckOptions } from './linkCheck';
 
 /** Hands an address to the system; a refusal is a soft failure and goes to the debug log. */
 export function openOutside(url: string): void {
@@ -16,8 +17,17 @@ export function openOutside(url: string): void {
   }
 }
 
-/** Opens the address when the system has something to open it with; resolves whether it did. */
-export async function handleOpenUrl(url: string): Promise<boolean> {
+/**
+ * Opens an http(s) address (mailto when the caller allows it) when the system has something to open it with;
+ * resolves whether it did. Every other link, the app's own scheme among them, is refused to the debug log.
+ */
+export async function handleOpenUrl(given: string, options: LinkCheckOptions = {}): Promise<boolean> {
+  const checked = checkLink(given, options);
+  if (!checked.ok || checked.link.kind === 'path') {
+    debugLog('Refused to open link:', checked.ok ? 'a bare path' : checked.reason, linkForLog(given));
+    return false;
+  }
+  const { url } = checked.link;
   try {
     if (!(await Linking.canOpenURL(url))) {
       debugLog('Linking is unable to open url:', url);

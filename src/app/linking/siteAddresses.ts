@@ -1,18 +1,8 @@
-import { locationOrigin, WEB_ORIGIN } from '@/services/constants';
+import { siteDomain, WEB_ORIGIN } from '@/services/constants';
 import { readSetting } from '@/services/settings';
+import { hostOf } from '@/services/utils';
 
-function hostOf(origin: string): string | undefined {
-  try {
-    return new URL(origin).host.toLowerCase() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The site's bare domain ("quorlen.com" for "https://www.quorlen.com"), or nothing when unset. */
-const siteDomain = hostOf(locationOrigin)?.replace(/^www\./, '');
-
-function siteHostsOf(bare: string | undefined, webOrigin: string): ReadonlySet<string> {
+function siteHostsOf(bare: string, webOrigin: string): ReadonlySet<string> {
   const hosts = new Set<string>();
   if (bare) {
     hosts.add(bare);
@@ -29,32 +19,14 @@ export const siteHosts = siteHostsOf(siteDomain, WEB_ORIGIN);
 /** The commerce link shortener's domain; links through it carry deals. */
 export const linkShortenerDomain = readSetting('LINK_SHORTENER_DOMAIN');
 
-/** The address parsed, or nothing when it is not an absolute address. */
-export function parseAddress(address: string): URL | undefined {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
+/** A host (lower-case) on the site's domain or any of its sub-domains (a page of the site, for analytics). */
+export function isSiteDomainHost(host: string): boolean {
+  return siteHosts.has(host) || (siteDomain !== '' && host.endsWith(`.${siteDomain}`));
 }
 
-/** An absolute address on one of the site's own hosts. */
-export function isSiteAddress(address: string): boolean {
-  const parsed = parseAddress(address);
-  return parsed !== undefined && siteHosts.has(parsed.host.toLowerCase());
-}
+const shortenerDomain = linkShortenerDomain.toLowerCase();
 
-/** An absolute address on the site's domain or any of its sub-domains (a page of the site, for analytics). */
-export function isOnSiteDomain(address: string): boolean {
-  if (isSiteAddress(address)) return true;
-  const host = parseAddress(address)?.host.toLowerCase();
-  return host !== undefined && siteDomain !== undefined && host.endsWith(`.${siteDomain}`);
-}
-
-/** An address through the commerce link shortener (its domain or a sub-domain of it). */
-export function isShortenerLink(address: string): boolean {
-  if (linkShortenerDomain === '') return false;
-  const host = parseAddress(address)?.host.toLowerCase();
-  const domain = linkShortenerDomain.toLowerCase();
-  return host !== undefined && (host === domain || host.endsWith(`.${domain}`));
+/** A host (lower-case) of the commerce link shortener: its domain or a sub-domain of it. */
+export function isShortenerHost(host: string): boolean {
+  return shortenerDomain !== '' && (host === shortenerDomain || host.endsWith(`.${shortenerDomain}`));
 }

@@ -21,3 +21,4 @@ export {
 } from './navigationRef';
 export { getStateFromPath, linking } from './linking';
 export type * from './types';
+export type * from './screenProps';

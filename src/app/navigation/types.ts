@@ -45,8 +45,8 @@ export interface JoinOrLoginRouteParams {
   tokenUiState?: TokenUiState;
   shouldGoBack?: boolean;
   analyticsData?: EventParams;
-  /** A route or tab name to go to after sign-in. */
-  forwardNavigationKey?: string;
+  /** The route or tab to go to after sign-in. */
+  forwardNavigationKey?: AppRouteName;
   /** Set after the reader abandoned a single sign-on page. */
   userTerminated?: boolean;
 }

@@ -8,7 +8,7 @@ import { analyticsBaseUrl } from '@/services/analytics/vocabulary';
 
 import { ContentTags } from '../ContentTags';
 import { ObjectIconByType } from '../objectIcons';
-import { flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { flatStyle, renderInTheme } from '@test/render';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HeaderLeft } from '../HeaderLeft';
-import { flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { flatStyle, renderInTheme } from '@test/render';
 
 let mockIsTablet = false;
 jest.mock('@/services/constants', () => {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { KitPreview } from '../KitPreview';
-import { flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { flatStyle, renderInTheme } from '@test/render';
 
 describe('KitPreview', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { flatStyle, renderInTheme } from '@test/render';
 import { TextInput, type TextInputProps } from '../TextInput';
 
 const neutral = { borderWidth: 0 };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 import { PixelRatio } from 'react-native';
 
-import { renderInTheme } from '../testing/renderInTheme';
+import { renderInTheme } from '@test/render';
 import { UIImage, type UIImageProps } from '../UIImage';
 
 const placeholder = 'https://images.quorlen.test/placeholder.jpg';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { UIButton } from '../buttons';
 import { Centered, CompactView } from '../layout';
-import { flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { flatStyle, renderInTheme } from '@test/render';
 
 function bodyOf(label: string) {
   // The body is the nearest ancestor of the label that carries the button's background or border.

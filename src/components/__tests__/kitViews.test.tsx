@@ -12,7 +12,7 @@ import { QuorlenLogo } from '../QuorlenLogo';
 import { makeReleaseLine } from '../ReleaseInfo';
 import { ScreenFallback } from '../ScreenFallback';
 import { Snackbar } from '../Snackbar';
-import { flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { flatStyle, renderInTheme } from '@test/render';
 import { useThemedAsset } from '../useThemedAsset';
 
 // Every bundled picture is the same stand-in under test; these give the two empty-state pictures ids of their own.

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text, type TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 
 import {
   colors,
@@ -10,7 +10,6 @@ import {
   retailerTokenName,
   vendorColors,
 } from '../theme';
-import { installTouchableDefaults } from '../touchableDefaults';
 import { Touchable } from '../Touchable';
 
 describe('getThemeColors', () => {
@@ -114,19 +113,5 @@ describe('pressed opacity', () => {
     );
     expect(opacityWhilePressed('default')).toBe(0.7);
     expect(opacityWhilePressed('custom')).toBe(0.4);
-  });
-
-  it("makes 0.7 the default of the toolkit's own opacity pressable", () => {
-    installTouchableDefaults();
-    // The toolkit's live export, as every later import of it sees it.
-    const { TouchableOpacity: Installed } = require('react-native') as {
-      TouchableOpacity: typeof TouchableOpacity;
-    };
-    render(
-      <Installed testID="direct">
-        <Text>c</Text>
-      </Installed>,
-    );
-    expect(opacityWhilePressed('direct')).toBe(0.7);
   });
 });

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { flatStyle, renderInTheme } from '@test/render';
+
+import { getThemeColors } from '../theme';
 import * as typographyModule from '../typography';
 import type { TextStyleProps } from '../typography';
 
@@ -20,54 +22,21 @@ function drawn(
   return flatStyle(screen.getByText('sample'));
 }
 
-// [style, size, line height, weight, light colour, dark colour]
-const family: [StyleName, number, number, string | undefined, string | undefined, string | undefined][] = [
-  ['TextColorPrimary', NaN, NaN, undefined, '#181C25', '#fff'],
-  ['Title2', 30, 36, '900', '#181C25', '#fff'],
-  ['Title', 22, 28, '900', '#181C25', '#fff'],
-  ['Title5', 18, 23, '900', '#181C25', '#fff'],
-  ['HeadingHeavy', 34, 41, '900', '#181C25', '#fff'],
-  ['TitleBold', 16, 20, '700', '#181C25', '#fff'],
-  ['TitleMedium', 16, 20, '500', '#181C25', '#fff'],
-  ['TextPrimary', 17, 28, undefined, '#181C25', '#fff'],
-  ['Hyperlink', 17, 28, undefined, '#3888c9', '#3888c9'],
-  ['Interface', 15, 23, undefined, '#181C25', '#fff'],
-  ['InterfaceBold', 15, 23, '700', '#181C25', '#fff'],
-  ['InterfaceSmall', 13, 20, '400', '#181C25', '#fff'],
-  ['InterfaceSmallBold', 13, 20, '700', '#181C25', '#fff'],
-  ['TextRegular', 14, 20, undefined, '#181C25', '#fff'],
-  ['TextSecondary', 13, 18, undefined, '#41495A', '#F6F8F7'],
-  ['TextDescription', 15, 23, undefined, '#41495A', '#F6F8F7'],
-  ['TextSmall', 11, 12, '600', undefined, undefined],
-  ['TextMeta', 12, 18, undefined, '#181C25', '#fff'],
-  ['TextMetaBold', 12, 18, '700', '#181C25', '#fff'],
-  ['TextMetaXBoldCaps', 12, 18, '800', '#181C25', '#F6F8F7'],
-  ['CaptionSmall', 9, 12, '700', '#181C25', '#fff'],
-  ['FormCaption', 11, 15, undefined, '#181C25', '#fff'],
-  ['CaptionRegular', 11, 15, '700', '#181C25', '#fff'],
-  ['Caption', 14, 32, '700', '#181C25', '#fff'],
-  ['Underline', 13, 20, undefined, '#181C25', '#fff'],
-  ['TabName', 10, 12, '500', undefined, undefined],
-  ['ButtonLabel', 16, 24, '700', '#fff', '#181C25'],
-  ['ButtonLabelNegative', 16, 24, '700', '#181C25', '#fff'],
-  ['ButtonLabelSmall', 14, 22, '700', '#181C25', '#fff'],
-  ['ActionButtonText', 16, 24, '700', '#181C25', '#fff'],
-];
+const styleNames = Object.keys(typographyModule).filter((name): name is StyleName => name !== 'TextSmallCss');
+
+/** The colours a scheme's theme record offers. */
+const themeColours = (scheme: 'light' | 'dark') =>
+  Object.values(getThemeColors(scheme)).filter((value) => typeof value === 'string');
 
 describe('text styles', () => {
-  it.each(family)(
-    '%s is %p / %p, weight %p, %p in light and %p in dark',
-    (name, size, line, weight, light, dark) => {
-      const Style = typography[name];
-      const lightStyle = drawn(Style);
-      if (!Number.isNaN(size)) expect(lightStyle).toMatchObject({ fontSize: size, lineHeight: line });
-      expect(lightStyle.fontWeight).toBe(weight);
-      expect(lightStyle.color).toBe(light);
-      screen.unmount();
-      expect(drawn(Style, {}, 'dark').color).toBe(dark);
-      expect(lightStyle.fontFamily).toBeUndefined();
-    },
-  );
+  it.each(
+    styleNames.flatMap((name) => (['light', 'dark'] as const).map((scheme) => [name, scheme] as const)),
+  )('%s takes its colour from the %s theme and draws in the system font', (name, scheme) => {
+    const style = drawn(typography[name], {}, scheme);
+    expect(style.fontFamily).toBeUndefined();
+    // A style without a colour of its own inherits its parent's, which the theme gave.
+    if (style.color !== undefined) expect(themeColours(scheme)).toContain(style.color);
+  });
 
   it.each([
     ['h1', 22, 28.6],

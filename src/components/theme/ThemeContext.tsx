@@ -1,10 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { installTouchableDefaults } from '../touchableDefaults';
 import { colors, type ThemeColors } from './colors';
-
-// The provider is mounted once at start, which is when every opacity pressable learns its 0.7 default.
-installTouchableDefaults();
 
 export const ThemeContext = createContext<ThemeColors>(colors);
 

@@ -27,7 +27,7 @@ export {
   type RetailerButtonColors,
   type VendorColors,
 } from './vendorColors';
-export { margins } from './margins';
+export { margins } from '@/services/margins';
 export { makeStyles } from './makeStyles';
 export { ThemeContext, ThemeProvider, useTheme, type ThemeProviderProps } from './ThemeContext';
 export { withThemedStyle } from './styled';

@@ -5,16 +5,11 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { GraphQLClientProvider } from '@/data/client';
-import { HomepageContentFeedDocument } from '@/data/generated/graphql';
-import * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
-import { TestRecords, type RecordsHandle } from '@/data/testing/TestRecords';
+import { HomepageContentFeedDocument, UserBookmarksDocument } from '@/data/generated/graphql';
+import { serveContentApiForFile } from '@test/contentApi';
+import { TestRecords, type RecordsHandle } from '@test/records';
 import type { TesterSettingsRecord } from '@/services/preferences';
 import type { User } from '@/services/user';
-
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
 
 const server = serveContentApiForFile();
 
@@ -43,7 +38,7 @@ function show(user: User | null, testerSettings?: TesterSettingsRecord) {
   const handle = createRef<RecordsHandle>();
   const tree = (
     <TestRecords handle={handle} user={user} testerSettings={testerSettings} onUserWrite={recordUserWrite}>
-      <GraphQLClientProvider>
+      <GraphQLClientProvider origins={server.api}>
         <LatestFeed />
       </GraphQLClientProvider>
     </TestRecords>
@@ -68,17 +63,64 @@ it('signs the reader out on a refused token and asks again, signed out, on a new
   expect(afterRefusal.every((value) => value === '')).toBe(true);
 });
 
-it('follows the tester settings: staging, then production after switching it off', async () => {
-  const { handle } = show(null, { useStagingEndpoint: true });
+const tess: User = {
+  __typename: 'User',
+  id: 'user-tess',
+  token: 'token-tess',
+  abilities: [{ action: 'access', subject: 'content' }],
+};
+
+const environments = () => new Set(server.api.requests.map((request) => request.environment));
+
+it("follows a tester's settings: staging, then production after switching it off", async () => {
+  const { handle } = show(tess, { useStagingEndpoint: true });
   await screen.findByText(/^\d+ items$/);
-  expect(new Set(server.api.requests.map((request) => request.environment))).toEqual(new Set(['staging']));
+  expect(environments()).toEqual(new Set(['staging']));
 
   server.api.requests.length = 0;
   act(() => handle.current?.setTesterSettings({ useStagingEndpoint: false }));
   await waitFor(() => expect(server.api.requests.length).toBeGreaterThan(0));
   await screen.findByText(/^\d+ items$/);
   expect(clients).toHaveLength(2);
-  expect(new Set(server.api.requests.map((request) => request.environment))).toEqual(new Set(['production']));
+  expect(environments()).toEqual(new Set(['production']));
+});
+
+it.each([
+  ['nobody signed in', null],
+  ['a reader without the tester ability', alice],
+])('leaves a stored staging flag unused for %s', async (_case, user) => {
+  show(user, { useStagingEndpoint: true, adSpecial: 'qa' });
+  await screen.findByText(/^\d+ items$/);
+  expect(environments()).toEqual(new Set(['production']));
+});
+
+it('stops using staging when the tester signs out and another reader signs in', async () => {
+  const { handle } = show(tess, { useStagingEndpoint: true });
+  await screen.findByText(/^\d+ items$/);
+  server.api.requests.length = 0;
+  act(() => handle.current?.setUser(alice));
+  await waitFor(() => expect(authorizations()).toContain('Bearer token-alice'));
+  await screen.findByText(/^\d+ items$/);
+  expect(environments()).toEqual(new Set(['production']));
+});
+
+it('keeps a reader whose request carried no token signed in when the server asks for one', async () => {
+  const withoutToken: User = { __typename: 'User', id: 'user-alice', token: null };
+  function Bookmarks() {
+    const { error } = useQuery(UserBookmarksDocument, { variables: { verbose: true } });
+    return <Text>{error ? 'refused' : 'asking'}</Text>;
+  }
+  userWrites.length = 0;
+  render(
+    <TestRecords user={withoutToken} onUserWrite={recordUserWrite}>
+      <GraphQLClientProvider origins={server.api}>
+        <Bookmarks />
+      </GraphQLClientProvider>
+    </TestRecords>,
+  );
+  await screen.findByText('refused');
+  expect(authorizations().every((value) => value === '')).toBe(true);
+  expect(userWrites).toEqual([]);
 });
 
 it('keeps the client while nothing it depends on changes', async () => {
@@ -94,7 +136,7 @@ it('lets an operation under way finish on the chain it started on', async () => 
   const [first] = clients;
 
   server.api.requests.length = 0;
-  const pending = first.query({
+  const pending = first!.query({
     query: HomepageContentFeedDocument,
     variables: { filter: 'Games', startIndex: 0, count: 10 },
   });

@@ -1,6 +1,30 @@
 import { gql, type DocumentNode } from '@apollo/client';
+import {
+  buildSchema,
+  concatAST,
+  isAbstractType,
+  Kind,
+  parse,
+  TypeInfo,
+  visit,
+  visitWithTypeInfo,
+} from 'graphql';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { newCache, possibleTypes } from '../cache';
+
+const SRC_DIR = join(__dirname, '../..');
+const SCHEMA_DIR = join(SRC_DIR, '../dev/content-api/schema');
+
+/** Every .graphql document under a folder: the operations and fragments the app sends. */
+function documentFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'generated' ? [] : documentFiles(path);
+    return entry.name.endsWith('.graphql') ? [path] : [];
+  });
+}
 
 type Item = { __typename: 'ModernArticle'; content: { __typename: 'ModernContent'; id: string } | null };
 
@@ -102,7 +126,7 @@ describe.each(feeds)('%s', (_name, query, answer, feedOf) => {
 
 describe('feed entries without content', () => {
   it('are kept apart from each other', () => {
-    const [, query, answer, feedOf] = feeds[3];
+    const [, query, answer, feedOf] = feeds[3]!;
     const cache = newCache();
     const bare = { __typename: 'ModernArticle' as const, content: null };
     cache.writeQuery({ query, variables: { filter: 'All', startIndex: 0 }, data: answer(page([bare], 1)) });
@@ -134,7 +158,9 @@ describe.each([
     },
   });
   const listOf = (data: unknown) =>
-    ((data as Record<string, Record<string, { id: string }[]>>)[field][list] ?? []).map((entry) => entry.id);
+    ((data as Record<string, Record<string, { id: string }[]>>)[field]?.[list] ?? []).map(
+      (entry) => entry.id,
+    );
 
   it.each([
     [
@@ -336,8 +362,56 @@ describe('abstract types', () => {
     ContentUnion: ['ModernArticle', 'ModernVideo', 'Promotion', 'Duelot', 'Catalog', 'Poll', 'ModernContent'],
   };
 
-  it('are the fixed five, nothing more', () => {
-    expect(Object.keys(possibleTypes).sort()).toEqual(Object.keys(members).sort());
+  it('keep the fixed five', () => {
+    for (const [abstractType, types] of Object.entries(members)) {
+      expect(possibleTypes).toHaveProperty(abstractType, types);
+    }
+  });
+
+  it("list every member of each abstract type a document spreads on, as the content API's schema has it", () => {
+    const schema = buildSchema(
+      readdirSync(SCHEMA_DIR)
+        .filter((name) => name.endsWith('.graphql'))
+        .map((name) => readFileSync(join(SCHEMA_DIR, name), 'utf8'))
+        .join('\n'),
+    );
+    const documents = concatAST(documentFiles(SRC_DIR).map((file) => parse(readFileSync(file, 'utf8'))));
+    const conditions = new Map<string, string>();
+    for (const definition of documents.definitions) {
+      if (definition.kind === Kind.FRAGMENT_DEFINITION) {
+        conditions.set(definition.name.value, definition.typeCondition.name.value);
+      }
+    }
+    const spreadOn = new Set<string>();
+    const typeInfo = new TypeInfo(schema);
+    const note = (typeName: string | undefined) => {
+      const type = typeName === undefined ? undefined : schema.getType(typeName);
+      if (type && isAbstractType(type)) spreadOn.add(type.name);
+    };
+    visit(
+      documents,
+      visitWithTypeInfo(typeInfo, {
+        InlineFragment(node) {
+          note(typeInfo.getParentType()?.name);
+          note(node.typeCondition?.name.value);
+        },
+        FragmentSpread(node) {
+          note(typeInfo.getParentType()?.name);
+          note(conditions.get(node.name.value));
+        },
+      }),
+    );
+
+    expect(spreadOn.size).toBeGreaterThan(0);
+    const table: Record<string, readonly string[] | undefined> = possibleTypes;
+    const missing = [...spreadOn].flatMap((abstractType) => {
+      const type = schema.getType(abstractType);
+      const inSchema =
+        type && isAbstractType(type) ? schema.getPossibleTypes(type).map(({ name }) => name) : [];
+      const listed = new Set(table[abstractType] ?? []);
+      return inSchema.filter((member) => !listed.has(member)).map((member) => `${abstractType}: ${member}`);
+    });
+    expect(missing).toEqual([]);
   });
 
   it.each(

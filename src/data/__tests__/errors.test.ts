@@ -58,8 +58,8 @@ describe('failed operations', () => {
   it('reads GraphQL errors from a result or from the body of a failed HTTP answer', () => {
     const response = new Response('', { status: 401 });
     const body = JSON.stringify({ errors: [error('UNAUTHENTICATED')] });
-    expect(graphQLErrorsOf(accountNotFound)?.[0].extensions?.code).toBe('ACCOUNT_NOT_FOUND');
-    expect(graphQLErrorsOf(new ServerError('401', { response, bodyText: body }))?.[0].message).toBe(
+    expect(graphQLErrorsOf(accountNotFound)?.[0]?.extensions?.code).toBe('ACCOUNT_NOT_FOUND');
+    expect(graphQLErrorsOf(new ServerError('401', { response, bodyText: body }))?.[0]?.message).toBe(
       'UNAUTHENTICATED',
     );
     expect(graphQLErrorsOf(new ServerError('502', { response, bodyText: '<html>' }))).toBeUndefined();

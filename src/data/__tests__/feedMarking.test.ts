@@ -29,7 +29,7 @@ const objectFeed = (feedItems: unknown[]) => ({ objectSelectByTypeAndSlug: { con
 
 function marked(data: unknown, startIndex: number): boolean[] {
   markFeedResponse(data, startIndex);
-  const holder = Object.values(data as Record<string, Record<string, unknown>>)[0];
+  const holder = Object.values(data as Record<string, Record<string, unknown>>)[0]!;
   const list = (holder.feedItems ??
     (Object.values(holder)[0] as { feedItems: unknown }).feedItems) as Entry[];
   return list.map((entry) => entry.hasAds as boolean);
@@ -68,7 +68,7 @@ describe.each([1, 2, 3, 42, 2026])('with random seed %i', (seed) => {
     const positions = pages.flatMap((data, page) =>
       adPositions(marked(data, page === 0 ? 0 : page * 10 + 1)).map((index) => page * 10 + index),
     );
-    const gaps = positions.slice(1).map((position, i) => position - positions[i]);
+    const gaps = positions.slice(1).map((position, i) => position - positions[i]!);
     expect(gaps.length).toBeGreaterThanOrEqual(6);
     for (const gap of gaps) expect([5, 6, 7]).toContain(gap);
   });

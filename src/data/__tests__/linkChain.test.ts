@@ -1,10 +1,9 @@
 import { gql } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
+import { serveContentApiForFile } from '@test/contentApi';
 import { sha256Hex } from '@/data/links';
-import { testClient } from '@/data/testing/testClient';
+import { testClient } from '@test/client';
 import {
   AddBookmarkDocument,
   HomepageContentFeedDocument,
@@ -13,11 +12,7 @@ import {
 
 import { resetBookmarks } from '../../../dev/content-api/fixtures/bookmarks';
 import { version } from '../../../package.json';
-import type { RecordedRequest } from '../../../test/contentApi';
-
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
+import type { RecordedRequest } from '@test/contentApi';
 
 const server = serveContentApiForFile();
 beforeEach(() => {
@@ -43,7 +38,7 @@ describe('headers', () => {
     ['signed in', 'token-alice', undefined, 'Bearer token-alice'],
     ["a caller's own header", 'token-alice', { Authorization: 'Bearer token-tess' }, 'Bearer token-tess'],
   ])('%s', async (_case, token, headers, authorization) => {
-    const client = testClient({ token });
+    const client = testClient({ token, api: server.api });
     await client.query({ ...homeFeed, context: { headers } });
     expect(server.api.requests.length).toBeGreaterThan(0);
     for (const request of server.api.requests) {
@@ -69,8 +64,8 @@ describe('persisted queries', () => {
         }
       }
     `;
-    await testClient().query({ query: digestText });
-    const [byHash, withText] = server.api.requests;
+    await testClient({ api: server.api }).query({ query: digestText });
+    const [byHash, withText] = server.api.requests as [RecordedRequest, RecordedRequest];
     expect(server.api.requests).toHaveLength(2);
     expect(byHash).toMatchObject({ method: 'GET', path: '/graphql' });
     expect(byHash.params?.query).toBeUndefined();
@@ -82,12 +77,12 @@ describe('persisted queries', () => {
 
     // Another client sends the same text by digest again, and the server now knows it.
     server.api.requests.length = 0;
-    await testClient().query({ query: digestText });
+    await testClient({ api: server.api }).query({ query: digestText });
     expect(server.api.requests.map((request) => request.method)).toEqual(['GET']);
   });
 
   it('sends mutations by POST', async () => {
-    const client = testClient({ token: 'token-alice' });
+    const client = testClient({ token: 'token-alice', api: server.api });
     const { data } = await client.mutate({
       mutation: AddBookmarkDocument,
       variables: { contentId: 'article-19' },
@@ -97,18 +92,18 @@ describe('persisted queries', () => {
   });
 
   it('goes to the staging endpoint when the chain was built for it', async () => {
-    await testClient({ useStagingEndpoint: true }).query(homeFeed);
+    await testClient({ useStagingEndpoint: true, api: server.api }).query(homeFeed);
     expect(server.api.requests.map((request) => request.environment)).toEqual(
       server.api.requests.map(() => 'staging'),
     );
-    expect(server.api.requests[0].path).toBe('/staging/graphql');
+    expect(server.api.requests[0]?.path).toBe('/staging/graphql');
   });
 });
 
 describe('a refused sign-in', () => {
   it('signs out once and sends the operation again without the refused token', async () => {
     const signOut = jest.fn();
-    const client = testClient({ token: 'token-revoked', signOut });
+    const client = testClient({ token: 'token-revoked', signOut, api: server.api });
     const { data } = await client.query(homeFeed);
 
     expect(data?.homepage?.contentFeed?.feedItems?.length).toBeGreaterThan(0);
@@ -125,11 +120,11 @@ describe('a refused sign-in', () => {
   });
 
   it('while signed out, is sent once more and then delivered as it came', async () => {
-    const client = testClient();
+    const client = testClient({ api: server.api });
     const failure = await client
       .query({ query: UserBookmarksDocument, variables: { verbose: true } })
       .catch((error: unknown) => error);
-    expect(CombinedGraphQLErrors.is(failure) && failure.errors[0].extensions?.code).toBe('UNAUTHENTICATED');
+    expect(CombinedGraphQLErrors.is(failure) && failure.errors[0]?.extensions?.code).toBe('UNAUTHENTICATED');
     const executed = server.api.requests.filter(
       (request) => request.method === 'GET' || request.params?.query,
     );
@@ -140,7 +135,7 @@ describe('a refused sign-in', () => {
 
 describe('redirects', () => {
   it('sends the operation again with the slug the REDIRECT names', async () => {
-    const { data } = await testClient().query({
+    const { data } = await testClient({ api: server.api }).query({
       query: gql`
         query ChannelBySlug($slug: String!) {
           channel(slug: $slug) {
@@ -156,7 +151,7 @@ describe('redirects', () => {
   });
 
   it('rewrites `value` where the operation has one, keeping its other variables', async () => {
-    const { data } = await testClient().query({
+    const { data } = await testClient({ api: server.api }).query({
       query: gql`
         query SlideshowLike($value: String!, $count: Int, $startIndex: Int) {
           channel(slug: $value) {
@@ -182,7 +177,7 @@ describe('redirects', () => {
 
 describe('feed answers', () => {
   it('arrive marked, without wiki promotions, and no request asks for the mark', async () => {
-    const { data } = await testClient().query(homeFeed);
+    const { data } = await testClient({ api: server.api }).query(homeFeed);
     const items = data?.homepage?.contentFeed?.feedItems ?? [];
     expect(items.length).toBeGreaterThan(0);
     expect(items.every((item) => typeof item?.hasAds === 'boolean')).toBe(true);

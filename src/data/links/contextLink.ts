@@ -25,7 +25,7 @@ function lowerCaseNames(headers: unknown): Record<string, string> {
 /** The three headers every operation carries; a header the caller set on the operation wins. */
 export function contextLink({ token, refused }: ContextLinkOptions): ApolloLink {
   return new SetContextLink((prevContext) => {
-    const headers: Record<string, string> = {
+    const headers: Record<string, string> & { authorization: string } = {
       authorization: token ? `Bearer ${token}` : '',
       'apollographql-client-name': `${CLIENT_NAME_HEADER_PREFIX}${Platform.OS}`,
       'apollographql-client-version': version,

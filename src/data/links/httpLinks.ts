@@ -18,6 +18,22 @@ export const productionHttpLink = new HttpLink({
   credentials: 'include',
 });
 
+/** The two endpoints of the content API a chain talks to. */
+export interface ApiOrigins {
+  /** The origin of the production endpoint. */
+  origin: string;
+  /** The origin of the staging endpoint. */
+  stagingOrigin: string;
+}
+
+/** Links to the given endpoints, for a chain (a test's, a preview's) that talks to another server. */
+export function httpLinksTo({ origin, stagingOrigin }: ApiOrigins) {
+  return {
+    production: new HttpLink({ uri: `${origin}${GRAPHQL_PATH}`, credentials: 'include' }),
+    staging: new HttpLink({ uri: `${stagingOrigin}${GRAPHQL_PATH}`, credentials: 'include' }),
+  };
+}
+
 export function sha256Hex(text: string): string {
   return bytesToHex(sha256(utf8ToBytes(text)));
 }

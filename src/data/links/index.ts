@@ -2,7 +2,13 @@ import { ApolloLink } from '@apollo/client';
 
 import { parseResponseData } from '../feedMarking';
 import { contextLink } from './contextLink';
-import { persistedQueryLink, productionHttpLink, stagingHttpLink } from './httpLinks';
+import {
+  httpLinksTo,
+  persistedQueryLink,
+  productionHttpLink,
+  stagingHttpLink,
+  type ApiOrigins,
+} from './httpLinks';
 import { redirectLink } from './redirectLink';
 import { userErrorLink } from './userErrorLink';
 
@@ -11,29 +17,45 @@ export { redirectLink } from './redirectLink';
 export { contextLink } from './contextLink';
 export {
   GRAPHQL_PATH,
+  httpLinksTo,
   persistedQueryLink,
   productionHttpLink,
   sha256Hex,
   stagingHttpLink,
+  type ApiOrigins,
 } from './httpLinks';
 
 export interface ChainOptions {
   /** The signed-in reader's token when the chain is built. */
   token: string | null | undefined;
   useStagingEndpoint: boolean;
-  /** Signs the reader out; called only when the chain was built for a signed-in reader. */
+  /** Signs the reader out; called only when the server refuses the bearer token the request carried. */
   signOut?: () => void;
+  /** Other endpoints than the build's settings name; the settings' own when absent. */
+  origins?: ApiOrigins;
 }
 
 /** The link chain of one client, fixed to the token and endpoint of the moment it is built. */
-export function makeLink({ token, useStagingEndpoint, signOut }: ChainOptions): ApolloLink {
+export function makeLink({ token, useStagingEndpoint, signOut, origins }: ChainOptions): ApolloLink {
+  const http = origins ? httpLinksTo(origins) : { production: productionHttpLink, staging: stagingHttpLink };
   const refused = new Set<string>();
   let signedOut = false;
+  // The order matters; each link wraps everything below it, outermost first:
+  // - the refused-sign-in link is outermost, so it sees every final answer (a redirect's retry included) and its
+  //   own retry runs the whole chain again: redirect, marking, fresh headers, digest;
+  // - the redirect link sits above the marking, so the page a redirect finally returns is the one marked;
+  // - the feed marking sits above the headers and the digest, so it marks only the answer that reached the
+  //   app, never a "PersistedQueryNotFound" round trip;
+  // - the headers come after the refused-sign-in link, so a retry is built without the refused token;
+  // - the digest link sits right above the transport: the text-after-hash round trip stays invisible above.
   return ApolloLink.from([
     userErrorLink({
       handleError: ({ operation }) => {
         const { headers } = operation.getContext() as { headers?: Record<string, string> };
-        if (headers?.authorization) refused.add(headers.authorization);
+        const authorization = headers?.authorization ?? '';
+        // Only a refused token signs the reader out: a request that carried none says nothing about it.
+        if (!authorization.startsWith('Bearer ')) return;
+        refused.add(authorization);
         // Concurrent refusals on one chain sign the reader out once.
         if (!signedOut) signOut?.();
         signedOut = true;
@@ -43,6 +65,6 @@ export function makeLink({ token, useStagingEndpoint, signOut }: ChainOptions): 
     parseResponseData,
     contextLink({ token, refused }),
     persistedQueryLink(),
-    useStagingEndpoint ? stagingHttpLink : productionHttpLink,
+    useStagingEndpoint ? http.staging : http.production,
   ]);
 }

@@ -1,4 +1,4 @@
-import { startContentApi, type ContentApi } from '../../../test/contentApi';
+import { startContentApi, type ContentApi } from '@test/contentApi';
 import { compareWithTable, fetchPossibleTypes } from '../queryPossibleTypes';
 
 let api: ContentApi;

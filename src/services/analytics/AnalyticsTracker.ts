@@ -1,6 +1,6 @@
 import { sendAnalyticsEvent } from '@/platform/analytics';
 import { isIos } from '@/services/constants';
-import { debugLog } from '@/services/utils';
+import { debugLog, withoutSecretParams } from '@/services/utils';
 
 import {
   EventExtra,
@@ -140,6 +140,8 @@ class Tracker {
       copyGiven(record, params, ['event_action', 'event_label']);
       record.event_category = 'accounts';
     }
+    // A clicked sign-in or confirmation link carries its token in the query: it never leaves the device.
+    if (typeof record.click_url === 'string') record.click_url = withoutSecretParams(record.click_url);
     return record;
   }
 

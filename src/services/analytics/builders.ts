@@ -7,6 +7,7 @@ import {
   type Id,
   type ObjectEntry,
 } from '@/services/records';
+import { pathOf } from '@/services/utils';
 
 import { AnalyticsTracker, type EventParams } from './AnalyticsTracker';
 import { analyticsBaseUrl, ClickComponent, PageType, UserEvents, type SettingsPageValue } from './vocabulary';
@@ -64,13 +65,10 @@ export interface ObjectAnalytics {
   object_type: string | undefined;
 }
 
-function pathOf(address: string): string {
-  if (address.startsWith('/')) return address;
-  try {
-    return new URL(address).pathname;
-  } catch {
-    return `/${address}`;
-  }
+/** An object's path for its page value: always with its leading "/". */
+function objectPathOf(address: string): string {
+  const path = pathOf(address);
+  return path.startsWith('/') ? path : `/${path}`;
 }
 
 export function getObjectAnalytics(
@@ -78,7 +76,7 @@ export function getObjectAnalytics(
 ): ObjectAnalytics {
   const source = object ?? {};
   return {
-    page: `${analyticsBaseUrl}${source.url ? pathOf(source.url) : ''}`,
+    page: `${analyticsBaseUrl}${source.url ? objectPathOf(source.url) : ''}`,
     tags: getTagsFromAttributes(source),
     object_id: source.id ?? undefined,
     object_name: source.metadata?.names?.name ?? undefined,

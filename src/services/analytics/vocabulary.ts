@@ -1,4 +1,4 @@
-import { locationOrigin } from '@/services/constants';
+import { siteDomain } from '@/services/constants';
 import { readSetting } from '@/services/settings';
 
 /**
@@ -191,9 +191,6 @@ export const EventParameters: Readonly<Partial<Record<AnalyticsEventName, FixedE
   content_externalLink: { event_category: 'Content', event_extra: 'External Link' },
 };
 
-/** Attribute types read as tags, in this order. */
-export const TagTypes = ['Platform', 'Genre', 'Franchise', 'Producer', 'Publisher'] as const;
-
 /** The last part of a settings page view's page value. */
 export const SettingsPage = {
   settings: 'settings',
@@ -202,16 +199,8 @@ export const SettingsPage = {
 } as const;
 export type SettingsPageValue = (typeof SettingsPage)[keyof typeof SettingsPage];
 
-function hostOf(origin: string): string {
-  try {
-    return new URL(origin).host;
-  } catch {
-    return '';
-  }
-}
-
 /** The site's bare domain name (no scheme, no host prefix): the host of its bare-domain web origin. */
-export const analyticsBaseUrl = hostOf(locationOrigin);
+export const analyticsBaseUrl = siteDomain;
 
 /** The app's publisher id at the audience-measurement service. */
 export const comScorePublisherId = readSetting('AUDIENCE_PUBLISHER_ID');

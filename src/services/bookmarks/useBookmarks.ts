@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import {
   UserBookmarksDocument,
@@ -26,6 +26,11 @@ export type UserBookmarksConnection = NonNullable<UserBookmarksQuery['userBookma
 
 const NO_BOOKMARKS: UserBookmarksConnection = { userBookmarks: [] };
 
+interface HeldAnswer {
+  owner: string | undefined;
+  answer: UserBookmarksQuery | undefined;
+}
+
 function variablesFor(contentIds: readonly string[]) {
   return contentIds.length > 0
     ? {
@@ -46,15 +51,21 @@ export function useBookmarks({ contentIds, skip = false }: UseBookmarksOptions =
   const idsKey = JSON.stringify(contentIds ?? []);
   const variables = useMemo(() => variablesFor(JSON.parse(idsKey) as string[]), [idsKey]);
 
-  const { data, previousData, loading, networkStatus, fetchMore } = useQuery(UserBookmarksDocument, {
+  const owner = user?.id;
+  const { data, loading, networkStatus, fetchMore } = useQuery(UserBookmarksDocument, {
     variables,
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
-    skip: skip || !user,
+    skip: skip || !owner,
   });
 
-  // A failed query passes no error on: the last answer held stays, or nothing is bookmarked.
-  const userBookmarks = (data ?? previousData)?.userBookmarks ?? NO_BOOKMARKS;
+  // While new ids load, or after a failed query (which passes no error on), the last answer stays, but only
+  // for the reader it was given to: after sign-out or a change of reader nothing is bookmarked until the new
+  // answer comes.
+  const [held, setHeld] = useState<HeldAnswer>({ owner, answer: undefined });
+  if (owner && data && (held.answer !== data || held.owner !== owner)) setHeld({ owner, answer: data });
+  const answer = data ?? (held.owner === owner ? held.answer : undefined);
+  const userBookmarks = (owner ? answer?.userBookmarks : undefined) ?? NO_BOOKMARKS;
 
   const isBookmarked = useCallback(
     (contentId: string) =>
@@ -70,8 +81,15 @@ export function useBookmarks({ contentIds, skip = false }: UseBookmarksOptions =
     [isBookmarked, addBookmark, removeBookmarks],
   );
 
-  /** Asks the server again for every bookmark query a mounted screen holds. */
-  const refetch = useCallback(() => client.refetchQueries({ include: ['UserBookmarks'] }), [client]);
+  /** Asks the server again for every bookmark query a mounted screen holds and does not skip. */
+  const refetch = useCallback(
+    () =>
+      client.refetchQueries({
+        include: 'active',
+        onQueryUpdated: (query) => query.queryName === 'UserBookmarks',
+      }),
+    [client],
+  );
 
   return {
     userBookmarks,

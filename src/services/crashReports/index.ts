@@ -1,6 +1,6 @@
 import { reportError, startCrashReporter, type CrashTagValue } from '@/platform/crashReporter';
 import { readSetting } from '@/services/settings';
-import { debugLog } from '@/services/utils';
+import { debugLog, withoutSecretParams } from '@/services/utils';
 
 export interface CaptureOptions {
   tags?: Record<string, CrashTagValue | undefined>;
@@ -11,7 +11,11 @@ export interface CaptureOptions {
 export async function initSentry(): Promise<void> {
   try {
     await Promise.resolve(
-      startCrashReporter({ dsn: readSetting('SENTRY_DSN'), environment: readSetting('SENTRY_ENVIRONMENT') }),
+      startCrashReporter({
+        dsn: readSetting('SENTRY_DSN'),
+        environment: readSetting('SENTRY_ENVIRONMENT'),
+        scrubUrl: withoutSecretParams,
+      }),
     );
   } catch (error) {
     console.warn('Starting the crash reporter failed, details:', error);

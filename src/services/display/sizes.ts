@@ -1,4 +1,4 @@
-import { margins } from '@/components/theme';
+import { margins } from '@/services/margins';
 import { isTablet, statusBarHeight } from '@/services/constants';
 import { feedHeaderInitialHeight, stickyHeaderHeight } from '@/services/layout';
 

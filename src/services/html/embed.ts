@@ -1,16 +1,12 @@
 import { WebViewEvent } from '@/services/layout';
 import { readSetting } from '@/services/settings';
-import { embedVariants } from '@/services/utils';
+import { embedVariants, parseAddress } from '@/services/utils';
 
 /** A tweet's address: on the tweet site's bare host exactly, and naming a status. */
 export function isTweet(address?: string | null): boolean {
   const host = readSetting('TWEET_SITE_HOST');
   if (!address || !host) return false;
-  try {
-    return new URL(address).hostname === host && address.includes('status');
-  } catch {
-    return false;
-  }
+  return parseAddress(address)?.hostname === host && address.includes('status');
 }
 
 const oembedOrigins: Readonly<Record<string, () => string>> = {
@@ -20,7 +16,8 @@ const oembedOrigins: Readonly<Record<string, () => string>> = {
 
 /** The oEmbed request for a social post; nothing for an unknown kind (or an endpoint not configured). */
 export function makeEmbedUrl(postAddress: string, kind: string): string | undefined {
-  const origin = oembedOrigins[kind]?.();
+  // Own keys only: a kind such as "__proto__" or "toString" names no endpoint.
+  const origin = Object.hasOwn(oembedOrigins, kind) ? oembedOrigins[kind]?.() : undefined;
   if (!origin) return undefined;
   // The post's address is a query value: encoded, so its own "&" and "#" stay inside it.
   return `${origin}/oembed?url=${encodeURIComponent(postAddress)}`;
@@ -61,15 +58,21 @@ export const resizeObserverHtml = `<script>
 
 const DEFAULT_EMBED_TITLE = 'Embedded post';
 
+/** The title as text: a number is written out, anything else that is no text (or an empty one) gives the default. */
+function titleText(title: unknown): string {
+  if (typeof title === 'number' && Number.isFinite(title)) return String(title);
+  return typeof title === 'string' && title !== '' ? title : DEFAULT_EMBED_TITLE;
+}
+
 /** The web page in which a social post is shown: its markup as given, then the height reporter. */
-export function makeEmbedBody(markup: string, _width?: unknown, title?: string | null): string {
+export function makeEmbedBody(markup: string, _width?: unknown, title?: unknown): string {
   return [
     '<!DOCTYPE html>',
     '<html lang="en">',
     '<head>',
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width,initial-scale=1.0">',
-    `<title>${escapeHtmlText(title || DEFAULT_EMBED_TITLE)}</title>`,
+    `<title>${escapeHtmlText(titleText(title))}</title>`,
     '</head>',
     '<body>',
     markup,

@@ -1,23 +1,7 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { localStorageFields } from '@/services/storage';
 
-import { localStorageFields, useLocalStorage } from '@/services/storage';
-
-import {
-  defaultUserPreferences,
-  type SettingsAccess,
-  type SettingsHolder,
-  type UserPreferences,
-} from './types';
-import { useRecordUpdater } from './useRecordUpdater';
-
-const notMounted = () => Promise.reject(new Error('SettingsProvider is not mounted'));
-
-export const SettingsContext = createContext<SettingsHolder<UserPreferences>>([
-  true,
-  defaultUserPreferences,
-  notMounted,
-  notMounted,
-]);
+import { createSettingsProvider } from './createSettingsProvider';
+import { defaultUserPreferences, type UserPreferences } from './types';
 
 /** A stored record with a missing or malformed flag falls back to the default for that flag. */
 export function readUserPreferences(stored: unknown): UserPreferences {
@@ -29,22 +13,13 @@ export function readUserPreferences(stored: unknown): UserPreferences {
   };
 }
 
-/** Holds the reader's app preferences for the whole app. */
-export function SettingsProvider({ children }: { children?: ReactNode }) {
-  const [loading, record, write] = useLocalStorage<UserPreferences>(
-    localStorageFields.settings,
-    defaultUserPreferences,
-  );
-  const preferences = useMemo(() => readUserPreferences(record), [record]);
-  const updateSettings = useRecordUpdater(preferences, write);
-  const value = useMemo(
-    () => [loading, preferences, write, updateSettings] as const,
-    [loading, preferences, write, updateSettings],
-  );
-  return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>;
-}
+const settings = createSettingsProvider<UserPreferences>({
+  key: localStorageFields.settings,
+  name: 'SettingsProvider',
+  parse: readUserPreferences,
+});
 
-export function useSettings(): SettingsAccess<UserPreferences> {
-  const [loading, record, , updateSettings] = useContext(SettingsContext);
-  return [loading, record, updateSettings];
-}
+export const SettingsContext = settings.Context;
+/** Holds the reader's app preferences for the whole app. */
+export const SettingsProvider = settings.Provider;
+export const useSettings = settings.useAccess;

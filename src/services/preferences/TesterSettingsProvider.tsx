@@ -1,26 +1,13 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { localStorageFields } from '@/services/storage';
 
-import { localStorageFields, useLocalStorage } from '@/services/storage';
-
-import type { SettingsAccess, SettingsHolder, TesterSettingsRecord } from './types';
-import { useRecordUpdater } from './useRecordUpdater';
-
-type HeldTesterSettings = TesterSettingsRecord | undefined;
-
-const notMounted = () => Promise.reject(new Error('TesterSettingsProvider is not mounted'));
-
-export const TesterSettingsContext = createContext<SettingsHolder<TesterSettingsRecord, HeldTesterSettings>>([
-  true,
-  undefined,
-  notMounted,
-  notMounted,
-]);
+import { createSettingsProvider } from './createSettingsProvider';
+import type { TesterSettingsRecord } from './types';
 
 /**
  * A stored record is used only in its flat form (the two fields at its top level); anything else, such as a
  * record wrapped under a user id, counts as no tester settings.
  */
-export function readTesterSettings(stored: unknown): HeldTesterSettings {
+export function readTesterSettings(stored: unknown): TesterSettingsRecord | undefined {
   if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return undefined;
   const { useStagingEndpoint, adSpecial } = stored as Record<string, unknown>;
   const record: TesterSettingsRecord = {};
@@ -29,19 +16,16 @@ export function readTesterSettings(stored: unknown): HeldTesterSettings {
   return Object.keys(record).length > 0 ? record : undefined;
 }
 
-/** Holds the tester settings (staging API, special ad value) for the whole app. */
-export function TesterSettingsProvider({ children }: { children?: ReactNode }) {
-  const [loading, stored, write] = useLocalStorage<TesterSettingsRecord>(localStorageFields.testerSettings);
-  const record = useMemo(() => readTesterSettings(stored), [stored]);
-  const updateSettings = useRecordUpdater(record, write);
-  const value = useMemo(
-    () => [loading, record, write, updateSettings] as const,
-    [loading, record, write, updateSettings],
-  );
-  return <TesterSettingsContext.Provider value={value}>{children}</TesterSettingsContext.Provider>;
-}
+const testerSettings = createSettingsProvider<TesterSettingsRecord, TesterSettingsRecord | undefined>({
+  key: localStorageFields.testerSettings,
+  name: 'TesterSettingsProvider',
+  parse: readTesterSettings,
+});
 
-export function useTesterSettings(): SettingsAccess<TesterSettingsRecord, HeldTesterSettings> {
-  const [loading, record, , updateSettings] = useContext(TesterSettingsContext);
-  return [loading, record, updateSettings];
-}
+export const TesterSettingsContext = testerSettings.Context;
+/**
+ * Holds the tester settings (staging API, special ad value) for the whole app, as stored. What the app acts
+ * on is `useTesterSettingsInForce`: the settings count only for a user allowed to test.
+ */
+export const TesterSettingsProvider = testerSettings.Provider;
+export const useTesterSettings = testerSettings.useAccess;

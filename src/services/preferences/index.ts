@@ -10,8 +10,9 @@ export {
   ThemeSettingsContext,
   ThemeSettingsProvider,
   useThemeSettings,
-  type ThemeSettingsContextValue,
 } from './ThemeSettingsProvider';
+export { useTesterSettingsInForce } from './useTesterSettingsInForce';
+export { createSettingsProvider, type SettingsRecordOptions } from './createSettingsProvider';
 export { shouldAutoplay, useAutoplay } from './useAutoplay';
 export { useAppState } from './useAppState';
 export {

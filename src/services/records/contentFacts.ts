@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
 
-import { TagTypes } from '@/services/analytics/vocabulary';
 import { getTimeAgo } from '@/services/utils';
 
 import type { ContentEntry, NamedEntry, ObjectEntry } from './entries';
+
+/** Attribute types read as tags, in this order. */
+export const TagTypes = ['Platform', 'Genre', 'Franchise', 'Producer', 'Publisher'] as const;
 
 /**
  * The content's platform, genre, franchise, producer and publisher names, in that order of types and each

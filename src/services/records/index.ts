@@ -39,6 +39,7 @@ export {
   makeSecondaryText,
   mapAndSortTOC,
   sortCTA,
+  TagTypes,
   type TableOfContentsEntry,
 } from './contentFacts';
 export {

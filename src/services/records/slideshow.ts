@@ -1,4 +1,4 @@
-import { margins } from '@/components/theme';
+import { margins } from '@/services/margins';
 
 export interface SlideshowImage {
   caption?: string | null;

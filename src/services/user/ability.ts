@@ -30,3 +30,8 @@ export function allows(ability: UserAbility, action: string, subject: string): b
     return false;
   }
 }
+
+/** Whether the user may test the app: the "access" ability on "content" (tester settings, staging API). */
+export function isTester(user: { abilities?: unknown } | null | undefined): boolean {
+  return !!user && allows(makeUserAbility(user.abilities), 'access', 'content');
+}

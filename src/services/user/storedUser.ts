@@ -7,68 +7,91 @@ import type { User } from './types';
 /** The secure-store key of the bearer token. */
 export const USER_TOKEN_KEY = 'userToken';
 
+/** How often sign-out asks the secure store to delete the token before leaving it to the next start. */
+const DELETE_ATTEMPTS = 3;
+
 type PlainUser = Omit<User, 'token'>;
 
-function isUserRecord(value: unknown): value is User {
-  return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+/** A user record has a non-empty id: every per-user record is keyed by it. */
+export function isUserRecord(value: unknown): value is User {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { id } = value as { id?: unknown };
+  return typeof id === 'string' && id !== '';
 }
 
-async function readPlainRecord(): Promise<unknown> {
-  try {
-    return await readItemFromStorage<unknown>(localStorageFields.userData);
-  } catch (error) {
-    debugLog('Unable to read the stored user record', error);
-    return null;
+async function deleteToken(): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await deleteSecureItem(USER_TOKEN_KEY);
+      return;
+    } catch (error) {
+      if (attempt >= DELETE_ATTEMPTS) throw error;
+    }
   }
 }
 
-async function readToken(): Promise<string | null> {
+/** A token left behind without a user record (a sign-out whose delete failed) is removed. */
+async function deleteOrphanToken(): Promise<void> {
   try {
-    return await getSecureItem(USER_TOKEN_KEY);
+    await deleteToken();
   } catch (error) {
-    debugLog('Unable to read the user token', error);
-    return null;
+    debugLog('Unable to delete a token without a user record', error);
   }
 }
 
 /**
- * Older versions kept the token inside the plain record: move it to the secure store and rewrite the record
- * without it. Should the move fail the plain record stays as it was, so the reader stays signed in.
+ * Older versions kept the token inside the plain record. It moves to the secure store only when that holds
+ * none (a token there is newer), and the plain record is then rewritten without it. A failed move rejects,
+ * leaving the plain record as it was, so the next read tries again and the reader stays signed in.
  */
-async function moveLegacyToken(token: string, record: PlainUser): Promise<void> {
+async function takeLegacyToken(legacy: string, secure: string | null, plain: PlainUser): Promise<string> {
+  if (!secure) await setSecureItem(USER_TOKEN_KEY, legacy);
   try {
-    await setSecureItem(USER_TOKEN_KEY, token);
-    await writeItemToStorage(localStorageFields.userData, record);
+    await writeItemToStorage(localStorageFields.userData, plain);
   } catch (error) {
-    debugLog('Unable to move the user token to the secure store', error);
+    debugLog('Unable to strip the token from the stored user record', error);
   }
+  return secure || legacy;
 }
 
 /**
  * The signed-in user, the stored record joined with its token from the secure store; null when signed out
- * or when the stored record is unreadable or not a user record.
+ * or when the stored record is broken or not a user record. Rejects when either store does not answer
+ * (iOS refuses secure reads while the device is locked): the session is then unknown, not signed out.
  */
 export async function readStoredUser(): Promise<User | null> {
-  const [record, token] = await Promise.all([readPlainRecord(), readToken()]);
-  if (!isUserRecord(record)) return null;
-  const { token: plainToken, ...plain } = record;
-  if (plainToken) await moveLegacyToken(plainToken, plain);
-  return { ...plain, token: token || plainToken || null };
+  const [record, token] = await Promise.all([
+    readItemFromStorage<unknown>(localStorageFields.userData),
+    getSecureItem(USER_TOKEN_KEY),
+  ]);
+  if (!isUserRecord(record)) {
+    if (token) await deleteOrphanToken();
+    return null;
+  }
+  const { token: legacy, ...plain } = record;
+  if (typeof legacy === 'string' && legacy !== '') {
+    return { ...plain, token: await takeLegacyToken(legacy, token, plain) };
+  }
+  return { ...plain, token: token || null };
 }
 
-/** Stores the user: the token in the secure store, the rest as "userData". Signing out clears both. */
+/**
+ * Stores the user: the token in the secure store, the rest as "userData"; rejects when either store refuses,
+ * so the old record stays held. Signing out clears the plain record first, then deletes the token, asking
+ * again when the delete fails; a token still left is removed at the next start.
+ */
 export async function writeStoredUser(user: User | null): Promise<void> {
-  const token = user?.token;
-  try {
-    if (token) await setSecureItem(USER_TOKEN_KEY, token);
-    else await deleteSecureItem(USER_TOKEN_KEY);
-  } catch (error) {
-    debugLog('Unable to store the user token', error);
+  if (!user) {
+    await writeItemToStorage(localStorageFields.userData, null);
+    try {
+      await deleteToken();
+    } catch (error) {
+      debugLog('Unable to delete the user token', error);
+    }
+    return;
   }
-  let plain: PlainUser | null = null;
-  if (user) {
-    const { token: _token, ...rest } = user;
-    plain = rest;
-  }
+  const { token, ...plain } = user;
+  if (token) await setSecureItem(USER_TOKEN_KEY, token);
+  else await deleteToken();
   await writeItemToStorage(localStorageFields.userData, plain);
 }

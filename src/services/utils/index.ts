@@ -10,15 +10,17 @@ export {
 } from './objectFacts';
 export { getAuthorsUI, STAFF_AUTHOR } from './authors';
 export { getOptimizedImage } from './image';
-export { contentTypeFromUrl, slugFromUrl, typeIsVideo } from './urls';
+export {
+  bareDomainOf,
+  contentTypeFromUrl,
+  hostOf,
+  parseAddress,
+  pathOf,
+  slugFromUrl,
+  typeIsVideo,
+  withoutSecretParams,
+} from './urls';
 export { getKeyExtractor, getRandomInt, makeAdIndex } from './lists';
 export { getComponentDisplayName, propsAreAlwaysEqual, propsAreEqual } from './components';
 export { getBookmarkAnimationDuration, isCloseTo, isCloseToZero } from './animation';
-export {
-  embedVariants,
-  type ContentShape,
-  type EmbedVariant,
-  type FeedItemShape,
-  type ObjectShape,
-  type StylePropTypes,
-} from './propShapes';
+export { embedVariants, type EmbedVariant } from './embedVariants';

@@ -1,8 +1,13 @@
-import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, type ReactNode } from 'react';
 
-import { localStorageFields, readItemFromStorage, writeItemToStorage } from '@/services/storage';
+import {
+  localStorageFields,
+  readItemFromStorage,
+  useStoredRecord,
+  writeItemToStorage,
+  type RecordStore,
+} from '@/services/storage';
 import { useCurrentUser } from '@/services/user';
-import { debugLog } from '@/services/utils';
 
 /** Per user id, the ids of the content that user opened, in order of first opening. */
 export type VisitedHistory = Record<string, string[]>;
@@ -16,6 +21,7 @@ export interface VisitedContextValue {
 }
 
 const EMPTY: string[] = [];
+const NO_HISTORY: VisitedHistory = {};
 
 export const VisitedContext = createContext<VisitedContextValue>({
   currentUserVisited: EMPTY,
@@ -35,57 +41,39 @@ function listOf(history: VisitedHistory, userId: string | undefined): string[] {
   return Array.isArray(list) ? (list as string[]) : EMPTY;
 }
 
-type Change = (history: VisitedHistory) => VisitedHistory;
+const visitedStore: RecordStore<VisitedHistory> = {
+  read: async () => {
+    const stored = await readItemFromStorage<unknown>(localStorageFields.visited);
+    return isHistory(stored) ? stored : {};
+  },
+  write: async (history) => {
+    await writeItemToStorage(localStorageFields.visited, history);
+  },
+};
 
 /**
- * Holds the visited history for the whole app. Every change is applied to the newest record: changes made
- * before the stored record has been read wait for it, and writes go out one after another, so no mark and
- * no other user's list is lost.
+ * Holds the visited history for the whole app. Every mark is applied to the newest stored record and shown at
+ * once. Marks made before the record could be read wait for it (shown, but not stored), so a failed read
+ * never turns into a write that drops other users' lists; if the read keeps failing they stay in memory.
  */
 export function VisitedProvider({ children }: { children?: ReactNode }) {
   const [, user] = useCurrentUser();
   const userId = user?.id;
-  const [history, setHistory] = useState<VisitedHistory>({});
-  const [pending, setPending] = useState(1);
-  const latestRef = useRef<VisitedHistory | undefined>(undefined);
-  const waitingRef = useRef<Change[]>([]);
-  const writesRef = useRef<Promise<unknown>>(Promise.resolve());
-
-  const apply = useCallback((change: Change) => {
-    const next = change(latestRef.current ?? {});
-    latestRef.current = next;
-    setHistory(next);
-    setPending((count) => count + 1);
-    writesRef.current = writesRef.current
-      .then(() => writeItemToStorage(localStorageFields.visited, next))
-      .catch((error: unknown) => debugLog('Unable to store the visited history', error))
-      .finally(() => setPending((count) => count - 1));
-  }, []);
-
-  useEffect(() => {
-    readItemFromStorage<unknown>(localStorageFields.visited)
-      .catch((error: unknown) => {
-        debugLog('Unable to read the visited history', error);
-        return undefined;
-      })
-      .then((stored) => {
-        const read = isHistory(stored) ? stored : {};
-        latestRef.current = read;
-        setHistory(read);
-        setPending((count) => count - 1);
-        const waiting = waitingRef.current;
-        waitingRef.current = [];
-        waiting.forEach(apply);
-      })
-      .catch(debugLog);
-  }, [apply]);
+  const {
+    loading,
+    value: history,
+    update,
+  } = useStoredRecord(visitedStore, NO_HISTORY, {
+    showPending: true,
+    name: localStorageFields.visited,
+  });
 
   const change = useCallback(
-    (next: Change) => {
-      if (latestRef.current === undefined) waitingRef.current.push(next);
-      else apply(next);
+    (next: (current: VisitedHistory) => VisitedHistory) => {
+      // A refused write is logged by the holder and taken back; the card shows unvisited again.
+      update(next).catch(() => undefined);
     },
-    [apply],
+    [update],
   );
 
   const markVisited = useCallback(
@@ -106,8 +94,8 @@ export function VisitedProvider({ children }: { children?: ReactNode }) {
 
   const currentUserVisited = listOf(history, userId);
   const value = useMemo<VisitedContextValue>(
-    () => ({ currentUserVisited, markVisited, clearVisited, userId, loading: pending > 0 }),
-    [currentUserVisited, markVisited, clearVisited, userId, pending],
+    () => ({ currentUserVisited, markVisited, clearVisited, userId, loading }),
+    [currentUserVisited, markVisited, clearVisited, userId, loading],
   );
   return <VisitedContext.Provider value={value}>{children}</VisitedContext.Provider>;
 }

@@ -5,6 +5,7 @@ import { captureException } from '@/services/crashReports';
 import { debugLog } from '@/services/utils';
 
 import * as linking from '../index';
+import { MAX_LINK_LENGTH } from '../linkCheck';
 import { navigate, push } from '../../navigation/navigationRef';
 
 type PlatformName = 'ios' | 'android';
@@ -194,13 +195,119 @@ describe('handleOpenUrl', () => {
     const { linking, canOpenURL, openURL, debugLog } = loadLinking();
     canOpenURL.mockResolvedValue(canOpen);
     if (failure) openURL.mockRejectedValue(failure);
-    await expect(linking.handleOpenUrl('mailto:x@y.z')).resolves.toBe(expected);
+    const url = 'https://elsewhere.example/x';
+    await expect(linking.handleOpenUrl(url)).resolves.toBe(expected);
     if (!expected)
       expect(debugLog).toHaveBeenCalledWith(
         'Linking is unable to open url:',
-        'mailto:x@y.z',
+        url,
         ...(failure ? [failure] : []),
       );
+  });
+
+  it('opens an e-mail address only for a caller that allows it', async () => {
+    const { linking, openURL, debugLog } = loadLinking();
+    await expect(linking.handleOpenUrl('mailto:x@y.z')).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(debugLog).toHaveBeenCalledWith('Refused to open link:', 'scheme mailto:', 'mailto:…');
+    await expect(linking.handleOpenUrl(' mailto:x@y.z ', { allowMailto: true })).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith('mailto:x@y.z');
+  });
+});
+
+/** Links that outside text (article HTML, a chat reply, an embed) may carry and that must open nothing. */
+const hostileLinks: [string, string][] = [
+  ['a script', 'javascript:alert(1)'],
+  ['a script after blanks', '  javascript:alert(1)'],
+  ['a script after a tab', '\tjavascript:alert(1)'],
+  ['a script in mixed case', 'JaVaScRiPt:alert(1)'],
+  ['a script split by a tab', 'java\tscript:alert(1)'],
+  ['a script split by a line break', 'java\nscript:alert(1)'],
+  ['a script that looks like a site path', 'javascript:/games/zelda'],
+  ['a script that looks like an article', 'javascript:/articles/best-games'],
+  ['a data address', 'data:text/html,<script>alert(1)</script>'],
+  ['an intent', 'intent://scan/#Intent;scheme=zxing;end'],
+  ['a file', 'file:///etc/passwd'],
+  ['a content provider', 'content://contacts/people/1'],
+  ['a phone call', 'tel:+15555550100'],
+  ['a text message', 'sms:+15555550100'],
+  ['an e-mail address', 'mailto:x@y.z'],
+  ['the app: single sign-on', 'vantle://sso/stolen-token/true'],
+  ['the app: sign-in', 'vantle://sign-in?t=stolen'],
+  ['the app: e-mail change', 'vantle://confirm-email-change?t=stolen'],
+  ['the app in capitals', 'VANTLE://sso/stolen-token'],
+  ['the app after blanks', ' \n vantle://sign-in?t=stolen'],
+  ['the app without slashes', 'vantle:sso/stolen-token'],
+  ['the app with three slashes', 'vantle:///sign-in?t=stolen'],
+  ['the app with an encoded letter', 'v%61ntle://sign-in?t=stolen'],
+  ['a null character', 'https://elsewhere.example/\u0000x'],
+  ['a protocol-relative address', '//elsewhere.example/games/zelda'],
+  ['a backslash host', '/\\elsewhere.example/games/zelda'],
+  ['a bare path that is no page of the app', '/about'],
+  ['no address at all', 'not a link'],
+  ['blanks only', '   '],
+  ['an oversized link', `https://elsewhere.example/${'x'.repeat(MAX_LINK_LENGTH)}`],
+  ['an oversized site link', `/articles/${'x'.repeat(MAX_LINK_LENGTH)}`],
+  ['a two-megabyte link', `https://quorlen.test/articles/${'a'.repeat(2 * 1024 * 1024)}`],
+];
+
+describe('hostile links', () => {
+  it.each(hostileLinks)('%s opens nothing from the open function and goes to the debug log', (_case, url) => {
+    const { linking, push, navigate, openURL, canOpenURL, logEvent, debugLog } = loadLinking();
+    linking.openLink(url, { analyticsData: articleData });
+    expect(push).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(debugLog).toHaveBeenCalledWith('Refused to open link:', expect.any(String), expect.any(String));
+    const logged = debugLog.mock.calls[0]?.[2] as string;
+    expect(logged.length).toBeLessThan(250);
+    expect(logged).not.toContain('stolen');
+  });
+
+  it.each(hostileLinks)('%s is refused by handleOpenUrl', async (_case, url) => {
+    const { linking, openURL, canOpenURL, debugLog } = loadLinking();
+    await expect(linking.handleOpenUrl(url)).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(debugLog).toHaveBeenCalledWith('Refused to open link:', expect.any(String), expect.any(String));
+  });
+
+  it.each([
+    ['blanks around an outside address', '  https://elsewhere.example/x\n', 'https://elsewhere.example/x'],
+    ['a capitalised scheme', 'HTTPS://elsewhere.example/x', 'HTTPS://elsewhere.example/x'],
+    ['a link just under the limit', `https://elsewhere.example/${'x'.repeat(8000)}`, undefined],
+  ])('%s still opens in the browser', (_case, url, opened) => {
+    const { linking, openURL } = loadLinking();
+    linking.openLink(url);
+    expect(openURL).toHaveBeenCalledWith(opened ?? url);
+  });
+
+  it('routes blanks around a site path into the app, trimmed', () => {
+    const { linking, push } = loadLinking();
+    linking.openLink(' /games/zelda ');
+    expect(push).toHaveBeenCalledWith('Object', { type: 'Game', slug: 'zelda', url: '/games/zelda' });
+  });
+
+  it('lets an e-mail address through the open function only when the screen allows it', () => {
+    const { linking, openURL, logEvent } = loadLinking();
+    linking.openLink('mailto:desk@quorlen.test', { allowMailto: true, analyticsData: articleData });
+    expect(openURL).toHaveBeenCalledWith('mailto:desk@quorlen.test');
+    expect(logEvent).toHaveBeenCalledWith(
+      'content_externalLink',
+      expect.objectContaining({ click_url: 'mailto:desk@quorlen.test' }),
+    );
+  });
+
+  it('never reads an object page out of another scheme', () => {
+    const { linking } = loadLinking();
+    expect(linking.getObjectFromUrl('javascript:/games/zelda')).toEqual({
+      type: undefined,
+      slug: undefined,
+      url: 'javascript:/games/zelda',
+    });
+    expect(linking.isQuorlenContent('vantle://quorlen.test/articles/x')).toBe(false);
   });
 });
 

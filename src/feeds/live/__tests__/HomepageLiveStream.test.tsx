@@ -1,22 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { push } from '@/app/navigation/navigationRef';
-import type * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
-import { testClient } from '@/data/testing/testClient';
+import { serveContentApiForFile } from '@test/contentApi';
+import { testClient } from '@test/client';
 import { AnalyticsTracker } from '@/services/analytics';
 
-import { nativeVideo } from '../../../../test/mocks/nativeVideo';
-import { renderInApp } from '../../../../test/render';
+import { nativeVideo } from '@test/mocks/nativeVideo';
+import { renderInApp } from '@test/render';
 import { HomepageLiveStream, type LiveVideoItem } from '../HomepageLiveStream';
 
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
 jest.mock('@/platform/video', () => {
-  const { NativeVideoView } = jest.requireActual<typeof import('../../../../test/mocks/nativeVideo')>(
-    '../../../../test/mocks/nativeVideo',
-  );
+  const { NativeVideoView } =
+    jest.requireActual<typeof import('@test/mocks/nativeVideo')>('@test/mocks/nativeVideo');
   return { ...jest.requireActual('@/platform/video'), NativeVideoView };
 });
 jest.mock('@/app/navigation/navigationRef', () => ({
@@ -38,7 +33,7 @@ function renderCard(liveVideo: LiveVideoItem, isActive = true) {
   return renderInApp(
     <HomepageLiveStream liveVideo={liveVideo} isActive={isActive} backTo="News" page={page} />,
     {
-      client: testClient(),
+      client: testClient({ api: server.api }),
     },
   );
 }
@@ -80,7 +75,7 @@ it('logs the click, then the view, then opens the video page', async () => {
   renderCard(live('quorlen-live'), false);
   fireEvent.press(await screen.findByRole('button', { name: 'Quorlen Live' }));
   expect(logEvent.mock.calls.map(([name]) => name)).toEqual(['click_tracking', 'user_initiated_view']);
-  expect(logEvent.mock.calls[0][1]).toMatchObject({
+  expect(logEvent.mock.calls[0]?.[1]).toMatchObject({
     pagetype: 'home',
     page: '/',
     component: 'homepage_live',

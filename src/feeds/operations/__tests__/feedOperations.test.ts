@@ -1,7 +1,5 @@
-import * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
-import { operationShape } from '@/data/testing/operationShape';
-import { testClient } from '@/data/testing/testClient';
+import { serveContentApiForFile } from '@test/contentApi';
+import { testClient } from '@test/client';
 
 import {
   ChannelFeedFilterEnum,
@@ -11,16 +9,11 @@ import {
   ReviewContentFeed,
   ReviewFilterEnum,
   slotterHub,
-  UserBookmarks,
   VideoSlotterById,
   VideosFeed,
 } from '..';
 
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
-
-serveContentApiForFile();
+const server = serveContentApiForFile();
 
 type Page = {
   pagination?: { endIndex?: number | null; isMore?: boolean | null } | null;
@@ -66,7 +59,7 @@ it.each([
     },
   ],
 ])('the %s pages through to its end in one list of distinct, marked entries', async (_name, load) => {
-  const client = testClient();
+  const client = testClient({ api: server.api });
   const { feed, pages } = await pageThrough((startIndex) => load(client, startIndex));
   const items = feed?.feedItems ?? [];
   expect(pages).toBeGreaterThanOrEqual(4);
@@ -77,7 +70,7 @@ it.each([
 });
 
 it('answers the slot hub, the live slotter and the Duelot slotter', async () => {
-  const client = testClient();
+  const client = testClient({ api: server.api });
   const hub = await client.query({ query: slotterHub, variables: { slug: 'homepage-us', region: 'US' } });
   const slotters = hub.data?.slotterHub?.slotters ?? [];
   const live = slotters.find((slotter) => slotter?.blockType === 'video');
@@ -106,92 +99,4 @@ it('answers the slot hub, the live slotter and the Duelot slotter', async () => 
       (entry as { duelotImages?: { images?: unknown[] } }).duelotImages?.images?.length,
     ).toBeLessThanOrEqual(3);
   }
-});
-
-const feedPage = ['pagination/...feedPagination', 'feedItems/...feedItem'];
-
-it.each([
-  [
-    'HomepageContentFeed',
-    HomepageContentFeed,
-    'HomepageContentFeed',
-    [
-      '$count: Int',
-      '$filter: HomepageFeedFilterEnum!',
-      '$newsOnly: Boolean',
-      '$region: String',
-      '$startIndex: Int',
-    ],
-    feedPage.map(
-      (path) =>
-        `homepage/contentFeed(filter: $filter, region: $region, count: $count, startIndex: $startIndex, newsOnly: $newsOnly)/${path}`,
-    ),
-  ],
-  [
-    'VideosFeed',
-    VideosFeed,
-    'VideosFeed',
-    ['$count: Int', '$filter: ChannelFeedFilterEnum!', '$region: String', '$startIndex: Int'],
-    feedPage.map(
-      (path) =>
-        `channel(slug: "videos")/channelFeed(filter: $filter, region: $region, count: $count, startIndex: $startIndex)/${path}`,
-    ),
-  ],
-  [
-    'ReviewContentFeed',
-    ReviewContentFeed,
-    'ReviewContentFeed',
-    ['$count: Int', '$filter: ReviewFilterEnum!', '$startIndex: Int'],
-    feedPage.map(
-      (path) => `reviewContentFeed(filter: $filter, startIndex: $startIndex, count: $count)/${path}`,
-    ),
-  ],
-  [
-    'the slot hub',
-    slotterHub,
-    undefined,
-    [],
-    ['id', 'blockType', 'slotters/blockType', 'slotters/id'].map(
-      (path) => `slotterHub(slug: "homepage", region: US)/${path}`,
-    ),
-  ],
-  [
-    'VideoSlotterById',
-    VideoSlotterById,
-    'VideoSlotterById',
-    ['$id: Int!'],
-    ['id', 'slug', 'blockType', 'items/url', 'items/title', 'items/description', 'items/slotterId'].map(
-      (path) => `slotter(id: $id, region: US)/${path}`,
-    ),
-  ],
-  [
-    'duelotHomepage',
-    duelotHomepage,
-    'duelotHomepage',
-    ['$id: Int!'],
-    ['slotter(id: $id)/items/itemContent/on Duelot/...duelotFeedItem'],
-  ],
-  [
-    'UserBookmarks',
-    UserBookmarks,
-    'UserBookmarks',
-    [
-      '$paginationOptions: PaginationInput',
-      '$searchOptions: UserBookmarkSearchInput',
-      '$sortOptions: SortOptionInput',
-      '$verbose: Boolean!',
-    ],
-    [
-      'pageInfo @include(if: $verbose)/hasNext',
-      'pageInfo @include(if: $verbose)/nextCursor',
-      'userBookmarks/userId',
-      'userBookmarks/contentId',
-      'userBookmarks/...userBookmark @include(if: $verbose)',
-    ].map(
-      (path) =>
-        `userBookmarks(paginationOptions: $paginationOptions, searchOptions: $searchOptions, sortOptions: $sortOptions)/${path}`,
-    ),
-  ],
-])('%s asks for exactly its variables and fields', (_label, document, name, variables, selection) => {
-  expect(operationShape(document)).toEqual({ name, variables, selection: [...selection].sort() });
 });

@@ -2,27 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation';
-import type * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
-import { testClient } from '@/data/testing/testClient';
+import { serveContentApiForFile } from '@test/contentApi';
+import { testClient } from '@test/client';
 import { AnalyticsTracker } from '@/services/analytics';
 import { captureException } from '@/services/crashReports';
 import type { User } from '@/services/user';
 
 import { resetPolls } from '../../../../dev/content-api/fixtures/polls';
-import { renderInApp } from '../../../../test/render';
+import { renderInApp } from '@test/render';
 import { UIPoll } from '../UIPoll';
 
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
 jest.mock('@/app/navigation', () => ({ ...jest.requireActual('@/app/navigation'), navigate: jest.fn() }));
 jest.mock('@/services/crashReports', () => ({
   ...jest.requireActual('@/services/crashReports'),
   captureException: jest.fn(),
 }));
 
-serveContentApiForFile();
+const server = serveContentApiForFile();
 const alice: User = { __typename: 'User', id: 'user-alice', token: 'token-alice' };
 const tess: User = { __typename: 'User', id: 'user-tess', token: 'token-tess' };
 const analyticsData = { content_id: 'article-3', pagetype: 'home' };
@@ -42,7 +38,7 @@ function renderPolls(user: User | null, ...polls: { pollId: string; onSuccess?: 
         <UIPoll key={props.pollId} analyticsData={analyticsData} {...props} />
       ))}
     </>,
-    { user, client: testClient({ token: user?.token }) },
+    { user, client: testClient({ token: user?.token, api: server.api }) },
   );
 }
 
@@ -134,9 +130,7 @@ describe('multiple choice', () => {
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Console B' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'PC' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Phone' }));
-    const [first, second] = screen.getAllByRole('button', { name: 'Answer' });
-    fireEvent.press(first);
-    fireEvent.press(second);
+    for (const answer of screen.getAllByRole('button', { name: 'Answer' })) fireEvent.press(answer);
 
     // The poll without shown results keeps only its thank-you; the other shows its rows.
     await waitFor(() => expect(screen.getAllByText('Thank You 🎉')).toHaveLength(2));
@@ -188,7 +182,7 @@ describe('failures', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderPolls(alice, { pollId: 'poll-broken' });
     await waitFor(() => expect(captureException).toHaveBeenCalled());
-    expect(jest.mocked(captureException).mock.calls[0][1]).toMatchObject({ tags: { around: 'UIPoll' } });
+    expect(jest.mocked(captureException).mock.calls[0]?.[1]).toMatchObject({ tags: { around: 'UIPoll' } });
     expect(screen.queryByTestId('UIPoll')).toBeNull();
     expect(screen.queryByTestId('UIPollLoading')).toBeNull();
   });

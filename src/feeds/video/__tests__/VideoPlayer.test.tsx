@@ -4,16 +4,15 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { AnalyticsTracker } from '@/services/analytics';
 import type { VideoData } from '@/services/records';
-import { nativeVideo } from '../../../../test/mocks/nativeVideo';
-import { renderInApp } from '../../../../test/render';
+import { nativeVideo } from '@test/mocks/nativeVideo';
+import { renderInApp } from '@test/render';
 
 import { InFeedVideo } from '../InFeedVideo';
 import { VideoPlayer, type PlayerProps } from '../VideoPlayer';
 
 jest.mock('@/platform/video', () => {
-  const { NativeVideoView } = jest.requireActual<typeof import('../../../../test/mocks/nativeVideo')>(
-    '../../../../test/mocks/nativeVideo',
-  );
+  const { NativeVideoView } =
+    jest.requireActual<typeof import('@test/mocks/nativeVideo')>('@test/mocks/nativeVideo');
   return { ...jest.requireActual('@/platform/video'), NativeVideoView };
 });
 

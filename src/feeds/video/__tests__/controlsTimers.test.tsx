@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { nativeVideo } from '../../../../test/mocks/nativeVideo';
-import { renderInApp } from '../../../../test/render';
+import { nativeVideo } from '@test/mocks/nativeVideo';
+import { renderInApp } from '@test/render';
 import { VideoPlayer } from '../VideoPlayer';
 
 jest.mock('@/platform/video', () => {
-  const { NativeVideoView } = jest.requireActual<typeof import('../../../../test/mocks/nativeVideo')>(
-    '../../../../test/mocks/nativeVideo',
-  );
+  const { NativeVideoView } =
+    jest.requireActual<typeof import('@test/mocks/nativeVideo')>('@test/mocks/nativeVideo');
   return { ...jest.requireActual('@/platform/video'), NativeVideoView };
 });
 

@@ -2,23 +2,18 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
-import { testClient } from '@/data/testing/testClient';
-import { TestRecords } from '@/data/testing/TestRecords';
+import { serveContentApiForFile } from '@test/contentApi';
+import { testClient } from '@test/client';
+import { TestRecords } from '@test/records';
 import type { User } from '@/services/user';
 
 import { useVideo, type UseVideoOptions } from '../useVideo';
-
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
 
 const server = serveContentApiForFile();
 const alice: User = { __typename: 'User', id: 'user-alice', token: 'token-alice' };
 
 function renderVideo(options: UseVideoOptions, user: User | null = null) {
-  const client = testClient({ token: user?.token });
+  const client = testClient({ token: user?.token, api: server.api });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestRecords user={user}>
       <ApolloProvider client={client}>{children}</ApolloProvider>
@@ -56,7 +51,7 @@ it('tells the server a signed-in reader viewed the video, once per answer, with 
   const { result } = renderVideo({ slug: 'quorlen-live', recommendations: true }, alice);
   await waitFor(() => expect(result.current.data.recommendations).toHaveLength(4));
   await waitFor(() => expect(sent('UserContentEvent')).toHaveLength(1));
-  expect(sent('UserContentEvent')[0].params?.variables).toEqual({
+  expect(sent('UserContentEvent')[0]?.params?.variables).toEqual({
     contentId: 'video-quorlen-live',
     eventType: 'videoview',
   });

@@ -1,4 +1,6 @@
-import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+
+import { TextColorPrimary } from '@/components';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -45,9 +47,9 @@ export function BottomBar({
         </GestureDetector>
       </View>
       <View style={styles.DurationContainer}>
-        <Text style={styles.BoldWhite} testID="VideoControls.Time">
+        <TextColorPrimary style={styles.BoldWhite} testID="VideoControls.Time">
           {timeText(progress, duration)}
-        </Text>
+        </TextColorPrimary>
       </View>
     </Pressable>
   );

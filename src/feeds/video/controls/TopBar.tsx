@@ -1,4 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+
+import { TextColorPrimary } from '@/components';
 
 import { Close } from './icons';
 import { controlsStyles as styles } from './styles';
@@ -12,9 +14,9 @@ export interface TopBarProps {
 export function TopBar({ title, onToggle, onClose }: TopBarProps) {
   return (
     <Pressable style={styles.TopBar} onPress={onToggle} testID="VideoControls.TopBar">
-      <Text style={styles.BoldWhite} numberOfLines={2}>
+      <TextColorPrimary style={styles.BoldWhite} numberOfLines={2}>
         {title}
-      </Text>
+      </TextColorPrimary>
       {onClose ? (
         <Pressable
           style={styles.CloseButtonView}

@@ -106,6 +106,16 @@ describe('universal parameters', () => {
   });
 });
 
+describe('click_url', () => {
+  it.each<AnalyticsEventName>(['content_internalLink', 'content_externalLink', 'click_tracking'])(
+    'of %s goes out without sign-in tokens, its other parameters kept',
+    (name) => {
+      AnalyticsTracker.logEvent(name, { click_url: 'quorlen.test/sign-in?t=secret&ref=mail&token=x#f' });
+      expect(lastSent()[1].click_url).toBe('quorlen.test/sign-in?ref=mail#f');
+    },
+  );
+});
+
 describe('per-event fields', () => {
   const given: EventParams = {
     content_vertical: 'games',

@@ -1,20 +1,16 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 
-import * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
-import { testClient } from '@/data/testing/testClient';
-import { TestRecords } from '@/data/testing/TestRecords';
-import type { User } from '@/services/user';
+import { serveContentApiForFile } from '@test/contentApi';
+import { testClient } from '@test/client';
+import { TestRecords, type RecordsHandle } from '@test/records';
+import { GraphQLClientProvider } from '@/data/client';
+import { useCurrentUser, type User } from '@/services/user';
 
 import { removeBookmark, resetBookmarks } from '../../../../dev/content-api/fixtures/bookmarks';
 import { useBookmarkActions } from '../useBookmarkActions';
 import { useBookmarks } from '../useBookmarks';
-
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
 
 const server = serveContentApiForFile();
 beforeEach(() => {
@@ -25,7 +21,7 @@ const alice: User = { __typename: 'User', id: 'user-alice', token: 'token-alice'
 
 /** The Profile list and a look-up of the article page, both on one client, as two screens would hold them. */
 function renderBookmarks(user: User | null, lookupIds: string[] = ['article-3', 'article-19', 'video-20']) {
-  const client = testClient({ token: user?.token });
+  const client = testClient({ token: user?.token, api: server.api });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestRecords user={user}>
       <ApolloProvider client={client}>{children}</ApolloProvider>
@@ -144,4 +140,73 @@ it('treats an empty look-up list as the list mode', async () => {
     JSON.stringify(request.params?.variables ?? request.search),
   );
   expect(sent.every((variables) => !variables.includes('searchOptions'))).toBe(true);
+});
+
+describe('a change of reader', () => {
+  const tess: User = { __typename: 'User', id: 'user-tess', token: 'token-tess' };
+
+  /** The list and a look-up under the app's own client provider, which builds a new client per reader. */
+  function renderForReaders(first: User) {
+    const handle = createRef<RecordsHandle>();
+    const seen: { reader: string | undefined; ids: (string | undefined)[]; aliceListed: boolean }[] = [];
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <TestRecords user={first} handle={handle}>
+        <GraphQLClientProvider origins={server.api}>{children}</GraphQLClientProvider>
+      </TestRecords>
+    );
+    const hook = renderHook(
+      () => {
+        const [, user] = useCurrentUser();
+        const list = useBookmarks();
+        const lookup = useBookmarks({ contentIds: ['article-3', 'video-5'] });
+        seen.push({
+          reader: user?.id,
+          ids: contentIds(list.userBookmarks),
+          aliceListed: lookup.isBookmarked('video-5'),
+        });
+        return { list, lookup };
+      },
+      { wrapper },
+    );
+    return { ...hook, handle, seen };
+  }
+
+  it.each([
+    ['signs out', null, []],
+    ['signs in as someone else', tess, ['article-3']],
+  ])("never shows the previous reader's bookmarks when the reader %s", async (_case, next, expected) => {
+    const { result, handle, seen } = renderForReaders(alice);
+    await waitFor(() => expect(contentIds(result.current.list.userBookmarks)).toHaveLength(10));
+    expect(result.current.lookup.isBookmarked('video-5')).toBe(true);
+
+    const from = seen.length;
+    act(() => handle.current?.setUser(next));
+    await waitFor(() => expect(contentIds(result.current.list.userBookmarks)).toEqual(expected));
+
+    const after = seen.slice(from);
+    expect(after.every((render) => render.reader === next?.id)).toBe(true);
+    expect(after.some((render) => render.ids.includes('video-5') || render.aliceListed)).toBe(false);
+  });
+});
+
+it('asks again only the bookmark look-ups that are mounted and not skipped', async () => {
+  const client = testClient({ token: alice.token, api: server.api });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestRecords user={alice}>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </TestRecords>
+  );
+  const { result } = renderHook(
+    () => ({
+      list: useBookmarks(),
+      skipped: useBookmarks({ contentIds: ['video-20'], skip: true }),
+    }),
+    { wrapper },
+  );
+  await waitFor(() => expect(contentIds(result.current.list.userBookmarks)).toHaveLength(10));
+  server.api.requests.length = 0;
+  await act(() => result.current.list.refetch());
+  const sent = server.api.requests.map((request) => JSON.stringify(request.params ?? request.search));
+  expect(sent.length).toBeGreaterThan(0);
+  expect(sent.some((variables) => variables.includes('video-20'))).toBe(false);
 });

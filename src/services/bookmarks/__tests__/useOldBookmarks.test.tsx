@@ -1,21 +1,14 @@
-import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import * as TestOrigins from '@/data/testing/apiOrigins';
-import { serveContentApiForFile } from '@/data/testing/apiOrigins';
-import { testClient } from '@/data/testing/testClient';
-import { TestRecords } from '@/data/testing/TestRecords';
+import { serveContentApiForFile } from '@test/contentApi';
+import { testClient } from '@test/client';
+import { renderHookInApp } from '@test/render';
 import type { User } from '@/services/user';
 
 import { bookmarksOf, resetBookmarks } from '../../../../dev/content-api/fixtures/bookmarks';
 import { useBookmarks } from '../useBookmarks';
 import { useOldBookmarks } from '../useOldBookmarks';
-
-jest.mock('@/services/constants', () =>
-  (require('@/data/testing/apiOrigins') as typeof TestOrigins).constantsWithTestOrigins(),
-);
 
 const server = serveContentApiForFile();
 beforeEach(async () => {
@@ -34,20 +27,16 @@ async function storedBookmarks(): Promise<unknown> {
   return JSON.parse((await AsyncStorage.getItem('BOOKMARKS')) ?? 'null');
 }
 
-function renderUpload(user: User | null, token = user?.token) {
-  const client = testClient({ token });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestRecords user={user}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    </TestRecords>
-  );
-  return renderHook(
-    () => {
-      useOldBookmarks();
-      return useBookmarks();
-    },
-    { wrapper },
-  );
+/**
+ * The bookmarks list, then the upload of the old record once the list has its first answer, both on one
+ * client: the upload's cache edit then lands on a list the server already answered, whatever the timing.
+ */
+async function renderUpload(user: User | null, token = user?.token) {
+  const client = testClient({ token, api: server.api });
+  const list = renderHookInApp(() => useBookmarks(), { user, client });
+  await waitFor(() => expect(list.result.current.loading).toBe(false));
+  const upload = renderHookInApp(() => useOldBookmarks(), { user, client });
+  return { result: list.result, rerender: upload.rerender };
 }
 
 const syncs = () =>
@@ -59,11 +48,11 @@ it('uploads the reader’s entries with a content id, then keeps only the other 
     'user-tess': [entry('article-19'), { content: { title: 'no id' } }, entry('video-20')],
     'user-alice': others,
   });
-  const { result } = renderUpload(tess);
+  const { result } = await renderUpload(tess);
 
   await waitFor(async () => expect(await storedBookmarks()).toEqual({ 'user-alice': others }));
   expect(syncs()).toHaveLength(1);
-  expect(syncs()[0].params?.variables).toEqual({
+  expect(syncs()[0]?.params?.variables).toEqual({
     bookmarks: [{ contentId: 'article-19' }, { contentId: 'video-20' }],
   });
   expect(bookmarksOf('user-tess').map((bookmark) => bookmark.contentId)).toEqual([
@@ -80,33 +69,26 @@ it('uploads the reader’s entries with a content id, then keeps only the other 
 });
 
 it.each([
-  ['no record', undefined],
-  ['a record in the old form', { contentItems: [entry('article-19')] }],
-  ['only entries without a content id', { 'user-tess': [{ content: {} }, { title: 'x' }] }],
-  ['another reader’s entries only', { 'user-alice': [entry('article-19')] }],
-  ['a reader entry that is not a list', { 'user-tess': { content: { id: 'article-19' } } }],
-])('sends nothing for %s and leaves it stored', async (_case, record) => {
+  ['no record', tess, undefined],
+  ['a record in the old form', tess, { contentItems: [entry('article-19')] }],
+  ['only entries without a content id', tess, { 'user-tess': [{ content: {} }, { title: 'x' }] }],
+  ['another reader’s entries only', tess, { 'user-alice': [entry('article-19')] }],
+  ['a reader entry that is not a list', tess, { 'user-tess': { content: { id: 'article-19' } } }],
+  ['nobody signed in', null, { 'user-tess': [entry('article-19')] }],
+])('sends nothing for %s and leaves the record stored', async (_case, user, record) => {
   if (record !== undefined) await storeBookmarks(record);
-  renderUpload(tess);
+  await renderUpload(user);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
-  expect(syncs()).toEqual([]);
+  // Signed out, not even the list is asked for.
+  expect(user ? syncs() : server.api.requests).toEqual([]);
   expect(await storedBookmarks()).toEqual(record ?? null);
-});
-
-it('sends nothing while nobody is signed in', async () => {
-  await storeBookmarks({ 'user-tess': [entry('article-19')] });
-  renderUpload(null);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-  expect(server.api.requests).toEqual([]);
 });
 
 it('deletes the reader’s entry even when the server returns no bookmark', async () => {
   await storeBookmarks({ 'user-tess': [entry('gone-1'), entry('gone-2')] });
-  renderUpload(tess);
+  await renderUpload(tess);
   await waitFor(async () => expect(await storedBookmarks()).toEqual({}));
   expect(syncs()).toHaveLength(1);
 });
@@ -115,7 +97,7 @@ it('keeps the record after a failed upload and does not try again in this run', 
   const record = { 'user-tess': [entry('article-19')] };
   await storeBookmarks(record);
   // The server refuses the stored token: the upload's retry goes out signed out and fails again.
-  const { rerender } = renderUpload(tess, 'token-revoked');
+  const { rerender } = await renderUpload(tess, 'token-revoked');
   await waitFor(() => expect(syncs().length).toBeGreaterThan(0));
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -69,10 +69,35 @@ describe('captureException', () => {
 describe('initSentry', () => {
   it('starts the reporter with the project address setting', async () => {
     await initSentry();
-    expect(Sentry.init).toHaveBeenCalledWith({
-      dsn: 'https://0123456789abcdef0123456789abcdef@ingest.test/42',
-      environment: 'production',
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        dsn: 'https://0123456789abcdef0123456789abcdef@ingest.test/42',
+        environment: 'production',
+      }),
+    );
+  });
+
+  it('takes sign-in tokens out of the addresses breadcrumbs record, and nothing else', async () => {
+    await initSentry();
+    const [[{ beforeBreadcrumb }]] = (Sentry.init as jest.Mock).mock.calls as [
+      [{ beforeBreadcrumb: (crumb: Sentry.Breadcrumb) => Sentry.Breadcrumb }],
+    ];
+    const request = {
+      category: 'fetch',
+      data: { method: 'GET', status_code: 200, url: 'https://api.test/confirm?t=secret&id=1&token=x#top' },
+    };
+    expect(beforeBreadcrumb(request)).toEqual({
+      category: 'fetch',
+      data: { method: 'GET', status_code: 200, url: 'https://api.test/confirm?id=1#top' },
     });
+    const navigation = { category: 'navigation', data: { from: '/a', to: 'vantle://sign-in?t=secret' } };
+    expect(beforeBreadcrumb(navigation)).toEqual({
+      category: 'navigation',
+      data: { from: '/a', to: 'vantle://sign-in' },
+    });
+    const plain = { category: 'xhr', data: { url: 'https://api.test/feed?tag=news&type=x' } };
+    expect(beforeBreadcrumb(plain)).toBe(plain);
+    expect(beforeBreadcrumb({ message: 'tapped' })).toEqual({ message: 'tapped' });
   });
 
   it('logs a failed start and resolves', async () => {

@@ -31,9 +31,12 @@ describe('embed addresses', () => {
     );
   });
 
-  it('gives nothing for another kind', () => {
-    expect(makeEmbedUrl('https://video.test/1', 'youtube')).toBeUndefined();
-  });
+  it.each(['youtube', '__proto__', 'toString', 'constructor', 'hasOwnProperty', ''])(
+    'gives nothing for the kind %p',
+    (kind) => {
+      expect(makeEmbedUrl('https://video.test/1', kind)).toBeUndefined();
+    },
+  );
 });
 
 describe('makeEmbedBody', () => {
@@ -44,6 +47,18 @@ describe('makeEmbedBody', () => {
     expect(body).toContain('<meta name="viewport" content="width=device-width,initial-scale=1.0">');
     expect(body).toContain('<title>A post</title>');
     expect(body.indexOf('<blockquote>post</blockquote>')).toBeLessThan(body.indexOf(resizeObserverHtml));
+  });
+
+  it.each([
+    [42, '42'],
+    [null, 'Embedded post'],
+    [undefined, 'Embedded post'],
+    ['', 'Embedded post'],
+    [{ text: 'x' }, 'Embedded post'],
+    [['a', 'b'], 'Embedded post'],
+    [Number.NaN, 'Embedded post'],
+  ])('writes the title %p as %p', (title, written) => {
+    expect(makeEmbedBody('<p>post</p>', 390, title)).toContain(`<title>${written}</title>`);
   });
 
   it('escapes the title as text', () => {

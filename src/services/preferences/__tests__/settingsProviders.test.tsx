@@ -2,12 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { User } from '@/services/user';
+import { TestRecords } from '@test/records';
+
 import {
   SettingsProvider,
   TesterSettingsProvider,
   ThemeSettingsProvider,
   useSettings,
   useTesterSettings,
+  useTesterSettingsInForce,
   useThemeSettings,
 } from '../index';
 
@@ -116,5 +120,25 @@ describe('settings providers', () => {
     const { result } = renderSettings();
     await waitFor(() => expect(result.current.theme[0]).toBe(false));
     expect(result.current.theme[1]).toEqual({ useSystemTheme: false, theme: 'light' });
+  });
+});
+
+describe('tester settings in force', () => {
+  const stored = { useStagingEndpoint: true, adSpecial: 'qa' };
+  const tester: User = { id: 'user-tess', abilities: [{ action: 'access', subject: 'content' }] };
+
+  it.each([
+    ['a tester', tester, stored],
+    ['a reader without the ability', { ...tester, abilities: [] }, undefined],
+    ['nobody', null, undefined],
+  ])('are the stored ones for %s only', (_case, user, expected) => {
+    const { result } = renderHook(() => useTesterSettingsInForce(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <TestRecords user={user} testerSettings={stored}>
+          {children}
+        </TestRecords>
+      ),
+    });
+    expect(result.current[1]).toEqual(expected);
   });
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AnalyticsTracker } from '@/services/analytics';
+import { captureAppState } from '@test/appState';
 
 import { Can, UserProvider, useAbility, useCurrentUser, type User } from '..';
 
@@ -63,11 +64,15 @@ describe('the stored user and its token', () => {
     expect(result.current[1]).toEqual(tester);
   });
 
-  it('moves a token an older version kept in the plain record', async () => {
+  it.each([
+    ['moves it when the secure store holds none', undefined, 'token-tess'],
+    ['keeps the newer one the secure store holds', 'token-newer', 'token-newer'],
+  ])('a token an older version kept in the plain record: %s, and strips it', async (_label, secure, kept) => {
     await AsyncStorage.setItem('userData', JSON.stringify(tester));
+    if (secure) secureItems.set('userToken', secure);
     const { result } = await renderCurrentUser();
-    expect(result.current[1]).toEqual(tester);
-    expect(secureItems.get('userToken')).toBe('token-tess');
+    expect(result.current[1]).toEqual({ ...tester, token: kept });
+    expect(secureItems.get('userToken')).toBe(kept);
     expect(await storedRecord()).toEqual(testerWithoutToken);
   });
 
@@ -94,19 +99,12 @@ describe('the stored user and its token', () => {
     ['a text that is not JSON', '{"id": "user-'],
     ['a record without an id', '{"email":"x@example.test"}'],
     ['a list', '[1,2]'],
+    ['a record with an empty id', '{"id":"","email":"x@example.test"}'],
+    ['null', 'null'],
   ])('reads %s as signed out, without getting stuck', async (_label, text) => {
     await AsyncStorage.setItem('userData', text);
     const { result } = await renderCurrentUser();
     expect(result.current[1]).toBeNull();
-  });
-
-  it('is not stuck loading when the store fails', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    const { result } = await renderCurrentUser();
-    expect(result.current[1]).toBeNull();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await act(() => result.current[2](tester));
-    expect(result.current).toEqual([false, tester, expect.any(Function)]);
   });
 
   it('lands quick writes in the order they were made', async () => {
@@ -115,6 +113,69 @@ describe('the stored user and its token', () => {
       void result.current[2](tester);
       await result.current[2](null);
     });
+    expect(result.current[1]).toBeNull();
+    expect(await AsyncStorage.getItem('userData')).toBe('null');
+    expect(secureItems.has('userToken')).toBe(false);
+  });
+});
+
+describe('the session when a store fails', () => {
+  const secureStore =
+    jest.requireMock<Record<'getItemAsync' | 'deleteItemAsync', jest.Mock>>('expo-secure-store');
+  let appState: ReturnType<typeof captureAppState>;
+  beforeEach(() => {
+    appState = captureAppState();
+  });
+
+  it('treats a refused token read as unknown: nobody is published, nothing is deleted, and it reads again', async () => {
+    await AsyncStorage.setItem('userData', JSON.stringify(testerWithoutToken));
+    secureItems.set('userToken', 'token-tess');
+    secureStore.getItemAsync.mockRejectedValueOnce(new Error('device locked'));
+    const { result } = renderHook(() => useCurrentUser(), { wrapper });
+    await waitFor(() => expect(secureStore.getItemAsync).toHaveBeenCalled());
+    await act(() => Promise.resolve());
+
+    expect(result.current.slice(0, 2)).toEqual([true, null]);
+    expect(secureItems.get('userToken')).toBe('token-tess');
+    expect(await storedRecord()).toEqual(testerWithoutToken);
+
+    act(() => appState.emit('active'));
+    await waitFor(() => expect(result.current[0]).toBe(false));
+    expect(result.current[1]).toEqual(tester);
+  });
+
+  it('keeps the reader signed in when the record cannot be stored, and says so', async () => {
+    const { result } = await renderCurrentUser();
+    await act(() => result.current[2](tester));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await act(async () => {
+      await expect(result.current[2](null)).rejects.toThrow('disk full');
+    });
+    expect(result.current).toEqual([false, tester, expect.any(Function)]);
+    expect(secureItems.get('userToken')).toBe('token-tess');
+  });
+
+  it('asks again when the secure store fails to delete the token at sign-out', async () => {
+    const { result } = await renderCurrentUser();
+    await act(() => result.current[2](tester));
+    secureStore.deleteItemAsync.mockRejectedValueOnce(new Error('keychain busy'));
+    await act(() => result.current[2](null));
+    expect(result.current[1]).toBeNull();
+    expect(secureItems.has('userToken')).toBe(false);
+  });
+
+  it('deletes at the next start a token that sign-out could not delete', async () => {
+    await AsyncStorage.setItem('userData', 'null');
+    secureItems.set('userToken', 'token-left-behind');
+    const { result } = await renderCurrentUser();
+    expect(result.current[1]).toBeNull();
+    await waitFor(() => expect(secureItems.has('userToken')).toBe(false));
+  });
+
+  it('signs out when given a record without an id', async () => {
+    const { result } = await renderCurrentUser();
+    await act(() => result.current[2](tester));
+    await act(() => result.current[2]({ ...tester, id: '' }));
     expect(result.current[1]).toBeNull();
     expect(await AsyncStorage.getItem('userData')).toBe('null');
     expect(secureItems.has('userToken')).toBe(false);

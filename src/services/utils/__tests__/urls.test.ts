@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import { getOptimizedImage } from '../image';
-import { contentTypeFromUrl, slugFromUrl } from '../urls';
+import { bareDomainOf, contentTypeFromUrl, hostOf, pathOf, slugFromUrl, withoutSecretParams } from '../urls';
 
 describe('contentTypeFromUrl', () => {
   it.each([
@@ -28,6 +28,40 @@ describe('slugFromUrl', () => {
     [undefined, null],
   ])('%p gives %p', (address, expected) => {
     expect(slugFromUrl(address)).toBe(expected);
+  });
+});
+
+describe('address parts', () => {
+  it.each([
+    ['https://WWW.Site.test:8080/a?b#c', 'www.site.test:8080', '/a', 'site.test:8080'],
+    ['http://site.test', 'site.test', '', 'site.test'],
+    ['/games/zelda?x=1#y', undefined, '/games/zelda', ''],
+    ['not an address', undefined, 'not an address', ''],
+  ])('%p has host %p and path %p; as an origin its bare domain is %p', (address, host, path, domain) => {
+    expect(hostOf(address)).toBe(host);
+    expect(pathOf(address)).toBe(path);
+    expect(bareDomainOf(address)).toBe(domain);
+  });
+});
+
+describe('withoutSecretParams', () => {
+  it.each([
+    ['https://site.test/sign-in?t=abc', 'https://site.test/sign-in'],
+    ['https://site.test/x?a=1&token=abc&b=2#top', 'https://site.test/x?a=1&b=2#top'],
+    ['vantle://confirm-email-change?t=abc&t=def', 'vantle://confirm-email-change'],
+    ['https://site.test/x?%74=abc&tt=1', 'https://site.test/x?tt=1'],
+    ['https://site.test/x?t', 'https://site.test/x'],
+  ])('%p drops its tokens: %p', (address, expected) => {
+    expect(withoutSecretParams(address)).toBe(expected);
+  });
+
+  it.each([
+    ['https://site.test/x?tag=t&type=token&st=1&T=2&Token=3'],
+    ['https://site.test/x#?t=in-the-fragment'],
+    ['https://site.test/t/token'],
+    ['https://site.test/x?a=%E0%A4%A'],
+  ])('%p keeps everything', (address) => {
+    expect(withoutSecretParams(address)).toBe(address);
   });
 });
 

@@ -21,8 +21,9 @@ async function signIn(id: string) {
   secureItems.set('userToken', `token-${id}`);
 }
 
+/** Read past any refusal a test put on `getItem`. */
 async function storedHistory(): Promise<unknown> {
-  const text = await AsyncStorage.getItem('visited');
+  const [[, text] = ['visited', null]] = await AsyncStorage.multiGet(['visited']);
   return text === null ? undefined : JSON.parse(text);
 }
 
@@ -50,9 +51,14 @@ function renderVisited() {
   return renderHook(() => useContext(VisitedContext), { wrapper });
 }
 
+let restoreGetItem: () => void = () => undefined;
 beforeEach(async () => {
   await AsyncStorage.clear();
   secureItems.clear();
+});
+afterEach(() => {
+  restoreGetItem();
+  restoreGetItem = () => undefined;
 });
 
 describe('VisitedProvider', () => {
@@ -73,6 +79,36 @@ describe('VisitedProvider', () => {
 
     expect(result.current.currentUserVisited).toEqual(['a0', 'a1', 'a2']);
     expect(await storedHistory()).toEqual({ 'user-bob': ['b1'], 'user-alice': ['a0', 'a1', 'a2'] });
+  });
+
+  it('never stores a history built on a failed read: marks stay in memory until a read succeeds', async () => {
+    await signIn('user-alice');
+    const others = { 'user-bob': ['b1', 'b2'], 'user-alice': ['a0'] };
+    await AsyncStorage.setItem('visited', JSON.stringify(others));
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const usual = getItem.getMockImplementation();
+    restoreGetItem = () => getItem.mockImplementation(usual);
+    let refusing = true;
+    getItem.mockImplementation((key: string) =>
+      refusing && key === 'visited' ? Promise.reject(new Error('disk')) : usual?.(key),
+    );
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    const { result } = renderVisited();
+    await waitFor(() => expect(result.current.userId).toBe('user-alice'));
+
+    act(() => result.current.markVisited('a1'));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(result.current.currentUserVisited).toEqual(['a1']);
+    expect(result.current.loading).toBe(true);
+    expect(setItem).not.toHaveBeenCalledWith('visited', expect.anything());
+    expect(await storedHistory()).toEqual(others);
+
+    refusing = false;
+    act(() => result.current.markVisited('a2'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.currentUserVisited).toEqual(['a0', 'a1', 'a2']);
+    expect(await storedHistory()).toEqual({ ...others, 'user-alice': ['a0', 'a1', 'a2'] });
   });
 
   it('builds each of two quick marks on the newest record', async () => {

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Touchable } from '@/components/Touchable';
-import { Interface, Title } from '@/components/typography';
-import { makeStyles } from '@/components/theme';
+import { goBack } from '@/app/navigation';
 
-import { goBack } from '../navigation/navigationRef';
+import { makeStyles } from './theme';
+import { Touchable } from './Touchable';
+import { Interface, Title } from './typography';
 
 export interface RouteNamePlaceholderProps {
   /** Screens pushed on a stack offer a way back; tab screens do not. */

@@ -1,0 +1,13 @@
+// The start-up benchmark's peer: an Expo app of one text, bundled from the app's own node_modules.
+import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function Blank() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Blank</Text>
+    </View>
+  );
+}
+
+registerRootComponent(Blank);

@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import type * as RootModule from '../Root';
+import type * as NavigationModule from '../navigation/navigationRef';
+
+// Each feature index records the moment the app first evaluates it, then is itself.
+const mockEvaluated: string[] = [];
+jest.mock('@/accounts', () => (mockEvaluated.push('accounts'), jest.requireActual('@/accounts')));
+jest.mock('@/chat', () => (mockEvaluated.push('chat'), jest.requireActual('@/chat')));
+jest.mock('@/content', () => (mockEvaluated.push('content'), jest.requireActual('@/content')));
+jest.mock('@/duelot', () => (mockEvaluated.push('duelot'), jest.requireActual('@/duelot')));
+jest.mock('@/feeds', () => (mockEvaluated.push('feeds'), jest.requireActual('@/feeds')));
+jest.mock('@/objects', () => (mockEvaluated.push('objects'), jest.requireActual('@/objects')));
+jest.mock('@/search', () => (mockEvaluated.push('search'), jest.requireActual('@/search')));
+jest.mock('@/settings', () => (mockEvaluated.push('settings'), jest.requireActual('@/settings')));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('the first screen evaluates only the features it draws; the others load when opened', async () => {
+  const { default: Root } = require('../Root') as typeof RootModule;
+  const { navigate } = require('../navigation/navigationRef') as typeof NavigationModule;
+  render(<Root />);
+  await screen.findByTestId('placeholder-News');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+  // The News tab draws the feeds; the tab bar draws the chat's icon and the chat's intro sheet waits beside it.
+  expect([...mockEvaluated].sort()).toEqual(['chat', 'feeds']);
+
+  const opened: [string, () => void][] = [
+    ['content', () => navigate('Article', { url: 'https://www.quorlen.example/articles/a-story' })],
+    ['settings', () => navigate('SettingsStack')],
+    ['search', () => navigate('Search')],
+  ];
+  for (const [feature, open] of opened) {
+    await act(async () => {
+      open();
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(mockEvaluated).toContain(feature);
+  }
+  expect(mockEvaluated).not.toContain('objects');
+  expect(mockEvaluated).not.toContain('duelot');
+});

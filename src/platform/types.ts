@@ -1,0 +1,53 @@
+// The one home of what each adapter module exports. A native adapter and its .web twin both re-export these
+// types, and test/types/platformTwins.ts holds each twin to its contract: same functions, same signatures.
+import type { CrashReport, CrashReporterOptions } from './crashReporterTypes';
+
+export type { CrashReport, CrashReporterOptions, CrashTagValue } from './crashReporterTypes';
+
+export type AnalyticsEventParams = Record<string, unknown>;
+/** Labels of one audience-measurement event: a flat record of texts. */
+export type AudienceLabels = Record<string, string>;
+export type ConsentParams = Record<string, string | Record<string, string>>;
+
+export interface AnalyticsAdapter {
+  sendAnalyticsEvent(name: string, params: AnalyticsEventParams): void;
+}
+
+export interface AudienceAdapter {
+  AUDIENCE_MODULE_NAME: string;
+  initializeAudienceMeasurement(publisherId: string, flag: boolean): Promise<unknown>;
+  sendAudienceEvent(labels: AudienceLabels): void;
+}
+
+export interface CommentsAdapter {
+  initCommentsSdk(spotId: string): void;
+}
+
+export interface ConsentAdapter {
+  startConsentSdk(
+    storageLocation: string,
+    domainIdentifier: string,
+    languageCode: string,
+    params: ConsentParams,
+    autoShowBanner: boolean,
+  ): Promise<unknown>;
+}
+
+export interface CrashReporterAdapter {
+  startCrashReporter(options: CrashReporterOptions): void;
+  reportError(error: unknown, report: CrashReport): void;
+}
+
+export interface MobileAdsAdapter {
+  initializeMobileAds(): Promise<void>;
+}
+
+export interface OrientationAdapter {
+  lockPortrait(): Promise<void>;
+}
+
+export interface SecureStoreAdapter {
+  getSecureItem(key: string): Promise<string | null>;
+  setSecureItem(key: string, value: string): Promise<void>;
+  deleteSecureItem(key: string): Promise<void>;
+}
