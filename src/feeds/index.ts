@@ -3,7 +3,7 @@ export { FeedTabs } from './FeedTabsPlaceholder';
 
 // The video player, its in-feed preview and the video query.
 export { VideoPlayer, type PlayerProps, type VideoPlayerProps } from './video/VideoPlayer';
-export { InFeedVideo, type InFeedVideoProps } from './video/InFeedVideo';
+export { InFeedVideo, inFeedVideoPlays, type InFeedVideoProps } from './video/InFeedVideo';
 export { VideoControls, type VideoControlsProps } from './video/controls/VideoControls';
 export type { VideoControlsHandle } from './video/controls/useVideoControls';
 export {
@@ -43,7 +43,7 @@ export {
   type FeedPageDescriptor,
   type HomepageLiveStreamProps,
   type LiveVideoItem,
-} from './live/HomepageLiveStream';
+} from './video/HomepageLiveStream';
 
 // The poll block that article bodies place, and pieces of it other screens draw.
 export { UIPoll, type UIPollProps } from './polls/UIPoll';

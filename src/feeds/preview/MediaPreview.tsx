@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CaptionRegular, makeStyles, margins } from '@/components';
 import { WEB_ORIGIN } from '@/services/constants';
 
-import { HomepageLiveStream } from '../live/HomepageLiveStream';
+import { HomepageLiveStream } from '../video/HomepageLiveStream';
 import { UIPoll } from '../polls/UIPoll';
 import { InFeedVideo } from '../video/InFeedVideo';
 import { useVideo } from '../video/useVideo';

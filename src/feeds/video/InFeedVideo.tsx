@@ -7,6 +7,9 @@ import type { VideoData } from '@/services/records';
 import { VIEW_LOG_SECONDS } from './constants';
 import { VideoPlayer, type PlayerProps } from './VideoPlayer';
 
+/** The muted in-feed preview plays: cards fade their picture out over it while they are active. */
+export const inFeedVideoPlays = true;
+
 export interface InFeedVideoProps {
   video: VideoData;
   isActive?: boolean;

@@ -7,8 +7,8 @@ import { AnalyticsTracker, UserEvents, type EventParams } from '@/services/analy
 import { getFeedItemWidth } from '@/services/display';
 import { slugFromUrl } from '@/services/utils';
 
-import { useVideo } from '../video/useVideo';
-import { VideoPlayer, type PlayerProps } from '../video/VideoPlayer';
+import { useVideo } from './useVideo';
+import { VideoPlayer, type PlayerProps } from './VideoPlayer';
 import { useLiveStreamStyles } from './HomepageLiveStream.styles';
 
 /** The first item of the home page's live-video slotter. */
