@@ -29,13 +29,12 @@ export {
   type VideoRecommendation,
 } from './video/useVideo';
 
-// Personalisation events.
-export { personalizationEvents, type PersonalizationEvent } from './personalization/personalizationEvents';
+// Personalisation events (their home is the services layer, which the article page shares).
 export {
+  personalizationEvents,
   usePersonalization,
-  type PersonalizationEventInput,
-  type SendPersonalizationEvent,
-} from './personalization/usePersonalization';
+  type PersonalizationEvent,
+} from '@/services/personalization';
 
 // The live card of the home feed.
 export {

@@ -19,7 +19,6 @@ type Documents = {
     "query VideoSlotterById($id: Int!) {\n  slotter(id: $id, region: US) {\n    id\n    slug\n    blockType\n    items {\n      url\n      title\n      description\n      slotterId\n    }\n  }\n}": typeof types.VideoSlotterByIdDocument,
     "query VideosFeed($filter: ChannelFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int) {\n  channel(slug: \"videos\") {\n    channelFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}": typeof types.VideosFeedDocument,
     "query duelotHomepage($id: Int!) {\n  slotter(id: $id) {\n    items {\n      itemContent {\n        ... on Duelot {\n          ...duelotFeedItem\n        }\n      }\n    }\n  }\n}": typeof types.DuelotHomepageDocument,
-    "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: Float) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  ) {\n    success\n  }\n}": typeof types.UserContentEventDocument,
     "query PollInfoById($id: ID!) {\n  poll(id: $id) {\n    ...pollInfo\n  }\n}": typeof types.PollInfoByIdDocument,
     "mutation PollVotes($ids: [Int!]!) {\n  pollVotes(ids: $ids) {\n    ...pollInfo\n  }\n}": typeof types.PollVotesDocument,
     "query VideoBySlug($slug: String!, $recommendations: Boolean!) {\n  videoBySlug(slug: $slug) {\n    ...modernVideo\n    recommendations @include(if: $recommendations) {\n      url\n      slug\n      title\n      thumbnailUrl\n    }\n  }\n}": typeof types.VideoBySlugDocument,
@@ -38,6 +37,7 @@ type Documents = {
     "mutation RemoveBookmarks($contentIds: [ID!]!) {\n  removeBookmarks(contentIds: $contentIds) {\n    success\n    contentId\n  }\n}": typeof types.RemoveBookmarksDocument,
     "mutation SyncBookmarks($bookmarks: [NativeBookmark!]!) {\n  syncBookmarks(bookmarks: $bookmarks) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}": typeof types.SyncBookmarksDocument,
     "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}": typeof types.UserBookmarksDocument,
+    "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: Float) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  ) {\n    success\n  }\n}": typeof types.UserContentEventDocument,
 };
 const documents: Documents = {
     "query HomepageContentFeed($filter: HomepageFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int, $newsOnly: Boolean) {\n  homepage {\n    contentFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n      newsOnly: $newsOnly\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}": types.HomepageContentFeedDocument,
@@ -45,7 +45,6 @@ const documents: Documents = {
     "query VideoSlotterById($id: Int!) {\n  slotter(id: $id, region: US) {\n    id\n    slug\n    blockType\n    items {\n      url\n      title\n      description\n      slotterId\n    }\n  }\n}": types.VideoSlotterByIdDocument,
     "query VideosFeed($filter: ChannelFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int) {\n  channel(slug: \"videos\") {\n    channelFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}": types.VideosFeedDocument,
     "query duelotHomepage($id: Int!) {\n  slotter(id: $id) {\n    items {\n      itemContent {\n        ... on Duelot {\n          ...duelotFeedItem\n        }\n      }\n    }\n  }\n}": types.DuelotHomepageDocument,
-    "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: Float) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  ) {\n    success\n  }\n}": types.UserContentEventDocument,
     "query PollInfoById($id: ID!) {\n  poll(id: $id) {\n    ...pollInfo\n  }\n}": types.PollInfoByIdDocument,
     "mutation PollVotes($ids: [Int!]!) {\n  pollVotes(ids: $ids) {\n    ...pollInfo\n  }\n}": types.PollVotesDocument,
     "query VideoBySlug($slug: String!, $recommendations: Boolean!) {\n  videoBySlug(slug: $slug) {\n    ...modernVideo\n    recommendations @include(if: $recommendations) {\n      url\n      slug\n      title\n      thumbnailUrl\n    }\n  }\n}": types.VideoBySlugDocument,
@@ -64,6 +63,7 @@ const documents: Documents = {
     "mutation RemoveBookmarks($contentIds: [ID!]!) {\n  removeBookmarks(contentIds: $contentIds) {\n    success\n    contentId\n  }\n}": types.RemoveBookmarksDocument,
     "mutation SyncBookmarks($bookmarks: [NativeBookmark!]!) {\n  syncBookmarks(bookmarks: $bookmarks) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}": types.SyncBookmarksDocument,
     "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}": types.UserBookmarksDocument,
+    "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: Float) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  ) {\n    success\n  }\n}": types.UserContentEventDocument,
 };
 
 /**
@@ -100,10 +100,6 @@ export function graphql(source: "query VideosFeed($filter: ChannelFeedFilterEnum
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "query duelotHomepage($id: Int!) {\n  slotter(id: $id) {\n    items {\n      itemContent {\n        ... on Duelot {\n          ...duelotFeedItem\n        }\n      }\n    }\n  }\n}"): (typeof documents)["query duelotHomepage($id: Int!) {\n  slotter(id: $id) {\n    items {\n      itemContent {\n        ... on Duelot {\n          ...duelotFeedItem\n        }\n      }\n    }\n  }\n}"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: Float) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  ) {\n    success\n  }\n}"): (typeof documents)["mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: Float) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  ) {\n    success\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -176,6 +172,10 @@ export function graphql(source: "mutation SyncBookmarks($bookmarks: [NativeBookm
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}"): (typeof documents)["query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: Float) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  ) {\n    success\n  }\n}"): (typeof documents)["mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: Float) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  ) {\n    success\n  }\n}"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -3,11 +3,9 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { VideoBySlugDocument, type VideoBySlugQuery } from '@/data/generated/graphql';
 import { getModernContentAnalytics, type ContentAnalytics } from '@/services/analytics';
+import { personalizationEvents, usePersonalization } from '@/services/personalization';
 import { getVideoData, type VideoData } from '@/services/records';
 import { useCurrentUser } from '@/services/user';
-
-import { personalizationEvents } from '../personalization/personalizationEvents';
-import { usePersonalization } from '../personalization/usePersonalization';
 
 type VideoEntry = NonNullable<VideoBySlugQuery['videoBySlug']>;
 export type VideoRecommendation = NonNullable<NonNullable<VideoEntry['recommendations']>[number]>;

@@ -4,20 +4,26 @@ import { useCallback } from 'react';
 import { UserContentEventDocument, type UserContentEventMutation } from '@/data/generated/graphql';
 import { debugLog } from '@/services/utils';
 
-import type { PersonalizationEvent } from './personalizationEvents';
+/** The reading events a signed-in reader's personalisation is built from. */
+export const personalizationEvents = {
+  pageview: 'pageview',
+  videoview: 'videoview',
+} as const;
 
-export interface PersonalizationEventInput {
+export type PersonalizationEventType = (typeof personalizationEvents)[keyof typeof personalizationEvents];
+
+export interface PersonalizationEvent {
   contentId: string;
-  eventType: PersonalizationEvent;
+  eventType: PersonalizationEventType;
 }
 
 export type SendPersonalizationEvent = (
-  event: PersonalizationEventInput,
+  event: PersonalizationEvent,
 ) => Promise<UserContentEventMutation | null | undefined>;
 
 /**
- * The sender of personalisation events. Nothing is read back: a failed event is dropped, neither retried
- * nor shown, and the screen goes on as if it had gone through.
+ * The sender of personalisation events, shared by the video players and the article page. Nothing is read
+ * back: a failed event is dropped, neither retried nor shown, and the screen goes on as if it had gone through.
  */
 export function usePersonalization(): SendPersonalizationEvent {
   const [send] = useMutation(UserContentEventDocument);
