@@ -11,7 +11,8 @@ import { UIPollControls } from './views/UIPollControls';
 import { UIPollLoading } from './views/UIPollLoading';
 
 export interface UIPollProps {
-  pollId: string;
+  /** The poll section's id; a section without one draws nothing. */
+  pollId?: string | null;
   /** The page's analytics values: sent with the vote and handed to the sign-in screen. */
   analyticsData?: EventParams;
   /** A line under the heading of a multiple-choice poll. */

@@ -14,7 +14,8 @@ import { useCompletedPollById } from './useCompletedPollById';
 export const ALREADY_VOTED_SUCCESS_DELAY = 1500;
 
 export interface UIPollOptions {
-  pollId: string;
+  /** An article section without a poll id asks for nothing and draws nothing. */
+  pollId?: string | null;
   analyticsData?: EventParams;
   onSuccess?: () => void;
 }
@@ -37,9 +38,9 @@ export function useUIPoll({ pollId, analyticsData, onSuccess }: UIPollOptions) {
   const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const { data, loading, error } = useQuery(PollInfoByIdDocument, {
-    variables: { id: pollId },
+    variables: { id: pollId ?? '' },
     fetchPolicy: 'cache-and-network',
-    skip: !!poll?.content?.id,
+    skip: !pollId || !!poll?.content?.id,
   });
   const [sendVotes] = useMutation(PollVotesDocument, { errorPolicy: 'all' });
 

@@ -187,9 +187,16 @@ describe('failures', () => {
     expect(screen.queryByTestId('UIPollLoading')).toBeNull();
   });
 
-  it('draws nothing for an unknown poll', async () => {
+  it('draws nothing for an unknown poll, and asks for nothing without a poll id', async () => {
     renderPolls(alice, { pollId: 'poll-missing' });
-    await waitFor(() => expect(screen.queryByTestId('UIPollLoading')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(screen.queryByTestId('UIPollLoading')).toBeNull();
     expect(screen.queryByTestId('UIPoll')).toBeNull();
+
+    server.api.requests.length = 0;
+    renderInApp(<UIPoll pollId={undefined} />, { user: alice, api: server.api });
+    await act(async () => {});
+    expect(screen.queryByTestId('UIPollLoading')).toBeNull();
+    expect(server.api.requests).toEqual([]);
   });
 });
