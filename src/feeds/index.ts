@@ -29,13 +29,6 @@ export {
   type VideoRecommendation,
 } from './video/useVideo';
 
-// Personalisation events (their home is the services layer, which the article page shares).
-export {
-  personalizationEvents,
-  usePersonalization,
-  type PersonalizationEvent,
-} from '@/services/personalization';
-
 // The live card of the home feed.
 export {
   HomepageLiveStream,
