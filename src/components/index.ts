@@ -11,6 +11,8 @@ export { HorizontalDivider, VerticalDivider } from './dividers';
 export * from './animated';
 export {
   UIImage,
+  preloadImages,
+  CachedImage,
   isImageTooLarge,
   makeImageRequestUrl,
   type UIImageProps,
