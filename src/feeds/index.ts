@@ -1,9 +1,19 @@
-// What the rest of the app may use of the feeds: the News and Video tabs.
-export { FeedTabs } from './FeedTabsPlaceholder';
+// What the rest of the app may use of the feeds: the News and Video tabs, the feed cards and their parts,
+// the ad break and the advertising id, the video player, the live card and the poll block.
+export { FeedTabs } from './tabs/FeedTabs';
+export { TabButtons, type TabButtonsProps } from './tabs/TabButtons';
+export { Feed, type FeedProps } from './screen/Feed';
+export { feedOptionsFor, type FeedOption } from './screen/feedOptions';
+export { HorizontalFilter, type HorizontalFilterProps } from './filters/HorizontalFilter';
+export { FilterButton, type FilterButtonProps } from './filters/FilterButton';
+export * from './list';
+export * from './card';
+export * from './ads';
+export * from './quickSave';
 
 // The video player, its in-feed preview and the video query.
 export { VideoPlayer, type PlayerProps, type VideoPlayerProps } from './video/VideoPlayer';
-export { InFeedVideo, inFeedVideoPlays, type InFeedVideoProps } from './video/InFeedVideo';
+export { InFeedVideo, type InFeedVideoProps } from './video/InFeedVideo';
 export { VideoControls, type VideoControlsProps } from './video/controls/VideoControls';
 export type { VideoControlsHandle } from './video/controls/useVideoControls';
 export {
@@ -30,12 +40,7 @@ export {
 } from './video/useVideo';
 
 // The live card of the home feed.
-export {
-  HomepageLiveStream,
-  type FeedPageDescriptor,
-  type HomepageLiveStreamProps,
-  type LiveVideoItem,
-} from './video/HomepageLiveStream';
+export { HomepageLiveStream, type HomepageLiveStreamProps } from './video/HomepageLiveStream';
 
 // The poll block that article bodies place, and pieces of it other screens draw.
 export { UIPoll, type UIPollProps } from './polls/UIPoll';

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CaptionRegular, makeStyles, margins } from '@/components';
+import { PageType } from '@/services/analytics';
 import { WEB_ORIGIN } from '@/services/constants';
 
 import { HomepageLiveStream } from '../video/HomepageLiveStream';
@@ -26,17 +27,23 @@ const useStyles = makeStyles((theme) =>
 );
 
 const PREVIEW_VIDEO_SLUG = 'video-5-video-5';
+const PREVIEW_PAGE = { url: '/', type: PageType.Index, component: 'media_preview' };
 
 /** The browser preview's page of the feeds' media pieces, each as a screen would place it. */
 export function MediaPreview() {
   const styles = useStyles();
   const { data: video } = useVideo({ slug: PREVIEW_VIDEO_SLUG, recommendations: false });
-  const liveVideo = { url: `${WEB_ORIGIN}/videos/live/quorlen-live`, title: 'Quorlen Live', slotterId: 301 };
+  const liveVideo = {
+    __typename: 'SlotterBlockItem' as const,
+    url: `${WEB_ORIGIN}/videos/live/quorlen-live`,
+    title: 'Quorlen Live',
+    slotterId: 301,
+  };
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="MediaPreview">
       <View style={styles.column}>
         <CaptionRegular>Live card</CaptionRegular>
-        <HomepageLiveStream liveVideo={liveVideo} isActive backTo="News" page={{ url: '/', type: 'home' }} />
+        <HomepageLiveStream liveVideo={liveVideo} isActive backTo="News" page={PREVIEW_PAGE} />
         <CaptionRegular>In-feed preview</CaptionRegular>
         <View style={styles.videoBox} testID="MediaPreview.inFeed">
           {video.m3uUrl ? <InFeedVideo video={video} isActive /> : null}

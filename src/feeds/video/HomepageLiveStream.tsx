@@ -7,30 +7,18 @@ import { AnalyticsTracker, UserEvents, type EventParams } from '@/services/analy
 import { getFeedItemWidth } from '@/services/display';
 import { slugFromUrl } from '@/services/utils';
 
+import type { PageDescriptor } from '../card/types';
+import type { SlotterBlockItem } from '../list/types';
 import { useVideo } from './useVideo';
 import { VideoPlayer, type PlayerProps } from './VideoPlayer';
 import { useLiveStreamStyles } from './HomepageLiveStream.styles';
 
-/** The first item of the home page's live-video slotter. */
-export interface LiveVideoItem {
-  url?: string | null;
-  title?: string | null;
-  description?: string | null;
-  slotterId?: number | null;
-}
-
-/** Where a feed is drawn, as its cards and slots report it. */
-export interface FeedPageDescriptor {
-  url?: string;
-  type?: string;
-  component?: string;
-}
-
 export interface HomepageLiveStreamProps {
-  liveVideo: LiveVideoItem;
+  /** The first item of the home page's live-video slotter. */
+  liveVideo: SlotterBlockItem;
   isActive?: boolean;
   backTo?: string;
-  page?: FeedPageDescriptor;
+  page?: PageDescriptor;
 }
 
 /** The live card at the head of the home feed: a muted preview of the stream, the live badge and the title. */

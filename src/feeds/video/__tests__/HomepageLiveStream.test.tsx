@@ -7,7 +7,9 @@ import { AnalyticsTracker } from '@/services/analytics';
 
 import { nativeVideo } from '@test/mocks/nativeVideo';
 import { renderInApp } from '@test/render';
-import { HomepageLiveStream, type LiveVideoItem } from '../HomepageLiveStream';
+import type { PageDescriptor } from '../../card/types';
+import type { SlotterBlockItem } from '../../list/types';
+import { HomepageLiveStream } from '../HomepageLiveStream';
 
 jest.mock('@/platform/video', () => {
   const { NativeVideoView } =
@@ -20,8 +22,9 @@ jest.mock('@/app/navigation/navigationRef', () => ({
 }));
 
 const server = serveContentApiForFile();
-const page = { url: '/', type: 'home', component: 'homepage_live' };
-const live = (slug: string, extra: Partial<LiveVideoItem> = {}): LiveVideoItem => ({
+const page: PageDescriptor = { url: '/', type: 'index', component: 'homepage_live' };
+const live = (slug: string, extra: Partial<SlotterBlockItem> = {}): SlotterBlockItem => ({
+  __typename: 'SlotterBlockItem',
   url: `https://www.quorlen.test/videos/live/${slug}`,
   title: 'Quorlen Live',
   description: 'The week in games, live.',
@@ -29,7 +32,7 @@ const live = (slug: string, extra: Partial<LiveVideoItem> = {}): LiveVideoItem =
   ...extra,
 });
 
-function renderCard(liveVideo: LiveVideoItem, isActive = true) {
+function renderCard(liveVideo: SlotterBlockItem, isActive = true) {
   return renderInApp(
     <HomepageLiveStream liveVideo={liveVideo} isActive={isActive} backTo="News" page={page} />,
     {
@@ -76,7 +79,7 @@ it('logs the click, then the view, then opens the video page', async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'Quorlen Live' }));
   expect(logEvent.mock.calls.map(([name]) => name)).toEqual(['click_tracking', 'user_initiated_view']);
   expect(logEvent.mock.calls[0]?.[1]).toMatchObject({
-    pagetype: 'home',
+    pagetype: 'index',
     page: '/',
     component: 'homepage_live',
     content_id: 'v3-video-quorlen-live',
