@@ -80,3 +80,19 @@ void test('a signed-in reader votes in a poll and sees its results', async () =>
   await screenshot(page, 'video-poll-voted');
   assert.deepEqual(errors, []);
 });
+
+void test('the live card heads the News feed with its poster, badge and text', async () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const [sizeName, size] of Object.entries(sizes)) {
+      const { page, errors } = await openPage(browser, '/', { colorScheme: scheme, ...size });
+      const card = page.getByTestId('HomepageLiveStream').locator('visible=true').first();
+      await card.waitFor({ timeout: 30_000 });
+      await card.getByText('News, trailers and guests, live.').waitFor();
+      await card.getByText('Live', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, `video-feed-live-card-${scheme}-${sizeName}`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    }
+  }
+});
