@@ -7,7 +7,7 @@ export * from './typography';
 export * from './layout';
 export * from './buttons';
 export { Checkmark, type CheckmarkProps } from './Checkmark';
-export { HorizontalDivider, VerticalDivider } from './dividers';
+export { VerticalDivider } from './dividers';
 export * from './animated';
 export {
   UIImage,
@@ -52,3 +52,4 @@ export { ErrorView, ERROR_VIEW_MESSAGE, type ErrorViewProps } from './ErrorView'
 export { ScreenFallback, type ScreenFallbackProps } from './ScreenFallback';
 export { QuorlenLogo, type QuorlenLogoProps } from './QuorlenLogo';
 export { Overlay, type OverlayProps } from './Overlay';
+export { HorizontalDivider } from './HorizontalDivider';

@@ -1,17 +1,8 @@
 import type { ApiContext } from '../context';
+import { recordContentEvent } from '../fixtures/personalization';
 import type { ResolverMap } from '../types';
 
-export interface RecordedContentEvent {
-  userId: string;
-  contentId: string;
-  eventType: string;
-  eventValue: number | null;
-}
-
-/** The personalisation events received in this server run, oldest first. */
-export const contentEvents: RecordedContentEvent[] = [];
-
-interface ContentEventArgs {
+interface EventArgs {
   contentId: string;
   eventType: string;
   eventValue?: number | null;
@@ -20,14 +11,9 @@ interface ContentEventArgs {
 const resolvers: ResolverMap = {
   Mutation: {
     // Events of nobody in particular are not kept, and are not worth failing the request over.
-    userContentEvent: (_parent: unknown, args: ContentEventArgs, { user }: ApiContext) => {
-      if (!user) return { success: false };
-      contentEvents.push({
-        userId: user.id,
-        contentId: args.contentId,
-        eventType: args.eventType,
-        eventValue: args.eventValue ?? null,
-      });
+    userContentEvent: (_parent: unknown, args: EventArgs, context: ApiContext) => {
+      if (!context.user) return { success: false };
+      recordContentEvent({ userId: context.user.id, ...args });
       return { success: true };
     },
   },
