@@ -96,3 +96,19 @@ void test('the live card heads the News feed with its poster, badge and text', a
     }
   }
 });
+
+void test('a poll inside an article votes and shows its results', async () => {
+  const { page, errors } = await openPage(browser, '/articles/2026/12/20/every-body-feature', sizes.phone);
+  await signIn(page, 'user-tolver', 'token-tolver');
+  await page.reload();
+  await page.getByTestId('article-html').waitFor({ timeout: 30_000 });
+  const poll = page.getByTestId('UIPoll').first();
+  await poll.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await poll.getByRole('radio', { name: 'Mosslight' }).click();
+  await poll.getByRole('button', { name: 'Answer' }).click();
+  await poll.getByText(/^\d+ voters$/).waitFor();
+  await poll.getByText('Thank You 🎉').waitFor();
+  await poll.getByText('%', { exact: false }).first().waitFor();
+  await screenshot(page, 'video-article-poll-voted');
+  assert.deepEqual(errors, []);
+});
