@@ -19,8 +19,11 @@ const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height
 /** Signs the preview in as a fixture reader, the way an older version left its record. */
 async function signIn(page: Page, id: string, token: string) {
   await page.addInitScript(
-    ([userId, userToken]) =>
-      window.localStorage.setItem('userData', JSON.stringify({ id: userId, token: userToken })),
+    ([userId, userToken]) => {
+      // Only the app's own page: the article's embeds are sandboxed frames without storage.
+      if (window.top !== window) return;
+      window.localStorage.setItem('userData', JSON.stringify({ id: userId, token: userToken }));
+    },
     [id, token],
   );
 }
