@@ -181,3 +181,6 @@ function TextInputBody({
 
 /** The single-line text field of every form. */
 export const TextInput = memo(TextInputBody);
+
+/** The toolkit's bare text field, for fields that draw their own frame and buttons (the search bar). */
+export const TextField = ToolkitTextInput;
