@@ -45,7 +45,8 @@ export function useObjectByTypeAndSlug(
     const items = (contentFeed?.feedItems ?? []).filter((item): item is ObjectFeedItem => item != null);
     const pagination: PaginationEntry | undefined = contentFeed?.pagination ?? undefined;
     const analytics: ObjectAnalytics = getObjectAnalytics(primaryObject);
-    return { data: makeFeedDataWithAds(items) as ObjectFeedEntry[], pagination, primaryObject, analytics };
+    const data: ObjectFeedEntry[] = makeFeedDataWithAds(items);
+    return { data, pagination, primaryObject, analytics };
   }, [answered]);
 
   return { ...query, ...derived };
