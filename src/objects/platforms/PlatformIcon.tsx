@@ -31,7 +31,8 @@ export function PlatformIcon({ name, style }: PlatformIconProps) {
       height={16}
       viewBox="0 0 16 16"
       fill="none"
-      style={[styles.icon, style]}
+      // The web drawing takes one style record, not a list.
+      style={StyleSheet.flatten([styles.icon, style])}
     >
       {platformIcons[name]}
     </Svg>

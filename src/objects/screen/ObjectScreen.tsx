@@ -1,21 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import {
-  AnimatedFlashList,
-  type FlashListProps,
-  type FlashListRef,
-  type ViewToken,
-} from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { chunk } from 'es-toolkit';
-import {
-  Fragment,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type Ref,
-} from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -69,11 +55,6 @@ const viewabilityConfig = { itemVisiblePercentThreshold: 90 };
 /** Tablets lay the feed out two cards a row, as the feeds do. */
 type FeedRow = ObjectFeedEntry | readonly ObjectFeedEntry[];
 
-/** The list with its row type: the library types its animated list for any row. */
-const FeedList = AnimatedFlashList as unknown as ComponentType<
-  Omit<FlashListProps<FeedRow>, 'onScroll'> & { ref?: Ref<FlashListRef<FeedRow>>; onScroll?: unknown }
->;
-
 const entryId = (entry: ObjectFeedEntry) => (isAdBreakMarker(entry) ? undefined : getId(entry));
 
 /** The page of one catalog object: its blurred band, header and paged feed, with a sticky title. */
@@ -108,13 +89,14 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
   }, [focused, loading, failed, analytics]);
 
   const { onScrollOffset } = sticky;
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          onScrollOffset(event.nativeEvent.contentOffset.y),
-      }),
+  // The scroll offset drives the band's parallax, the header's fade and the sticky title. The animated list of
+  // the list library does not take a native scroll event on every platform, so the offset is fed in here.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      scrollY.setValue(y);
+      onScrollOffset(y);
+    },
     [scrollY, onScrollOffset],
   );
 
@@ -214,7 +196,7 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
         <ImageOverlay />
         <Waves />
       </BackgroundView>
-      <FeedList
+      <FlashList
         ref={listRef}
         testID="ObjectFeed"
         style={styles.list}
