@@ -36,9 +36,10 @@ void test('each tab draws its screen when first opened', async () => {
   const { page, errors } = await openPage(browser, '/');
   await page.getByTestId('placeholder-News').waitFor({ timeout: 30_000 });
   // Signed out, the Profile tab stands for the join-or-login screen; AI Chat asks for the intro sheet first.
+  const shownBy: Record<string, string> = { Search: 'SearchResults' };
   for (const tab of ['Video', 'Search', 'Profile']) {
     await page.getByTestId(`tab-${tab}`).click();
-    await page.getByTestId(`placeholder-${tab}`).waitFor({ timeout: 10_000 });
+    await page.getByTestId(shownBy[tab] ?? `placeholder-${tab}`).waitFor({ timeout: 10_000 });
   }
   assert.deepEqual(errors, []);
   await page.context().close();
