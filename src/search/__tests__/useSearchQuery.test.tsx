@@ -24,7 +24,9 @@ function renderSearch(initial: Props) {
 /** The search requests the server answered (a hash miss and its retry count once). */
 const searches = () =>
   server.api.requests.flatMap((request) =>
-    request.params?.query ? [{ name: request.params.operationName, variables: request.params.variables }] : [],
+    request.params?.query
+      ? [{ name: request.params.operationName, variables: request.params.variables }]
+      : [],
   );
 
 const titleOf = (entry: unknown) => (entry as StoryResult).content?.title;
@@ -42,9 +44,7 @@ it.each(['', 'a', '\u00e9'])('sends nothing for the term %p and has no entries',
 it('asks the first page of stories lazily, then pages on through the same stored list', async () => {
   const { result } = renderSearch({ term: 'story' });
   await waitFor(() => expect(result.current.data).toHaveLength(10));
-  expect(searches()).toEqual([
-    { name: 'AdvancedContentSearch', variables: { name: 'story', count: 10 } },
-  ]);
+  expect(searches()).toEqual([{ name: 'AdvancedContentSearch', variables: { name: 'story', count: 10 } }]);
   const firstPage = result.current.data;
   expect(firstPage?.every((entry) => /story/i.test(titleOf(entry) ?? ''))).toBe(true);
   expect(result.current.pageInfo).toEqual({ __typename: 'PageInfo', hasNext: true, nextCursor: '10' });
