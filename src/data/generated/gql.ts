@@ -14,12 +14,21 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}": typeof types.DuelotByIdDocument,
+    "query DuelotCommunityResults($contentId: ID!) {\n  duelotCommunityResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": typeof types.DuelotCommunityResultsDocument,
+    "query DuelotPersonalResults($contentId: ID!) {\n  duelotPersonalResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": typeof types.DuelotPersonalResultsDocument,
+    "mutation DuelotPlayDuel($contentId: ID!, $state: DuelotStateInput!, $winner: DuelotWinner!, $skipLoser: Boolean) {\n  duelotPlayDuel(\n    contentId: $contentId\n    state: $state\n    winner: $winner\n    skipLoser: $skipLoser\n  ) {\n    state {\n      ...duelotState\n    }\n    gameSaved\n  }\n}": typeof types.DuelotPlayDuelDocument,
+    "mutation DuelotSaveGame($contentId: ID!, $state: DuelotStateInput!) {\n  duelotSaveGame(contentId: $contentId, state: $state) {\n    success\n  }\n}": typeof types.DuelotSaveGameDocument,
+    "query InitialDuelsState($contentId: ID!, $firstDuel: DuelotFirstDuelInput) {\n  initialDuelsState(contentId: $contentId, firstDuel: $firstDuel) {\n    ...duelotState\n  }\n}": typeof types.InitialDuelsStateDocument,
+    "mutation duelotUndoDuel($contentId: ID!, $previousState: DuelotStateInput!, $state: DuelotStateInput!) {\n  duelotUndoDuel(\n    contentId: $contentId\n    previousState: $previousState\n    state: $state\n  ) {\n    state {\n      ...duelotState\n    }\n  }\n}": typeof types.DuelotUndoDuelDocument,
     "query HomepageContentFeed($filter: HomepageFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int, $newsOnly: Boolean) {\n  homepage {\n    contentFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n      newsOnly: $newsOnly\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}": typeof types.HomepageContentFeedDocument,
     "query ReviewContentFeed($filter: ReviewFilterEnum!, $startIndex: Int, $count: Int) {\n  reviewContentFeed(filter: $filter, startIndex: $startIndex, count: $count) {\n    pagination {\n      ...feedPagination\n    }\n    feedItems {\n      ...feedItem\n    }\n  }\n}": typeof types.ReviewContentFeedDocument,
     "query VideoSlotterById($id: Int!) {\n  slotter(id: $id, region: US) {\n    id\n    slug\n    blockType\n    items {\n      url\n      title\n      description\n      slotterId\n    }\n  }\n}": typeof types.VideoSlotterByIdDocument,
     "query VideosFeed($filter: ChannelFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int) {\n  channel(slug: \"videos\") {\n    channelFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}": typeof types.VideosFeedDocument,
     "query duelotHomepage($id: Int!) {\n  slotter(id: $id) {\n    items {\n      itemContent {\n        ... on Duelot {\n          ...duelotFeedItem\n        }\n      }\n    }\n  }\n}": typeof types.DuelotHomepageDocument,
     "fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}": typeof types.DuelotFeedItemFragmentDoc,
+    "fragment duelotResult on DuelotResult {\n  contentId\n  imageId\n  score\n  wins\n  losses\n}": typeof types.DuelotResultFragmentDoc,
+    "fragment duelotState on DuelotState {\n  winners\n  losers\n  currentDuel {\n    left\n    right\n  }\n  totalDuels\n  played\n  duelsPlayed\n  skipped\n  results {\n    ...duelotResult\n  }\n}": typeof types.DuelotStateFragmentDoc,
     "fragment feedItem on FeedItem {\n  hasAds @client\n  ...modernArticle\n  ...modernVideo\n  ... on Promotion {\n    content {\n      ...modernContent\n    }\n  }\n  ...duelotFeedItem\n}": typeof types.FeedItemFragmentDoc,
     "fragment feedPagination on Pagination {\n  endIndex\n  isMore\n}": typeof types.FeedPaginationFragmentDoc,
     "fragment modernArticle on ModernArticle {\n  review {\n    score\n  }\n  content {\n    ...modernContent\n  }\n}": typeof types.ModernArticleFragmentDoc,
@@ -39,12 +48,21 @@ type Documents = {
     "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}": typeof types.UserBookmarksDocument,
 };
 const documents: Documents = {
+    "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}": types.DuelotByIdDocument,
+    "query DuelotCommunityResults($contentId: ID!) {\n  duelotCommunityResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": types.DuelotCommunityResultsDocument,
+    "query DuelotPersonalResults($contentId: ID!) {\n  duelotPersonalResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": types.DuelotPersonalResultsDocument,
+    "mutation DuelotPlayDuel($contentId: ID!, $state: DuelotStateInput!, $winner: DuelotWinner!, $skipLoser: Boolean) {\n  duelotPlayDuel(\n    contentId: $contentId\n    state: $state\n    winner: $winner\n    skipLoser: $skipLoser\n  ) {\n    state {\n      ...duelotState\n    }\n    gameSaved\n  }\n}": types.DuelotPlayDuelDocument,
+    "mutation DuelotSaveGame($contentId: ID!, $state: DuelotStateInput!) {\n  duelotSaveGame(contentId: $contentId, state: $state) {\n    success\n  }\n}": types.DuelotSaveGameDocument,
+    "query InitialDuelsState($contentId: ID!, $firstDuel: DuelotFirstDuelInput) {\n  initialDuelsState(contentId: $contentId, firstDuel: $firstDuel) {\n    ...duelotState\n  }\n}": types.InitialDuelsStateDocument,
+    "mutation duelotUndoDuel($contentId: ID!, $previousState: DuelotStateInput!, $state: DuelotStateInput!) {\n  duelotUndoDuel(\n    contentId: $contentId\n    previousState: $previousState\n    state: $state\n  ) {\n    state {\n      ...duelotState\n    }\n  }\n}": types.DuelotUndoDuelDocument,
     "query HomepageContentFeed($filter: HomepageFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int, $newsOnly: Boolean) {\n  homepage {\n    contentFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n      newsOnly: $newsOnly\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}": types.HomepageContentFeedDocument,
     "query ReviewContentFeed($filter: ReviewFilterEnum!, $startIndex: Int, $count: Int) {\n  reviewContentFeed(filter: $filter, startIndex: $startIndex, count: $count) {\n    pagination {\n      ...feedPagination\n    }\n    feedItems {\n      ...feedItem\n    }\n  }\n}": types.ReviewContentFeedDocument,
     "query VideoSlotterById($id: Int!) {\n  slotter(id: $id, region: US) {\n    id\n    slug\n    blockType\n    items {\n      url\n      title\n      description\n      slotterId\n    }\n  }\n}": types.VideoSlotterByIdDocument,
     "query VideosFeed($filter: ChannelFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int) {\n  channel(slug: \"videos\") {\n    channelFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}": types.VideosFeedDocument,
     "query duelotHomepage($id: Int!) {\n  slotter(id: $id) {\n    items {\n      itemContent {\n        ... on Duelot {\n          ...duelotFeedItem\n        }\n      }\n    }\n  }\n}": types.DuelotHomepageDocument,
     "fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}": types.DuelotFeedItemFragmentDoc,
+    "fragment duelotResult on DuelotResult {\n  contentId\n  imageId\n  score\n  wins\n  losses\n}": types.DuelotResultFragmentDoc,
+    "fragment duelotState on DuelotState {\n  winners\n  losers\n  currentDuel {\n    left\n    right\n  }\n  totalDuels\n  played\n  duelsPlayed\n  skipped\n  results {\n    ...duelotResult\n  }\n}": types.DuelotStateFragmentDoc,
     "fragment feedItem on FeedItem {\n  hasAds @client\n  ...modernArticle\n  ...modernVideo\n  ... on Promotion {\n    content {\n      ...modernContent\n    }\n  }\n  ...duelotFeedItem\n}": types.FeedItemFragmentDoc,
     "fragment feedPagination on Pagination {\n  endIndex\n  isMore\n}": types.FeedPaginationFragmentDoc,
     "fragment modernArticle on ModernArticle {\n  review {\n    score\n  }\n  content {\n    ...modernContent\n  }\n}": types.ModernArticleFragmentDoc,
@@ -81,6 +99,34 @@ export function graphql(source: string): unknown;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}"): (typeof documents)["query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query DuelotCommunityResults($contentId: ID!) {\n  duelotCommunityResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}"): (typeof documents)["query DuelotCommunityResults($contentId: ID!) {\n  duelotCommunityResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query DuelotPersonalResults($contentId: ID!) {\n  duelotPersonalResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}"): (typeof documents)["query DuelotPersonalResults($contentId: ID!) {\n  duelotPersonalResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation DuelotPlayDuel($contentId: ID!, $state: DuelotStateInput!, $winner: DuelotWinner!, $skipLoser: Boolean) {\n  duelotPlayDuel(\n    contentId: $contentId\n    state: $state\n    winner: $winner\n    skipLoser: $skipLoser\n  ) {\n    state {\n      ...duelotState\n    }\n    gameSaved\n  }\n}"): (typeof documents)["mutation DuelotPlayDuel($contentId: ID!, $state: DuelotStateInput!, $winner: DuelotWinner!, $skipLoser: Boolean) {\n  duelotPlayDuel(\n    contentId: $contentId\n    state: $state\n    winner: $winner\n    skipLoser: $skipLoser\n  ) {\n    state {\n      ...duelotState\n    }\n    gameSaved\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation DuelotSaveGame($contentId: ID!, $state: DuelotStateInput!) {\n  duelotSaveGame(contentId: $contentId, state: $state) {\n    success\n  }\n}"): (typeof documents)["mutation DuelotSaveGame($contentId: ID!, $state: DuelotStateInput!) {\n  duelotSaveGame(contentId: $contentId, state: $state) {\n    success\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query InitialDuelsState($contentId: ID!, $firstDuel: DuelotFirstDuelInput) {\n  initialDuelsState(contentId: $contentId, firstDuel: $firstDuel) {\n    ...duelotState\n  }\n}"): (typeof documents)["query InitialDuelsState($contentId: ID!, $firstDuel: DuelotFirstDuelInput) {\n  initialDuelsState(contentId: $contentId, firstDuel: $firstDuel) {\n    ...duelotState\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation duelotUndoDuel($contentId: ID!, $previousState: DuelotStateInput!, $state: DuelotStateInput!) {\n  duelotUndoDuel(\n    contentId: $contentId\n    previousState: $previousState\n    state: $state\n  ) {\n    state {\n      ...duelotState\n    }\n  }\n}"): (typeof documents)["mutation duelotUndoDuel($contentId: ID!, $previousState: DuelotStateInput!, $state: DuelotStateInput!) {\n  duelotUndoDuel(\n    contentId: $contentId\n    previousState: $previousState\n    state: $state\n  ) {\n    state {\n      ...duelotState\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "query HomepageContentFeed($filter: HomepageFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int, $newsOnly: Boolean) {\n  homepage {\n    contentFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n      newsOnly: $newsOnly\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}"): (typeof documents)["query HomepageContentFeed($filter: HomepageFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int, $newsOnly: Boolean) {\n  homepage {\n    contentFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n      newsOnly: $newsOnly\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -102,6 +148,14 @@ export function graphql(source: "query duelotHomepage($id: Int!) {\n  slotter(id
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}"): (typeof documents)["fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "fragment duelotResult on DuelotResult {\n  contentId\n  imageId\n  score\n  wins\n  losses\n}"): (typeof documents)["fragment duelotResult on DuelotResult {\n  contentId\n  imageId\n  score\n  wins\n  losses\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "fragment duelotState on DuelotState {\n  winners\n  losers\n  currentDuel {\n    left\n    right\n  }\n  totalDuels\n  played\n  duelsPlayed\n  skipped\n  results {\n    ...duelotResult\n  }\n}"): (typeof documents)["fragment duelotState on DuelotState {\n  winners\n  losers\n  currentDuel {\n    left\n    right\n  }\n  totalDuels\n  played\n  duelsPlayed\n  skipped\n  results {\n    ...duelotResult\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
