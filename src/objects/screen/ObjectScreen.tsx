@@ -1,3 +1,4 @@
+import { NetworkStatus } from '@apollo/client';
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { chunk } from 'es-toolkit';
@@ -81,12 +82,19 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
   const backLabel = params.backTo ?? OBJECT_BACK_LABEL;
   const failed = !!feed.error && !answered;
   const { loading, analytics } = feed;
+  // Further pages load while the reader scrolls: they are the same page view, not a new one. The record is
+  // compared by value, since each page brings a new copy of the object.
+  const settled = !loading || feed.networkStatus === NetworkStatus.fetchMore;
+  const viewedObject = JSON.stringify(analytics);
 
   useEffect(() => {
-    if (!focused || loading || failed) return;
-    AnalyticsTracker.logEvent(UserEvents.PageView, { ...analytics, pagetype: PageType.Index });
+    if (!focused || !settled || failed) return;
+    AnalyticsTracker.logEvent(UserEvents.PageView, {
+      ...(JSON.parse(viewedObject) as typeof analytics),
+      pagetype: PageType.Index,
+    });
     CurrentScrollView.setCurrent(listRef);
-  }, [focused, loading, failed, analytics]);
+  }, [focused, settled, failed, viewedObject]);
 
   const { onScrollOffset } = sticky;
   // The scroll offset drives the band's parallax, the header's fade and the sticky title. The animated list of
