@@ -182,5 +182,5 @@ function TextInputBody({
 /** The single-line text field of every form. */
 export const TextInput = memo(TextInputBody);
 
-/** The toolkit's bare text field, for fields that draw their own frame and buttons (the search bar). */
-export const TextField = ToolkitTextInput;
+/** The toolkit's bare text field, for inputs that draw their own frame (the chat's message bar). */
+export { TextInput as PlainTextInput, type TextInputProps as PlainTextInputProps } from 'react-native';

@@ -40,11 +40,11 @@ it("shows the opener's record at once, then the object, its score, platforms and
   const header = within(screen.getByTestId('ObjectHeader'));
   expect(header.getByText('Starfall Odyssey')).toBeTruthy();
   expect(header.getByText('Harrow Games • 10.01.2026')).toBeTruthy();
-  await screen.findAllByTestId('ObjectFeedRow');
+  await screen.findAllByTestId('feed-item');
   // The list lays its rows out in a second pass.
   await act(async () => {});
   // The score of the earlier of two reviews.
-  expect(screen.getByTestId('ReviewBadge')).toHaveTextContent('9');
+  expect(screen.getByTestId('review-badge')).toHaveTextContent('9');
   expect(screen.getByTestId('PlatformsDivider')).toBeTruthy();
   await waitFor(() => expect(pageViews(logEvent)).toHaveLength(1));
   expect(pageViews(logEvent)[0]?.[1]).toMatchObject({
@@ -62,7 +62,7 @@ it.each([
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   renderPage({ type, slug });
-  await screen.findAllByTestId('ObjectFeedRow');
+  await screen.findAllByTestId('feed-item');
   fireEvent.press(screen.getByText('View on quorlen.test'));
   await act(async () => {});
   expect(open).toHaveBeenCalledWith(address);

@@ -31,6 +31,7 @@ import {
   Touchable,
   useTheme,
 } from '@/components';
+import { FeedListItem } from '@/feeds';
 import { AnalyticsTracker, ClickComponent, PageType, UserEvents } from '@/services/analytics';
 import { isTablet, PLACEHOLDER_IMAGE_SRC } from '@/services/constants';
 import { ellipsizeText } from '@/services/display';
@@ -40,7 +41,6 @@ import { debugLog, getKeyExtractor } from '@/services/utils';
 
 import { Waves } from '../decor/Waves';
 import type { ObjectFeedEntry } from '../useObjectByTypeAndSlug';
-import { ObjectFeedRow } from './feedParts';
 import { ObjectHeader } from './ObjectHeader';
 import { objectPageLayout, STICKY_TITLE_LENGTH } from './objectLayout';
 import { useObjectStyles } from './styles';
@@ -129,7 +129,7 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
       const id = entryId(entry);
       const contentId = isAdBreakMarker(entry) ? undefined : entry.content?.id;
       return (
-        <ObjectFeedRow
+        <FeedListItem
           item={entry}
           showAds={showAds}
           backTo={name}

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PlatformsDivider, PlatformsWrapper, PlatformText, PlatformTextWrapper } from '@/components';
+import { ReviewBadge } from '@/feeds';
 
 import { PlatformIcon } from '../platforms/PlatformIcon';
-import { ReviewBadge } from './feedParts';
 
 /** Up to five platforms show as icons; beyond that four icons and a "+n" chip for the rest. */
 export const MAX_PLATFORM_ICONS = 5;

@@ -16,7 +16,16 @@ export function useObjectFeed(params: ObjectRouteParams) {
   const { data, pagination, networkStatus, fetchMore } = query;
 
   const contentIds = useMemo(() => getContentItemsIds(data.filter((entry) => 'content' in entry)), [data]);
-  const { isBookmarked, toggleBookmark } = useBookmarks({ contentIds, skip: contentIds.length === 0 });
+  const bookmarks = useBookmarks({ contentIds, skip: contentIds.length === 0 });
+  const { isBookmarked } = bookmarks;
+  const toggle = bookmarks.toggleBookmark;
+  // The card shows the outcome itself; a failed change stays soft.
+  const toggleBookmark = useCallback(
+    (contentId: string) => {
+      toggle(contentId).catch((error: unknown) => debugLog('Bookmark change failed', error));
+    },
+    [toggle],
+  );
 
   const onEndReached = useCallback(() => {
     if (networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.fetchMore) return;

@@ -8,7 +8,7 @@ import {
   makeStyles,
   margins,
   SearchIcon,
-  TextField,
+  PlainTextInput,
   Touchable,
   useTheme,
 } from '@/components';
@@ -59,7 +59,7 @@ const useStyles = makeStyles((theme) =>
 function SearchBarBody({ value, setValue, loading }: SearchBarProps) {
   const styles = useStyles();
   const theme = useTheme();
-  const field = useRef<ComponentRef<typeof TextField>>(null);
+  const field = useRef<ComponentRef<typeof PlainTextInput>>(null);
   // One debounced caller for the bar's whole life: redraws (a change of `loading` while the reader types) do not
   // restart its wait. The screen's term setter is a state setter, the same for the bar's whole life.
   const [handOver] = useState(() => debounce(setValue, SEARCH_DEBOUNCE_MS));
@@ -75,7 +75,7 @@ function SearchBarBody({ value, setValue, loading }: SearchBarProps) {
   const showSlot = loading || value !== '';
   return (
     <View style={styles.container}>
-      <TextField
+      <PlainTextInput
         ref={field}
         testID="SearchBar.input"
         style={styles.field}
