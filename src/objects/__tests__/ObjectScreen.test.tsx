@@ -53,6 +53,10 @@ it("shows the opener's record at once, then the object, its score, platforms and
     object_name: 'Starfall Odyssey',
     page: 'quorlen.test/games/starfall-odyssey',
   });
+  // The list asks for further pages while it is short of three screens: let them come before the test ends.
+  await waitFor(() => expect(screen.queryAllByTestId('FeedLoader.card')).toHaveLength(0));
+  await act(async () => {});
+  expect(pageViews(logEvent)).toHaveLength(1);
 });
 
 it.each([
