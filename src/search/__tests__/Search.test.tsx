@@ -32,16 +32,18 @@ it('logs its opening, then shows stories for a term and catalog objects in the o
   );
   expect(segmentDisabled().disabled).toBe(true);
 
-  await typeTerm('story');
+  // Fewer stories than a page: nothing further loads behind the test's back.
+  await typeTerm('review 10');
   expect((await screen.findAllByTestId('SearchResultContent')).length).toBeGreaterThan(0);
+  await act(async () => {});
   expect(segmentDisabled().disabled).toBe(false);
 
   fireEvent.press(screen.getByTestId('segment-Quorlen Catalog'));
-  // No catalog object is called "story": the answer shows the empty state.
+  // No catalog object has that name: the answer shows the empty state.
   expect(await screen.findByTestId('EmptyStateView')).toBeTruthy();
   expect(screen.queryAllByTestId('SearchResultContent')).toHaveLength(0);
-  await typeTerm('starfall');
-  expect((await screen.findAllByTestId('SearchResultObject')).length).toBeGreaterThan(0);
+  await typeTerm('harbor');
+  expect(await screen.findAllByTestId('SearchResultObject')).toHaveLength(2);
   await act(async () => {});
 });
 
