@@ -82,7 +82,8 @@ for (const scheme of SCHEMES) {
       await page.getByTestId('ObjectHeader').waitFor({ timeout: 15_000 });
       // The waves' strip has no height of its own: its layers hang below it.
       await page.getByTestId('Waves').waitFor({ state: 'attached' });
-      await page.getByTestId('feed-item').first().waitFor({ timeout: 15_000 });
+      // The News tab's cards stay mounted, hidden, behind the object page.
+      await page.getByTestId('feed-item').locator('visible=true').first().waitFor({ timeout: 15_000 });
       await page.waitForTimeout(800);
       await screenshot(page, `object-page-${label}`);
 
