@@ -52,3 +52,4 @@ export { ScreenFallback, type ScreenFallbackProps } from './ScreenFallback';
 export { QuorlenLogo, type QuorlenLogoProps } from './QuorlenLogo';
 export { SearchIcon, type SearchIconProps } from './SearchIcon';
 export { Overlay, type OverlayProps } from './Overlay';
+export { HorizontalDivider } from './HorizontalDivider';
