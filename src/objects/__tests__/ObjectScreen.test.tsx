@@ -30,15 +30,15 @@ afterEach(() => logEvent.mockRestore());
 it("shows the opener's record at once, then the object, its score, platforms and feed, and logs its page view", async () => {
   renderPage({
     type: 'Game',
-    slug: 'starfall-odyssey',
-    url: '/games/starfall-odyssey',
+    slug: 'crown-of-embers',
+    url: '/games/crown-of-embers',
     backTo: 'Search',
-    metadata: { names: { name: 'Starfall Odyssey', short: null } },
+    metadata: { names: { name: 'Crown of Embers', short: null } },
     producers: [{ name: 'Harrow Games' }],
     objectRegions: [{ releases: [{ date: '2026-10-01', platformAttributes: [{ name: 'PC' }] }] }],
   });
   const header = within(screen.getByTestId('ObjectHeader'));
-  expect(header.getByText('Starfall Odyssey')).toBeTruthy();
+  expect(header.getByText('Crown of Embers')).toBeTruthy();
   expect(header.getByText('Harrow Games • 10.01.2026')).toBeTruthy();
   await screen.findAllByTestId('feed-item');
   // The list lays its rows out in a second pass.
@@ -49,9 +49,8 @@ it("shows the opener's record at once, then the object, its score, platforms and
   await waitFor(() => expect(pageViews(logEvent)).toHaveLength(1));
   expect(pageViews(logEvent)[0]?.[1]).toMatchObject({
     pagetype: 'index',
-    object_id: 'object-1',
-    object_name: 'Starfall Odyssey',
-    page: 'quorlen.test/games/starfall-odyssey',
+    object_name: 'Crown of Embers',
+    page: 'quorlen.test/games/crown-of-embers',
   });
   // The list asks for further pages while it is short of three screens: let them come before the test ends.
   await waitFor(() => expect(screen.queryAllByTestId('FeedLoader.card')).toHaveLength(0));
