@@ -1,54 +1,15 @@
-// Small pieces the game shares with the feeds' look: the crossed close mark, the checkbox square and the
-// divider line.
-import type { ReactNode } from 'react';
+// Small pieces the game shares with other screens' look (the divider line, the share icon and the segmented
+// control) that no other folder exports yet.
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { makeStyles, TextColorPrimary, translucent75 } from '@/components';
-
-export interface CloseIconStrokeProps {
-  size?: number;
-  stroke?: string;
-  strokeWidth?: number;
-}
-
-/** An X of two crossing strokes. */
-export function CloseIconStroke({ size = 32, stroke = '#000', strokeWidth = 2 }: CloseIconStrokeProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
-      <Path d="M4 4 28 28M28 4 4 28" stroke={stroke} strokeWidth={strokeWidth} strokeLinecap="round" />
-    </Svg>
-  );
-}
+import { makeStyles, TextColorPrimary } from '@/components';
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
-    box: {
-      width: 24,
-      height: 24,
-      borderWidth: 2,
-      borderColor: translucent75,
-      backgroundColor: theme.bgFeedItem,
-      borderRadius: 4,
-      marginLeft: 12,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    checked: { borderWidth: 0, backgroundColor: theme.bgChecked },
     divider: { width: '100%', height: 1, backgroundColor: theme.bgDivider },
   }),
 );
-
-export interface CheckmarkViewProps {
-  checked: boolean;
-  children?: ReactNode;
-  style?: object;
-}
-
-export function CheckmarkView({ checked, children, style }: CheckmarkViewProps) {
-  const styles = useStyles();
-  return <View style={[styles.box, checked && styles.checked, style]}>{children}</View>;
-}
 
 export function HorizontalDivider() {
   const styles = useStyles();
