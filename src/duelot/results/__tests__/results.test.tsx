@@ -120,9 +120,9 @@ describe('DuelotResults', () => {
       losses: 1,
     });
     show({ personalResults: [1, 2, 3, 4, 5, 6].map(row), resultsAdFrequency: 5 });
-    const banners = await screen.findAllByTestId(`banner-${AD_UNIT_ID.duelots}`);
-    expect(banners).toHaveLength(1);
-    const { customTargeting } = (banners[0].props as { requestOptions: { customTargeting: object } })
+    // One full group of five: one banner, and only one.
+    const banner = await screen.findByTestId(`banner-${AD_UNIT_ID.duelots}`);
+    const { customTargeting } = (banner.props as { requestOptions: { customTargeting: object } })
       .requestOptions;
     expect(customTargeting).toMatchObject({ pagetype: 'duelots', pos: '0', duelotsslug: 'best' });
     expect(customTargeting).toHaveProperty('advertisingId');
