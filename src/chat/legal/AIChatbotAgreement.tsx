@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Terms } from '@/accounts';
 import { useBotSheet } from '@/app/botSheet';
 import { navigate, screens, tabs, type AIChatLegalParamList } from '@/app/navigation';
 import { ActionButton } from '@/components/formParts';
@@ -16,7 +15,7 @@ import { makeStyles, margins, useTheme } from '@/components/theme';
 import { statusBarHeight } from '@/services/constants';
 
 import { agreementInfo } from '../constants';
-import { Close, TermLink } from './legalParts';
+import { Close, TermLink, Terms } from './legalParts';
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({

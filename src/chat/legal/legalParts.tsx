@@ -1,15 +1,17 @@
-// Small pieces of the chatbot's legal screens. The settings, content and poll screens will carry shared forms
-// of the close icon, the simple page header and the heading; until then the chat draws its own here.
+// Small pieces of the chatbot's legal screens. The account and settings screens will carry shared forms of
+// the terms row, the close icon and the simple page header; until then the chat draws its own here.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { handleOpenUrl } from '@/app/linking';
 import { goBack } from '@/app/navigation';
 import { HeaderLeft } from '@/components/HeaderLeft';
 import { Touchable } from '@/components/Touchable';
 import { TextColorPrimary, Underline, type TextStyleProps } from '@/components/typography';
 import { makeStyles, useTheme } from '@/components/theme';
+import { LegalLinks } from '@/services/constants';
 import { contentPageHeaderHeight } from '@/services/layout';
 
 export function Close({ color, size = 24 }: { color?: string; size?: number }) {
@@ -28,6 +30,8 @@ export function Close({ color, size = 24 }: { color?: string; size?: number }) {
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
+    terms: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
+    dot: { color: theme.textPrimary, marginHorizontal: 6 },
     header: {
       width: '100%',
       height: contentPageHeaderHeight,
@@ -42,14 +46,33 @@ const useStyles = makeStyles((theme) =>
   }),
 );
 
-/** One more underlined entry of the legal links row. */
-export function TermLink({ label, onPress }: { label: string; onPress: () => void }) {
+function TermLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Touchable onPress={onPress} accessibilityRole="link">
       <Underline>{label}</Underline>
     </Touchable>
   );
 }
+
+/** "Terms of Use" • "Privacy Policy", then whatever the screen adds, each after its own dot. */
+export function Terms({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.terms}>
+      <TermLink label="Terms of Use" onPress={() => void handleOpenUrl(LegalLinks.Terms)} />
+      <TextColorPrimary style={styles.dot}>•</TextColorPrimary>
+      <TermLink label="Privacy Policy" onPress={() => void handleOpenUrl(LegalLinks.Privacy)} />
+      {children ? (
+        <>
+          <TextColorPrimary style={styles.dot}>•</TextColorPrimary>
+          {children}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export { TermLink };
 
 /** A content page's header in its simple form: the back button alone. */
 export function SimplePageHeader({ label }: { label: string }) {
