@@ -1,15 +1,40 @@
-// Small pieces the game shares with other screens' look (the divider line, the share icon and the segmented
-// control) that no other folder exports yet.
+// Small pieces the game shares with other screens' look (the tick box, the divider line, the share icon and
+// the segmented control). The tick box stays here because the accounts' one would bring the whole accounts
+// feature into the first screen, where the game's widget is drawn.
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { makeStyles, TextColorPrimary } from '@/components';
+import { makeStyles, TextColorPrimary, translucent75 } from '@/components';
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
+    box: {
+      width: 24,
+      height: 24,
+      borderWidth: 2,
+      borderColor: translucent75,
+      backgroundColor: theme.bgFeedItem,
+      borderRadius: 4,
+      marginLeft: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    checked: { borderWidth: 0, backgroundColor: theme.bgChecked },
     divider: { width: '100%', height: 1, backgroundColor: theme.bgDivider },
   }),
 );
+
+export interface CheckmarkViewProps {
+  checked: boolean;
+  children?: ReactNode;
+  style?: object;
+}
+
+export function CheckmarkView({ checked, children, style }: CheckmarkViewProps) {
+  const styles = useStyles();
+  return <View style={[styles.box, checked && styles.checked, style]}>{children}</View>;
+}
 
 export function HorizontalDivider() {
   const styles = useStyles();

@@ -1,8 +1,8 @@
 import { forwardRef, memo, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckmarkView } from '@/accounts';
 import {
+  Checkmark,
   makeStyles,
   overlayTint,
   ShadowCard,
@@ -14,6 +14,7 @@ import {
 } from '@/components';
 
 import type { EliminateDialogHandle } from '../card/types';
+import { CheckmarkView } from '../kit/feedParts';
 
 export interface EliminateDialogProps {
   /** Called with true when the left candidate is to be eliminated. */
@@ -44,8 +45,7 @@ const useStyles = makeStyles((theme) =>
       marginTop: 16,
       marginBottom: 24,
     },
-    // The tick box keeps the lead it has in the form rows; here it sits flush at the start of the row.
-    box: { marginLeft: -12, marginRight: 16 },
+    box: { marginLeft: 0, marginRight: 16 },
     tickLabel: { fontSize: 15 },
     buttons: { flexDirection: 'row', width: '100%', gap: 24 },
     button: { flex: 1 },
@@ -93,9 +93,9 @@ function EliminateDialogBody({ onEliminate }: EliminateDialogProps, ref: React.R
             accessibilityRole="checkbox"
             accessibilityState={{ checked }}
           >
-            <View style={styles.box}>
-              <CheckmarkView checked={checked} />
-            </View>
+            <CheckmarkView checked={checked} style={styles.box}>
+              {checked ? <Checkmark color={theme.checkmarkStroke} /> : null}
+            </CheckmarkView>
             <TextColorPrimary style={styles.tickLabel}>Don&apos;t ask me this again</TextColorPrimary>
           </Touchable>
           <View style={styles.buttons}>
