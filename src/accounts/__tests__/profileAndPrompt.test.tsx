@@ -45,6 +45,9 @@ const cursors = () =>
     );
 
 describe('the Profile tab', () => {
+  // The list draws its cards in timed batches: the last batch lands inside act, not after the test.
+  afterEach(() => settleTransitions(100));
+
   it('shows the join-or-login screen while signed out, and cancels a pending prompt', async () => {
     const pending = setTimeout(() => {
       throw new Error('the prompt opened');
