@@ -4,6 +4,7 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  HorizontalDivider,
   CaptionRegular,
   HeaderLeft,
   makeStyles,
@@ -24,7 +25,7 @@ import { AD_UNIT_ID, AdBreak } from '@/feeds';
 import { Duelot } from '../card/icons';
 import { getAdParams } from '../game/state';
 import { BarBg, BarFg } from '../game/styledParts';
-import { HorizontalDivider, ShareIcon } from '../kit/feedParts';
+import { ShareIcon } from '../kit/feedParts';
 import type { AutoSaveTooltipHandle } from './AutoSaveTooltip';
 import { getDuelotUrl } from './duelotUrl';
 import { ChevronDown, ChevronUp } from './icons';

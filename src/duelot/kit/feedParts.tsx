@@ -1,5 +1,5 @@
-// Small pieces the game shares with other screens' look (the tick box, the divider line, the share icon and
-// the segmented control). The tick box stays here because the accounts' one would bring the whole accounts
+// Small pieces the game shares with other screens' look (the tick box, the share icon and the segmented
+// control). The tick box stays here because the accounts' one would bring the whole accounts
 // feature into the first screen, where the game's widget is drawn.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -21,7 +21,6 @@ const useStyles = makeStyles((theme) =>
       justifyContent: 'center',
     },
     checked: { borderWidth: 0, backgroundColor: theme.bgChecked },
-    divider: { width: '100%', height: 1, backgroundColor: theme.bgDivider },
   }),
 );
 
@@ -34,11 +33,6 @@ export interface CheckmarkViewProps {
 export function CheckmarkView({ checked, children, style }: CheckmarkViewProps) {
   const styles = useStyles();
   return <View style={[styles.box, checked && styles.checked, style]}>{children}</View>;
-}
-
-export function HorizontalDivider() {
-  const styles = useStyles();
-  return <View style={styles.divider} />;
 }
 
 export interface ShareIconProps {

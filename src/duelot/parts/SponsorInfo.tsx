@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  HorizontalDivider,
   FormCaption,
   makeStyles,
   ShadowCard,
@@ -19,7 +20,6 @@ import { AD_UNIT_ID, AdBreak } from '@/feeds';
 import { getAdParams } from '../game/state';
 import { ChevronDown, ChevronUp } from '../header/icons';
 import { DuelotImage } from '../kit/DuelotImage';
-import { HorizontalDivider } from '../kit/feedParts';
 
 export interface SponsorInfoProps {
   subtitle?: string | null;
