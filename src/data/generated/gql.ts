@@ -43,6 +43,12 @@ type Documents = {
     "mutation RemoveBookmarks($contentIds: [ID!]!) {\n  removeBookmarks(contentIds: $contentIds) {\n    success\n    contentId\n  }\n}": typeof types.RemoveBookmarksDocument,
     "mutation SyncBookmarks($bookmarks: [NativeBookmark!]!) {\n  syncBookmarks(bookmarks: $bookmarks) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}": typeof types.SyncBookmarksDocument,
     "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}": typeof types.UserBookmarksDocument,
+    "mutation ChangeEmail($changeEmailToken: String!) {\n  changeEmailWithToken(changeEmailToken: $changeEmailToken) {\n    success\n  }\n}": typeof types.ChangeEmailDocument,
+    "mutation ChangeEmailRequest($email: String!, $captcha: String) {\n  changeEmailRequest(email: $email, captcha: $captcha) {\n    success\n  }\n}": typeof types.ChangeEmailRequestDocument,
+    "mutation ChangeEmailWithCode($code: String!, $email: String!) {\n  changeEmailWithCode(email: $email, code: $code) {\n    success\n  }\n}": typeof types.ChangeEmailWithCodeDocument,
+    "mutation SignOutUser {\n  signOutUser {\n    success\n  }\n}": typeof types.SignOutUserDocument,
+    "mutation SubscribeToEmailLists($lists: [String!]!) {\n  subscribeToEmailLists(lists: $lists) {\n    success\n  }\n}": typeof types.SubscribeToEmailListsDocument,
+    "mutation UnsubscribeFromEmailLists($lists: [String!]!) {\n  unsubscribeFromEmailLists(lists: $lists) {\n    success\n  }\n}": typeof types.UnsubscribeFromEmailListsDocument,
 };
 const documents: Documents = {
     "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}": types.DuelotByIdDocument,
@@ -74,6 +80,12 @@ const documents: Documents = {
     "mutation RemoveBookmarks($contentIds: [ID!]!) {\n  removeBookmarks(contentIds: $contentIds) {\n    success\n    contentId\n  }\n}": types.RemoveBookmarksDocument,
     "mutation SyncBookmarks($bookmarks: [NativeBookmark!]!) {\n  syncBookmarks(bookmarks: $bookmarks) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}": types.SyncBookmarksDocument,
     "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}": types.UserBookmarksDocument,
+    "mutation ChangeEmail($changeEmailToken: String!) {\n  changeEmailWithToken(changeEmailToken: $changeEmailToken) {\n    success\n  }\n}": types.ChangeEmailDocument,
+    "mutation ChangeEmailRequest($email: String!, $captcha: String) {\n  changeEmailRequest(email: $email, captcha: $captcha) {\n    success\n  }\n}": types.ChangeEmailRequestDocument,
+    "mutation ChangeEmailWithCode($code: String!, $email: String!) {\n  changeEmailWithCode(email: $email, code: $code) {\n    success\n  }\n}": types.ChangeEmailWithCodeDocument,
+    "mutation SignOutUser {\n  signOutUser {\n    success\n  }\n}": types.SignOutUserDocument,
+    "mutation SubscribeToEmailLists($lists: [String!]!) {\n  subscribeToEmailLists(lists: $lists) {\n    success\n  }\n}": types.SubscribeToEmailListsDocument,
+    "mutation UnsubscribeFromEmailLists($lists: [String!]!) {\n  unsubscribeFromEmailLists(lists: $lists) {\n    success\n  }\n}": types.UnsubscribeFromEmailListsDocument,
 };
 
 /**
@@ -206,6 +218,30 @@ export function graphql(source: "mutation SyncBookmarks($bookmarks: [NativeBookm
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}"): (typeof documents)["query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation ChangeEmail($changeEmailToken: String!) {\n  changeEmailWithToken(changeEmailToken: $changeEmailToken) {\n    success\n  }\n}"): (typeof documents)["mutation ChangeEmail($changeEmailToken: String!) {\n  changeEmailWithToken(changeEmailToken: $changeEmailToken) {\n    success\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation ChangeEmailRequest($email: String!, $captcha: String) {\n  changeEmailRequest(email: $email, captcha: $captcha) {\n    success\n  }\n}"): (typeof documents)["mutation ChangeEmailRequest($email: String!, $captcha: String) {\n  changeEmailRequest(email: $email, captcha: $captcha) {\n    success\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation ChangeEmailWithCode($code: String!, $email: String!) {\n  changeEmailWithCode(email: $email, code: $code) {\n    success\n  }\n}"): (typeof documents)["mutation ChangeEmailWithCode($code: String!, $email: String!) {\n  changeEmailWithCode(email: $email, code: $code) {\n    success\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation SignOutUser {\n  signOutUser {\n    success\n  }\n}"): (typeof documents)["mutation SignOutUser {\n  signOutUser {\n    success\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation SubscribeToEmailLists($lists: [String!]!) {\n  subscribeToEmailLists(lists: $lists) {\n    success\n  }\n}"): (typeof documents)["mutation SubscribeToEmailLists($lists: [String!]!) {\n  subscribeToEmailLists(lists: $lists) {\n    success\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation UnsubscribeFromEmailLists($lists: [String!]!) {\n  unsubscribeFromEmailLists(lists: $lists) {\n    success\n  }\n}"): (typeof documents)["mutation UnsubscribeFromEmailLists($lists: [String!]!) {\n  unsubscribeFromEmailLists(lists: $lists) {\n    success\n  }\n}"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -1,0 +1,5 @@
+import { RouteNamePlaceholder } from '@/components';
+
+export function UpdatePassword() {
+  return <RouteNamePlaceholder />;
+}
