@@ -67,7 +67,7 @@ export function BottomButton({ visible = true, label, onPress, loading, testID }
     <View style={styles.bar}>
       <CenteredView style={styles.column}>
         <View>
-          <UIButton onPress={onPress} disabled={loading} testID={testID}>
+          <UIButton onPress={onPress} disabled={loading} accessibilityRole="button" testID={testID}>
             {label}
           </UIButton>
           {loading ? (

@@ -22,7 +22,13 @@ function SignOutControl() {
   return (
     <View style={styles.column}>
       <View>
-        <UIButton negative onPress={() => void signOut()} disabled={busy} testID="sign-out">
+        <UIButton
+          negative
+          onPress={() => void signOut()}
+          disabled={busy}
+          accessibilityRole="button"
+          testID="sign-out"
+        >
           Sign Out
         </UIButton>
         {busy ? (
