@@ -40,10 +40,10 @@ export const AdSpecialUserInput = memo(function AdSpecialUserInput({
         testID="ad-special"
       />
       <View style={styles.buttons}>
-        <UIButton onPress={cancel} disabled={!changed}>
+        <UIButton onPress={cancel} disabled={!changed} accessibilityRole="button">
           Cancel
         </UIButton>
-        <UIButton onPress={save} disabled={!changed}>
+        <UIButton onPress={save} disabled={!changed} accessibilityRole="button">
           {changed ? 'Save' : 'Saved'}
         </UIButton>
       </View>
