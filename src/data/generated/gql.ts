@@ -46,6 +46,7 @@ type Documents = {
     "mutation ChangeEmail($changeEmailToken: String!) {\n  changeEmailWithToken(changeEmailToken: $changeEmailToken) {\n    success\n  }\n}": typeof types.ChangeEmailDocument,
     "mutation ChangeEmailRequest($email: String!, $captcha: String) {\n  changeEmailRequest(email: $email, captcha: $captcha) {\n    success\n  }\n}": typeof types.ChangeEmailRequestDocument,
     "mutation ChangeEmailWithCode($code: String!, $email: String!) {\n  changeEmailWithCode(email: $email, code: $code) {\n    success\n  }\n}": typeof types.ChangeEmailWithCodeDocument,
+    "query CurrentUser {\n  currentUser {\n    ...userData\n  }\n}": typeof types.CurrentUserDocument,
     "mutation SignOutUser {\n  signOutUser {\n    success\n  }\n}": typeof types.SignOutUserDocument,
     "mutation SubscribeToEmailLists($lists: [String!]!) {\n  subscribeToEmailLists(lists: $lists) {\n    success\n  }\n}": typeof types.SubscribeToEmailListsDocument,
     "mutation UnsubscribeFromEmailLists($lists: [String!]!) {\n  unsubscribeFromEmailLists(lists: $lists) {\n    success\n  }\n}": typeof types.UnsubscribeFromEmailListsDocument,
@@ -83,6 +84,7 @@ const documents: Documents = {
     "mutation ChangeEmail($changeEmailToken: String!) {\n  changeEmailWithToken(changeEmailToken: $changeEmailToken) {\n    success\n  }\n}": types.ChangeEmailDocument,
     "mutation ChangeEmailRequest($email: String!, $captcha: String) {\n  changeEmailRequest(email: $email, captcha: $captcha) {\n    success\n  }\n}": types.ChangeEmailRequestDocument,
     "mutation ChangeEmailWithCode($code: String!, $email: String!) {\n  changeEmailWithCode(email: $email, code: $code) {\n    success\n  }\n}": types.ChangeEmailWithCodeDocument,
+    "query CurrentUser {\n  currentUser {\n    ...userData\n  }\n}": types.CurrentUserDocument,
     "mutation SignOutUser {\n  signOutUser {\n    success\n  }\n}": types.SignOutUserDocument,
     "mutation SubscribeToEmailLists($lists: [String!]!) {\n  subscribeToEmailLists(lists: $lists) {\n    success\n  }\n}": types.SubscribeToEmailListsDocument,
     "mutation UnsubscribeFromEmailLists($lists: [String!]!) {\n  unsubscribeFromEmailLists(lists: $lists) {\n    success\n  }\n}": types.UnsubscribeFromEmailListsDocument,
@@ -230,6 +232,10 @@ export function graphql(source: "mutation ChangeEmailRequest($email: String!, $c
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "mutation ChangeEmailWithCode($code: String!, $email: String!) {\n  changeEmailWithCode(email: $email, code: $code) {\n    success\n  }\n}"): (typeof documents)["mutation ChangeEmailWithCode($code: String!, $email: String!) {\n  changeEmailWithCode(email: $email, code: $code) {\n    success\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query CurrentUser {\n  currentUser {\n    ...userData\n  }\n}"): (typeof documents)["query CurrentUser {\n  currentUser {\n    ...userData\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
