@@ -1,5 +1,6 @@
 import type { ApiContext } from '../context';
 import { apiError } from '../errors';
+import { CAPTCHA_TEST_TOKEN } from '../fixtures/accounts';
 import {
   changeEmail,
   EMAIL_CHANGE_CODE,
@@ -11,7 +12,7 @@ import {
   setSubscribed,
   userById,
 } from '../fixtures/settings';
-import { users } from '../fixtures/users';
+import { allUsers } from '../fixtures/users';
 import type { ResolverMap } from '../types';
 
 function signedIn(context: ApiContext) {
@@ -21,9 +22,8 @@ function signedIn(context: ApiContext) {
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** A captcha token is required; the local API takes any non-empty one (the test widget's included). */
 function checkCaptcha(captcha: string | null | undefined): void {
-  if (!captcha) throw apiError('PARAMETER_INVALID', 'The captcha check failed');
+  if (captcha !== CAPTCHA_TEST_TOKEN) throw apiError('PARAMETER_INVALID', 'The captcha check failed');
 }
 
 const resolvers: ResolverMap = {
@@ -51,7 +51,7 @@ const resolvers: ResolverMap = {
       if (email === normalAddress(user.email)) {
         throw apiError('PARAMETER_INVALID', 'This is already the address of your account');
       }
-      if (users.some((other) => other !== user && normalAddress(other.email) === email)) {
+      if (allUsers().some((other) => other !== user && normalAddress(other.email) === email)) {
         throw apiError('EMAIL_ALREADY_REGISTERED', 'An account with this address exists already');
       }
       requestEmailChange(user, args.email);

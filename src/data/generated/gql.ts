@@ -57,10 +57,10 @@ type Documents = {
     "mutation ChangeEmail($changeEmailToken: String!) {\n  changeEmailWithToken(changeEmailToken: $changeEmailToken) {\n    success\n  }\n}": typeof types.ChangeEmailDocument,
     "mutation ChangeEmailRequest($email: String!, $captcha: String) {\n  changeEmailRequest(email: $email, captcha: $captcha) {\n    success\n  }\n}": typeof types.ChangeEmailRequestDocument,
     "mutation ChangeEmailWithCode($code: String!, $email: String!) {\n  changeEmailWithCode(email: $email, code: $code) {\n    success\n  }\n}": typeof types.ChangeEmailWithCodeDocument,
-    "query CurrentUser {\n  currentUser {\n    ...userData\n  }\n}": typeof types.CurrentUserDocument,
     "mutation SignOutUser {\n  signOutUser {\n    success\n  }\n}": typeof types.SignOutUserDocument,
     "mutation SubscribeToEmailLists($lists: [String!]!) {\n  subscribeToEmailLists(lists: $lists) {\n    success\n  }\n}": typeof types.SubscribeToEmailListsDocument,
     "mutation UnsubscribeFromEmailLists($lists: [String!]!) {\n  unsubscribeFromEmailLists(lists: $lists) {\n    success\n  }\n}": typeof types.UnsubscribeFromEmailListsDocument,
+    "mutation UpdatePassword($currentPassword: String, $password: String!) {\n  changePassword(currentPassword: $currentPassword, password: $password) {\n    success\n    currentUser {\n      ...userData\n    }\n  }\n}": typeof types.UpdatePasswordDocument,
 };
 const documents: Documents = {
     "mutation ChangePassword($currentPassword: String, $password: String!) {\n  changePassword(currentPassword: $currentPassword, password: $password) {\n    success\n    currentUser {\n      ...userData\n    }\n  }\n}": types.ChangePasswordDocument,
@@ -106,10 +106,10 @@ const documents: Documents = {
     "mutation ChangeEmail($changeEmailToken: String!) {\n  changeEmailWithToken(changeEmailToken: $changeEmailToken) {\n    success\n  }\n}": types.ChangeEmailDocument,
     "mutation ChangeEmailRequest($email: String!, $captcha: String) {\n  changeEmailRequest(email: $email, captcha: $captcha) {\n    success\n  }\n}": types.ChangeEmailRequestDocument,
     "mutation ChangeEmailWithCode($code: String!, $email: String!) {\n  changeEmailWithCode(email: $email, code: $code) {\n    success\n  }\n}": types.ChangeEmailWithCodeDocument,
-    "query CurrentUser {\n  currentUser {\n    ...userData\n  }\n}": types.CurrentUserDocument,
     "mutation SignOutUser {\n  signOutUser {\n    success\n  }\n}": types.SignOutUserDocument,
     "mutation SubscribeToEmailLists($lists: [String!]!) {\n  subscribeToEmailLists(lists: $lists) {\n    success\n  }\n}": types.SubscribeToEmailListsDocument,
     "mutation UnsubscribeFromEmailLists($lists: [String!]!) {\n  unsubscribeFromEmailLists(lists: $lists) {\n    success\n  }\n}": types.UnsubscribeFromEmailListsDocument,
+    "mutation UpdatePassword($currentPassword: String, $password: String!) {\n  changePassword(currentPassword: $currentPassword, password: $password) {\n    success\n    currentUser {\n      ...userData\n    }\n  }\n}": types.UpdatePasswordDocument,
 };
 
 /**
@@ -301,10 +301,6 @@ export function graphql(source: "mutation ChangeEmailWithCode($code: String!, $e
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "query CurrentUser {\n  currentUser {\n    ...userData\n  }\n}"): (typeof documents)["query CurrentUser {\n  currentUser {\n    ...userData\n  }\n}"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "mutation SignOutUser {\n  signOutUser {\n    success\n  }\n}"): (typeof documents)["mutation SignOutUser {\n  signOutUser {\n    success\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -314,6 +310,10 @@ export function graphql(source: "mutation SubscribeToEmailLists($lists: [String!
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "mutation UnsubscribeFromEmailLists($lists: [String!]!) {\n  unsubscribeFromEmailLists(lists: $lists) {\n    success\n  }\n}"): (typeof documents)["mutation UnsubscribeFromEmailLists($lists: [String!]!) {\n  unsubscribeFromEmailLists(lists: $lists) {\n    success\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation UpdatePassword($currentPassword: String, $password: String!) {\n  changePassword(currentPassword: $currentPassword, password: $password) {\n    success\n    currentUser {\n      ...userData\n    }\n  }\n}"): (typeof documents)["mutation UpdatePassword($currentPassword: String, $password: String!) {\n  changePassword(currentPassword: $currentPassword, password: $password) {\n    success\n    currentUser {\n      ...userData\n    }\n  }\n}"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};
