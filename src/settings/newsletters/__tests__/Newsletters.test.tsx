@@ -31,9 +31,14 @@ function switchOf(label: string) {
 
 async function renderNewsletters() {
   const written: (User | null)[] = [];
-  const view = renderInApp(<Newsletters />, { user: alice, api: server.api, withNavigation: true });
+  renderInApp(<Newsletters />, {
+    user: alice,
+    api: server.api,
+    withNavigation: true,
+    onUserWrite: (next) => written.push(next),
+  });
   await screen.findByText('Quorlen Deals');
-  return { ...view, written };
+  return written;
 }
 
 afterEach(resetSettings);
@@ -47,8 +52,8 @@ describe('Newsletters', () => {
     expect(switchOf('Quorlen Deals').props.value).toBe(false);
   });
 
-  it('turns a list off once the server reports the unsubscribe', async () => {
-    await renderNewsletters();
+  it('turns a list off once the server reports the unsubscribe, in the stored user too', async () => {
+    const written = await renderNewsletters();
     fireEvent(switchOf('Quorlen Daily'), 'valueChange', false);
 
     await waitFor(() => expect(switchOf('Quorlen Daily').props.value).toBe(false));
@@ -57,13 +62,20 @@ describe('Newsletters', () => {
     );
     expect(sent?.params?.variables).toEqual({ lists: ['daily'] });
     expect(screen.queryByText(subscriptionFailedText('Quorlen Daily', false))).toBeNull();
+    await waitFor(() =>
+      expect(written.at(-1)?.emailLists?.map((list) => [list?.name, list?.subscribed])).toEqual([
+        ['daily', false],
+        ['deals', false],
+      ]),
+    );
   });
 
   it('leaves a list off and says so when the server refuses the subscribe', async () => {
-    await renderNewsletters();
+    const written = await renderNewsletters();
     fireEvent(switchOf('Quorlen Deals'), 'valueChange', true);
 
     expect(await screen.findByText(subscriptionFailedText('Quorlen Deals', true))).toBeOnTheScreen();
     expect(switchOf('Quorlen Deals').props.value).toBe(false);
+    expect(written).toEqual([]);
   });
 });
