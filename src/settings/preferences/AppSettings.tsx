@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { useColorScheme } from 'react-native';
 
-import { CompactRoot } from '@/components';
+import { CenteredView } from '@/components';
 import { setCommentsDarkMode } from '@/platform/comments';
 import { logSettingsPageView, SettingsPage } from '@/services/analytics';
 import { contentMaxWidth, isIos } from '@/services/constants';
@@ -12,8 +12,6 @@ import { useCurrentUser } from '@/services/user';
 import { BooleanSwitch } from './BooleanSwitch';
 import { ColorThemeSwitch } from './ColorThemeSwitch';
 import { useAutoplayRows } from './useAutoplayRows';
-
-const styles = StyleSheet.create({ column: { flexGrow: 0 } });
 
 /** The colour theme, and for a signed-in reader the autoplay and less-data switches. */
 export const AppSettings = memo(function AppSettings() {
@@ -35,7 +33,7 @@ export const AppSettings = memo(function AppSettings() {
 
   const signedIn = !!user;
   return (
-    <CompactRoot maxWidth={contentMaxWidth} style={styles.column}>
+    <CenteredView maxWidth={contentMaxWidth}>
       <ColorThemeSwitch value={getThemeControlValue(themeSettings)} onChange={changeTheme} />
       <BooleanSwitch
         visible={signedIn}
@@ -51,6 +49,6 @@ export const AppSettings = memo(function AppSettings() {
         value={useLessData}
         onChange={changeUseLessData}
       />
-    </CompactRoot>
+    </CenteredView>
   );
 });
