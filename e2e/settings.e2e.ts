@@ -44,6 +44,15 @@ async function openPage_(page: Page, title: string) {
   await page.getByText(title, { exact: true }).click();
 }
 
+/** Asks again every 100 ms, for at most 10 s, until the answer is true. */
+async function waitUntil(check: () => Promise<boolean>) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail('The page never reached the awaited state');
+}
+
 async function back(page: Page) {
   await page.getByTestId('settings-back').last().click();
 }
@@ -85,9 +94,7 @@ void test('a signed-in reader changes the theme, a newsletter, looks at every pa
   const daily = page.getByRole('switch', { name: 'Quorlen Daily' });
   assert.equal(await daily.isChecked(), false);
   await daily.click();
-  await page.waitForFunction(
-    () => document.querySelector('[aria-label="Quorlen Daily"]')?.getAttribute('aria-checked') === 'true',
-  );
+  await waitUntil(() => daily.isChecked());
   await page.getByRole('switch', { name: 'Quorlen Deals' }).click();
   await page.getByText('We could not subscribe you to Quorlen Deals. Please try again later.').waitFor();
   assert.equal(await page.getByRole('switch', { name: 'Quorlen Deals' }).isChecked(), false);

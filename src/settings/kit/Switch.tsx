@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Switch as ToolkitSwitch, type SwitchProps as ToolkitSwitchProps } from 'react-native';
+import { Platform, Switch as ToolkitSwitch, type SwitchProps as ToolkitSwitchProps } from 'react-native';
 
 import { useTheme } from '@/components';
 
@@ -9,13 +9,17 @@ export interface SwitchProps extends Omit<ToolkitSwitchProps, 'value' | 'onValue
 }
 
 const OFF_TRACK = 'rgba(138, 147, 153, 0.4)';
+const THUMB = '#fff';
+// The browser's switch takes the thumb colour of its on position apart.
+const webThumb: object = Platform.OS === 'web' ? { activeThumbColor: THUMB } : {};
 
 /** The platform's on/off switch in the app's colours; it shows `active`, whatever was pressed. */
 export const Switch = memo(function Switch({ active, onToggle, ...props }: SwitchProps) {
   const theme = useTheme();
   return (
     <ToolkitSwitch
-      thumbColor="#fff"
+      thumbColor={THUMB}
+      {...webThumb}
       trackColor={{ false: OFF_TRACK, true: theme.bgPrimary }}
       ios_backgroundColor={OFF_TRACK}
       {...props}
