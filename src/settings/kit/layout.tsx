@@ -12,10 +12,10 @@ export const BorderBottom = { borderBottomWidth: 1, borderBottomColor: 'rgba(138
 const pageStyles = StyleSheet.create({ page: { flex: 1 } });
 
 /** The page of every settings screen: centred, at most 480 wide, starting below the header. */
-export function SettingsScreen({ children }: { children?: ReactNode }) {
+export function SettingsScreen({ children, testID }: { children?: ReactNode; testID?: string }) {
   const { height } = useSettingsHeaderHeight();
   return (
-    <CompactRoot>
+    <CompactRoot testID={testID}>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={[pageStyles.page, { marginTop: height }]}>
         {children}
       </SafeAreaView>

@@ -36,7 +36,7 @@ export function SettingsLogin({ route }: SettingsStackScreenProps<'Login'>) {
   const notice = loginNotice(params, tokenOutcome);
 
   return (
-    <SettingsScreen>
+    <SettingsScreen testID="settings-login">
       <RootScrollView contentContainerStyle={{ flexGrow: 1 }}>
         <View style={styles.emailBlock}>
           <ListCell
