@@ -21,7 +21,7 @@ const LINKED_ROUTES: [path: string, route: string, shownTestId: string][] = [
   ['/articles/2024/05/06/best-games', 'Article', 'article-screen'],
   ['/videos/2024/05/06/best-trailer', 'Video', 'placeholder-Video'],
   ['/sso/a-token/true', 'SSO', 'tab-News'],
-  ['/confirm-email-change', 'Login', 'placeholder-Login'],
+  ['/confirm-email-change', 'Login', 'settings-login'],
   ['/sign-in?t=a-token', 'JoinOrLogin', 'JoinOrLogin'],
 ];
 

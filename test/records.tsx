@@ -1,7 +1,13 @@
 import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 
 import { TesterSettingsContext, type TesterSettingsRecord } from '@/services/preferences';
-import { UserContext, type User, type UserContextValue } from '@/services/user';
+import {
+  AbilityContext,
+  makeUserAbility,
+  UserContext,
+  type User,
+  type UserContextValue,
+} from '@/services/user';
 
 /** Lets a test change the records from outside, as sign-in, sign-out or the tester settings would. */
 export interface RecordsHandle {
@@ -55,9 +61,15 @@ export function TestRecords({
     [heldTester],
   );
 
+  // The permissions follow the held user, as the app's user provider derives them.
+  const abilities = heldUser?.abilities;
+  const ability = useMemo(() => makeUserAbility(abilities), [abilities]);
+
   return (
     <UserContext.Provider value={userValue}>
-      <TesterSettingsContext.Provider value={testerValue}>{children}</TesterSettingsContext.Provider>
+      <AbilityContext.Provider value={ability}>
+        <TesterSettingsContext.Provider value={testerValue}>{children}</TesterSettingsContext.Provider>
+      </AbilityContext.Provider>
     </UserContext.Provider>
   );
 }

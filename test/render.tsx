@@ -70,8 +70,8 @@ function appProviders({
 
 /** Renders an element inside the app's providers: safe area, theme, user and GraphQL client. */
 export function renderInApp(element: ReactElement, options: AppRenderOptions = {}) {
-  const { scheme, user, testerSettings, client, api, withNavigation = false, ...rest } = options;
-  const providers = appProviders({ scheme, user, testerSettings, client, api });
+  const { scheme, user, testerSettings, client, api, onUserWrite, withNavigation = false, ...rest } = options;
+  const providers = appProviders({ scheme, user, testerSettings, client, api, onUserWrite });
   const content = withNavigation ? (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -41,7 +41,8 @@ const useStyles = makeStyles(() =>
       borderWidth: 1,
     },
     pressed: { opacity: 0.8 },
-    content: { paddingHorizontal: 12 },
+    // A long label wraps inside the bar instead of running past its edge.
+    content: { paddingHorizontal: 12, flexShrink: 1 },
     label: { fontSize: 13, fontWeight: '700', lineHeight: 21 },
   }),
 );

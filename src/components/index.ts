@@ -46,6 +46,7 @@ export * from './tooltipIcons';
 export * from './Snackbar';
 export * from './snackbarIcons';
 export * from './HeaderLeft';
+export { LinkArrow, type LinkArrowProps } from './LinkArrow';
 export * from './badges';
 export { Error404, type Error404Props } from './Error404';
 export { ErrorView, ERROR_VIEW_MESSAGE, type ErrorViewProps } from './ErrorView';

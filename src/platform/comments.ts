@@ -7,6 +7,8 @@ import { NativeModules } from 'react-native';
  */
 interface CommentsNativeModule {
   initialize?: (spotId: string) => void;
+  logout?: () => Promise<unknown>;
+  setDarkMode?: (enabled: boolean) => void;
 }
 
 function commentsModule(): CommentsNativeModule | undefined {
@@ -18,4 +20,16 @@ function commentsModule(): CommentsNativeModule | undefined {
 export function initCommentsSdk(spotId: string): void {
   const initialize = commentsModule()?.initialize;
   if (typeof initialize === 'function' && spotId !== '') initialize(spotId);
+}
+
+/** Ends the reader's session at the comments vendor; a failure of the SDK rejects. */
+export async function logoutCommentsSdk(): Promise<void> {
+  const logout = commentsModule()?.logout;
+  if (typeof logout === 'function') await logout();
+}
+
+/** Tells the comments screens whether to draw dark. */
+export function setCommentsDarkMode(enabled: boolean): void {
+  const setDarkMode = commentsModule()?.setDarkMode;
+  if (typeof setDarkMode === 'function') setDarkMode(enabled);
 }

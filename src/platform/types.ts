@@ -24,6 +24,10 @@ export interface AudienceAdapter {
 
 export interface CommentsAdapter {
   initCommentsSdk(spotId: string): void;
+  /** Ends the reader's session at the comments vendor; resolves at once where there is no SDK. */
+  logoutCommentsSdk(): Promise<void>;
+  /** Tells the comments screens whether to draw dark. */
+  setCommentsDarkMode(enabled: boolean): void;
 }
 
 export interface ConsentAdapter {

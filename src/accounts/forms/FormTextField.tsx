@@ -21,6 +21,8 @@ export interface FormTextFieldProps<Values extends FieldValues> extends Omit<
   hideError?: boolean;
   /** Runs after the form has handled the loss of focus. */
   onBlurExtra?: () => void;
+  /** A message of the screen's own (a server's answer), shown while the rules show none. */
+  message?: string | null;
 }
 
 /** A form field bound to the form state: its value, its touched state and its error. */
@@ -35,6 +37,7 @@ export function FormTextField<Values extends FieldValues>({
   hideError,
   onBlurExtra,
   onFocus,
+  message,
   ...props
 }: FormTextFieldProps<Values>) {
   const { field, fieldState, formState } = useController({ control, name });
@@ -56,7 +59,7 @@ export function FormTextField<Values extends FieldValues>({
         onBlurExtra?.();
       }}
       onFocus={onFocus}
-      error={!hideError && shown ? fieldState.error?.message : undefined}
+      error={(!hideError && shown ? fieldState.error?.message : undefined) ?? message ?? undefined}
       showClear={clearable && value !== ''}
       onClear={() => {
         field.onChange('');

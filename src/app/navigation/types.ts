@@ -61,14 +61,31 @@ export type HomeTabParamList = {
   Profile: undefined;
 };
 
+export interface LoginRouteParams {
+  t?: string;
+  createPasswordSuccess?: boolean;
+  updatePasswordSuccess?: boolean;
+  updateEmailSuccess?: boolean;
+  [queryParameter: string]: string | boolean | undefined;
+}
+
+/** The account whose address changes: its current address, and its entry to edit in the GraphQL cache. */
+export interface UpdateEmailRouteParams {
+  email?: string | null;
+  currentUser?: { __typename?: 'User'; id: string } | null;
+}
+
 export type SettingsStackParamList = {
   Settings: undefined;
-  /** The e-mail change link's query parameters, `t` being the change token. */
-  Login: ({ t?: string } & Record<string, string | undefined>) | undefined;
+  /**
+   * The e-mail change link's query parameters (`t` being the change token), or the outcome of a change made on
+   * the screens above it.
+   */
+  Login: LoginRouteParams | undefined;
   Newsletters: undefined;
   'App Preferences': undefined;
   'Support & Legal': undefined;
-  'Update Email': undefined;
+  'Update Email': UpdateEmailRouteParams | undefined;
   'Update Password': undefined;
   'Create Password': { create?: boolean } | undefined;
 };

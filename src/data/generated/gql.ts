@@ -63,6 +63,13 @@ type Documents = {
     "mutation SyncBookmarks($bookmarks: [NativeBookmark!]!) {\n  syncBookmarks(bookmarks: $bookmarks) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}": typeof types.SyncBookmarksDocument,
     "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}": typeof types.UserBookmarksDocument,
     "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: Float) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  ) {\n    success\n  }\n}": typeof types.UserContentEventDocument,
+    "mutation ChangeEmail($changeEmailToken: String!) {\n  changeEmailWithToken(changeEmailToken: $changeEmailToken) {\n    success\n  }\n}": typeof types.ChangeEmailDocument,
+    "mutation ChangeEmailRequest($email: String!, $captcha: String) {\n  changeEmailRequest(email: $email, captcha: $captcha) {\n    success\n  }\n}": typeof types.ChangeEmailRequestDocument,
+    "mutation ChangeEmailWithCode($code: String!, $email: String!) {\n  changeEmailWithCode(email: $email, code: $code) {\n    success\n  }\n}": typeof types.ChangeEmailWithCodeDocument,
+    "mutation SignOutUser {\n  signOutUser {\n    success\n  }\n}": typeof types.SignOutUserDocument,
+    "mutation SubscribeToEmailLists($lists: [String!]!) {\n  subscribeToEmailLists(lists: $lists) {\n    success\n  }\n}": typeof types.SubscribeToEmailListsDocument,
+    "mutation UnsubscribeFromEmailLists($lists: [String!]!) {\n  unsubscribeFromEmailLists(lists: $lists) {\n    success\n  }\n}": typeof types.UnsubscribeFromEmailListsDocument,
+    "mutation UpdatePassword($currentPassword: String, $password: String!) {\n  changePassword(currentPassword: $currentPassword, password: $password) {\n    success\n    currentUser {\n      ...userData\n    }\n  }\n}": typeof types.UpdatePasswordDocument,
 };
 const documents: Documents = {
     "mutation ChangePassword($currentPassword: String, $password: String!) {\n  changePassword(currentPassword: $currentPassword, password: $password) {\n    success\n    currentUser {\n      ...userData\n    }\n  }\n}": types.ChangePasswordDocument,
@@ -114,6 +121,13 @@ const documents: Documents = {
     "mutation SyncBookmarks($bookmarks: [NativeBookmark!]!) {\n  syncBookmarks(bookmarks: $bookmarks) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}": types.SyncBookmarksDocument,
     "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}": types.UserBookmarksDocument,
     "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: Float) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  ) {\n    success\n  }\n}": types.UserContentEventDocument,
+    "mutation ChangeEmail($changeEmailToken: String!) {\n  changeEmailWithToken(changeEmailToken: $changeEmailToken) {\n    success\n  }\n}": types.ChangeEmailDocument,
+    "mutation ChangeEmailRequest($email: String!, $captcha: String) {\n  changeEmailRequest(email: $email, captcha: $captcha) {\n    success\n  }\n}": types.ChangeEmailRequestDocument,
+    "mutation ChangeEmailWithCode($code: String!, $email: String!) {\n  changeEmailWithCode(email: $email, code: $code) {\n    success\n  }\n}": types.ChangeEmailWithCodeDocument,
+    "mutation SignOutUser {\n  signOutUser {\n    success\n  }\n}": types.SignOutUserDocument,
+    "mutation SubscribeToEmailLists($lists: [String!]!) {\n  subscribeToEmailLists(lists: $lists) {\n    success\n  }\n}": types.SubscribeToEmailListsDocument,
+    "mutation UnsubscribeFromEmailLists($lists: [String!]!) {\n  unsubscribeFromEmailLists(lists: $lists) {\n    success\n  }\n}": types.UnsubscribeFromEmailListsDocument,
+    "mutation UpdatePassword($currentPassword: String, $password: String!) {\n  changePassword(currentPassword: $currentPassword, password: $password) {\n    success\n    currentUser {\n      ...userData\n    }\n  }\n}": types.UpdatePasswordDocument,
 };
 
 /**
@@ -326,6 +340,34 @@ export function graphql(source: "query UserBookmarks($paginationOptions: Paginat
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: Float) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  ) {\n    success\n  }\n}"): (typeof documents)["mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: Float) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  ) {\n    success\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation ChangeEmail($changeEmailToken: String!) {\n  changeEmailWithToken(changeEmailToken: $changeEmailToken) {\n    success\n  }\n}"): (typeof documents)["mutation ChangeEmail($changeEmailToken: String!) {\n  changeEmailWithToken(changeEmailToken: $changeEmailToken) {\n    success\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation ChangeEmailRequest($email: String!, $captcha: String) {\n  changeEmailRequest(email: $email, captcha: $captcha) {\n    success\n  }\n}"): (typeof documents)["mutation ChangeEmailRequest($email: String!, $captcha: String) {\n  changeEmailRequest(email: $email, captcha: $captcha) {\n    success\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation ChangeEmailWithCode($code: String!, $email: String!) {\n  changeEmailWithCode(email: $email, code: $code) {\n    success\n  }\n}"): (typeof documents)["mutation ChangeEmailWithCode($code: String!, $email: String!) {\n  changeEmailWithCode(email: $email, code: $code) {\n    success\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation SignOutUser {\n  signOutUser {\n    success\n  }\n}"): (typeof documents)["mutation SignOutUser {\n  signOutUser {\n    success\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation SubscribeToEmailLists($lists: [String!]!) {\n  subscribeToEmailLists(lists: $lists) {\n    success\n  }\n}"): (typeof documents)["mutation SubscribeToEmailLists($lists: [String!]!) {\n  subscribeToEmailLists(lists: $lists) {\n    success\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation UnsubscribeFromEmailLists($lists: [String!]!) {\n  unsubscribeFromEmailLists(lists: $lists) {\n    success\n  }\n}"): (typeof documents)["mutation UnsubscribeFromEmailLists($lists: [String!]!) {\n  unsubscribeFromEmailLists(lists: $lists) {\n    success\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation UpdatePassword($currentPassword: String, $password: String!) {\n  changePassword(currentPassword: $currentPassword, password: $password) {\n    success\n    currentUser {\n      ...userData\n    }\n  }\n}"): (typeof documents)["mutation UpdatePassword($currentPassword: String, $password: String!) {\n  changePassword(currentPassword: $currentPassword, password: $password) {\n    success\n    currentUser {\n      ...userData\n    }\n  }\n}"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

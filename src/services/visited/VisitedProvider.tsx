@@ -15,7 +15,8 @@ export type VisitedHistory = Record<string, string[]>;
 export interface VisitedContextValue {
   currentUserVisited: string[];
   markVisited: (contentId: string) => void;
-  clearVisited: () => void;
+  /** Resolves once the emptied list is stored; rejects (the list shown again) when the store refuses. */
+  clearVisited: () => Promise<void>;
   userId: string | undefined;
   loading: boolean;
 }
@@ -26,7 +27,7 @@ const NO_HISTORY: VisitedHistory = {};
 export const VisitedContext = createContext<VisitedContextValue>({
   currentUserVisited: EMPTY,
   markVisited: () => undefined,
-  clearVisited: () => undefined,
+  clearVisited: () => Promise.resolve(),
   userId: undefined,
   loading: false,
 });
@@ -87,10 +88,10 @@ export function VisitedProvider({ children }: { children?: ReactNode }) {
     [change, userId],
   );
 
-  const clearVisited = useCallback(() => {
+  const clearVisited = useCallback(async () => {
     if (!userId) return;
-    change((current) => ({ ...current, [userId]: [] }));
-  }, [change, userId]);
+    await update((current) => ({ ...current, [userId]: [] }));
+  }, [update, userId]);
 
   const currentUserVisited = listOf(history, userId);
   const value = useMemo<VisitedContextValue>(

@@ -133,7 +133,7 @@ describe('VisitedProvider', () => {
     await AsyncStorage.setItem('visited', JSON.stringify({ 'user-bob': ['b1'], 'user-alice': ['a0'] }));
     const { result } = renderVisited();
     await waitFor(() => expect(result.current.currentUserVisited).toEqual(['a0']));
-    act(() => result.current.clearVisited());
+    await act(() => result.current.clearVisited());
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(await storedHistory()).toEqual({ 'user-bob': ['b1'], 'user-alice': [] });
   });

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { ONE_TIME_CODE } from '../dev/content-api/fixtures/accounts';
+import { launchBrowser, openPage, screenshot } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+type Scheme = 'light' | 'dark';
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 820, height: 1180 };
+
+/** Opens the app, waves the registration prompt away and signs in from the Profile tab by a code. */
+async function openSignedIn(colorScheme: Scheme, size: typeof PHONE, email: string) {
+  const { page, errors } = await openPage(browser, '/', { colorScheme, ...size });
+  await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
+  await page.getByTestId('RegModal').waitFor({ timeout: 10_000 });
+  await page.getByText('Stay Logged Out').click();
+  await page.getByTestId('RegModal').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('login:id/email').fill(email);
+  await page.getByText('Continue with email', { exact: true }).click();
+  await page.getByTestId('login:id/code').fill(ONE_TIME_CODE);
+  await page.getByText('Continue with code', { exact: true }).click();
+  await page.getByTestId('profile-nickname').waitFor();
+  return { page, errors };
+}
+
+async function openSettings(page: Page) {
+  await page.getByTestId('settings-button').first().click();
+  await page.getByText('Sign Out', { exact: true }).waitFor();
+}
+
+async function openPage_(page: Page, title: string) {
+  await page.getByText(title, { exact: true }).click();
+}
+
+/** Asks again every 100 ms, for at most 10 s, until the answer is true. */
+async function waitUntil(check: () => Promise<boolean>) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail('The page never reached the awaited state');
+}
+
+async function back(page: Page) {
+  await page.getByTestId('settings-back').last().click();
+}
+
+for (const [scheme, size, sizeName] of [
+  ['dark', PHONE, 'phone'],
+  ['light', TABLET, 'tablet'],
+  ['dark', TABLET, 'tablet'],
+] as const) {
+  void test(`the settings root draws (${scheme}, ${sizeName})`, async () => {
+    const { page, errors } = await openSignedIn(scheme, size, 'alice@example.test');
+    await openSettings(page);
+    await screenshot(page, `settings-root-${scheme}-${sizeName}`);
+    await openPage_(page, 'Login');
+    await page.getByText('alice@example.test').waitFor();
+    await screenshot(page, `settings-login-${scheme}-${sizeName}`);
+    assert.deepEqual(errors, []);
+  });
+}
+
+void test('a signed-in reader changes the theme, a newsletter, looks at every page and signs out', async () => {
+  const { page, errors } = await openSignedIn('light', PHONE, 'tess@example.test');
+  await openSettings(page);
+  await screenshot(page, 'settings-root-light-phone');
+
+  await openPage_(page, 'App Preferences');
+  await page.getByText('Color Theme').waitFor();
+  await page.getByText('Use staging endpoint').waitFor();
+  await screenshot(page, 'settings-preferences-light-phone');
+  await page.getByRole('radio', { name: 'Dark' }).click();
+  await page.getByRole('switch', { name: 'Enable autoplay' }).click();
+  await page.getByText('Use less data').waitFor();
+  await screenshot(page, 'settings-preferences-dark-phone');
+  await page.getByRole('radio', { name: 'Light' }).click();
+  await back(page);
+
+  await openPage_(page, 'Newsletters');
+  await page.getByText('Email Preferences').waitFor();
+  const daily = page.getByRole('switch', { name: 'Quorlen Daily' });
+  assert.equal(await daily.isChecked(), false);
+  await daily.click();
+  await waitUntil(() => daily.isChecked());
+  await page.getByRole('switch', { name: 'Quorlen Deals' }).click();
+  await page.getByText('We could not subscribe you to Quorlen Deals. Please try again later.').waitFor();
+  assert.equal(await page.getByRole('switch', { name: 'Quorlen Deals' }).isChecked(), false);
+  await screenshot(page, 'settings-newsletters-light-phone');
+  await back(page);
+
+  await openPage_(page, 'Support & Legal');
+  await page.getByText('Terms of Use').waitFor();
+  await screenshot(page, 'settings-legal-light-phone');
+  await back(page);
+
+  await openPage_(page, 'Login');
+  await page.getByTestId('edit-email').click();
+  await page.getByTestId('new-email').fill('tess@example.test');
+  await page.getByText('Send Verification Link', { exact: true }).click();
+  await page.getByText('This is your account’s current email.').waitFor();
+  await screenshot(page, 'settings-update-email-light-phone');
+  await back(page);
+  await page.getByTestId('edit-password').click();
+  await page.getByTestId('new-password').fill('short');
+  await page.getByText('Password Requirements').waitFor();
+  await screenshot(page, 'settings-update-password-light-phone');
+  await back(page);
+  await back(page);
+
+  await page.getByText('Sign Out', { exact: true }).click();
+  await page.getByTestId('tab-News').waitFor();
+  await page.getByTestId('tab-Profile').click();
+  await page.getByText('Join for Free or Log In').waitFor();
+  assert.deepEqual(errors, []);
+});

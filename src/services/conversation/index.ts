@@ -1,0 +1,7 @@
+export {
+  ConversationContext,
+  ConversationProvider,
+  useConversationToken,
+  type ConversationContextValue,
+  type ConversationToken,
+} from './ConversationProvider';
