@@ -34,8 +34,10 @@ const resolvers: ResolverMap = {
     },
   },
   Slideshow: {
-    slideshowImages: (show: FixtureSlideshow, { cursor, count }: { cursor?: string | null; count?: number }) =>
-      slideshowPage(show, cursor, count ?? 10),
+    slideshowImages: (
+      show: FixtureSlideshow,
+      { cursor, count }: { cursor?: string | null; count?: number },
+    ) => slideshowPage(show, cursor, count ?? 10),
   },
   Mutation: {
     catalogItemUpVote: (_parent: unknown, { id }: { id: number }) => {
