@@ -4,7 +4,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AbsoluteFill, Centered, TextMetaBold, useTheme } from '@/components';
+import { AbsoluteFill, Centered, TextMetaBold, useTheme, withThemedStyle } from '@/components';
 
 export interface ReviewBadgeProps {
   score: number | string;
@@ -107,3 +107,9 @@ export const infoShadow: ViewStyle = {
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center' },
 });
+
+export const HorizontalDivider = withThemedStyle(
+  View,
+  (theme) => ({ width: '100%', height: 1, backgroundColor: theme.bgDivider }),
+  'HorizontalDivider',
+);
