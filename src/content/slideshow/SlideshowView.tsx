@@ -112,7 +112,7 @@ function SlideshowViewBody({
   return (
     <SafeAreaView style={styles.root} testID="slideshow-view">
       <StatusBar barStyle="light-content" />
-      <View style={styles.stage} onLayout={onLayout}>
+      <View style={styles.stage} onLayout={onLayout} testID="slideshow-stage">
         {height > 0 && images.length > 0 ? (
           <Carousel
             style={{ width, height }}
