@@ -48,4 +48,5 @@ it('the first screen evaluates only the features it draws; the others load when 
   }
   expect(mockEvaluated).not.toContain('objects');
   expect(mockEvaluated).not.toContain('duelot');
-});
+  // A cold require of the whole app on a busy machine takes a while; this counts modules, not time.
+}, 90_000);
