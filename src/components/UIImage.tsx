@@ -137,5 +137,13 @@ function UIImageBody({
   );
 }
 
+/** The caching image view itself, for pictures whose address is already final. */
+export { CachedImage };
+
+/** Fetches pictures into the image cache ahead of need, in one request batch; a failed fetch is not an error. */
+export function preloadImages(addresses: string[]): void {
+  CachedImage.prefetch(addresses).catch(() => undefined);
+}
+
 /** A picture from the image CDN, requested at the size it is shown, with a placeholder until it loads. */
 export const UIImage = memo(UIImageBody);

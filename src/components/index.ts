@@ -10,6 +10,8 @@ export { Checkmark, type CheckmarkProps } from './Checkmark';
 export * from './animated';
 export {
   UIImage,
+  preloadImages,
+  CachedImage,
   isImageTooLarge,
   makeImageRequestUrl,
   type UIImageProps,

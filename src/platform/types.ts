@@ -1,5 +1,7 @@
 // The one home of what each adapter module exports. A native adapter and its .web twin both re-export these
 // types, and test/types/platformTwins.ts holds each twin to its contract: same functions, same signatures.
+import type { ReactElement } from 'react';
+
 import type { CrashReport, CrashReporterOptions } from './crashReporterTypes';
 
 export type { CrashReport, CrashReporterOptions, CrashTagValue } from './crashReporterTypes';
@@ -50,4 +52,18 @@ export interface SecureStoreAdapter {
   getSecureItem(key: string): Promise<string | null>;
   setSecureItem(key: string, value: string): Promise<void>;
   deleteSecureItem(key: string): Promise<void>;
+}
+
+export type DisplayBannerSize = 'MEDIUM_RECTANGLE' | 'BANNER';
+
+export interface DisplayBannerProps {
+  unitId: string;
+  size: DisplayBannerSize;
+  customTargeting?: Record<string, string>;
+  onLoaded?: () => void;
+  onFailed?: () => void;
+}
+
+export interface DisplayBannerAdapter {
+  DisplayBanner(props: DisplayBannerProps): ReactElement | null;
 }

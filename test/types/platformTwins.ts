@@ -8,6 +8,8 @@ import type * as commentsWeb from '@/platform/comments.web';
 import type * as consent from '@/platform/consent';
 import type * as consentWeb from '@/platform/consent.web';
 import type * as crashReporter from '@/platform/crashReporter';
+import type * as displayBanner from '@/platform/displayBanner';
+import type * as displayBannerWeb from '@/platform/displayBanner.web';
 import type * as crashReporterWeb from '@/platform/crashReporter.web';
 import type * as mobileAds from '@/platform/mobileAds';
 import type * as mobileAdsWeb from '@/platform/mobileAds.web';
@@ -21,6 +23,7 @@ import type {
   CommentsAdapter,
   ConsentAdapter,
   CrashReporterAdapter,
+  DisplayBannerAdapter,
   MobileAdsAdapter,
   OrientationAdapter,
   SecureStoreAdapter,
@@ -42,6 +45,7 @@ export type PlatformTwinsCheck = [
   Holds<Twins<CommentsAdapter, typeof comments, typeof commentsWeb>>,
   Holds<Twins<ConsentAdapter, typeof consent, typeof consentWeb>>,
   Holds<Twins<CrashReporterAdapter, typeof crashReporter, typeof crashReporterWeb>>,
+  Holds<Twins<DisplayBannerAdapter, typeof displayBanner, typeof displayBannerWeb>>,
   Holds<Twins<MobileAdsAdapter, typeof mobileAds, typeof mobileAdsWeb>>,
   Holds<Twins<OrientationAdapter, typeof orientation, typeof orientationWeb>>,
   Holds<Twins<SecureStoreAdapter, typeof secureStore, typeof secureStoreWeb>>,

@@ -44,6 +44,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
       SSO: 'sso/:token/:existingUser?',
       Article: '/articles/:yyyy?/:mm?/:dd?/:slug',
       Video: '/videos/:yyyy?/:mm?/:dd?/:slug',
+      Duelot: {
+        path: '/duelot/:contentId',
+        parse: { showResults: (value: string) => value === 'true' },
+      },
       SettingsStack: {
         initialRouteName: 'Settings',
         screens: { Login: '/confirm-email-change' },

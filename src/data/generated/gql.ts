@@ -18,6 +18,13 @@ type Documents = {
     "query CatalogBySlug($slug: String!) {\n  catalogBySlug(slug: $slug) {\n    ...catalog\n  }\n}": typeof types.CatalogBySlugDocument,
     "mutation CatalogItemUpVote($id: Int!) {\n  catalogItemUpVote(id: $id) {\n    upVotes\n  }\n}": typeof types.CatalogItemUpVoteDocument,
     "query Slideshow($value: String!, $count: Int, $cursor: Cursor) {\n  slideshow(queryBy: slug, value: $value) {\n    content {\n      id\n      title\n      primaryObject {\n        id\n      }\n    }\n    slideshowImages(cursor: $cursor, count: $count) {\n      pageInfo {\n        nextCursor\n        hasNext\n        total\n      }\n      images {\n        caption\n        url\n        height\n        width\n      }\n    }\n  }\n}": typeof types.SlideshowDocument,
+    "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}": typeof types.DuelotByIdDocument,
+    "query DuelotCommunityResults($contentId: ID!) {\n  duelotCommunityResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": typeof types.DuelotCommunityResultsDocument,
+    "query DuelotPersonalResults($contentId: ID!) {\n  duelotPersonalResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": typeof types.DuelotPersonalResultsDocument,
+    "mutation DuelotPlayDuel($contentId: ID!, $state: DuelotStateInput!, $winner: DuelotWinner!, $skipLoser: Boolean) {\n  duelotPlayDuel(\n    contentId: $contentId\n    state: $state\n    winner: $winner\n    skipLoser: $skipLoser\n  ) {\n    state {\n      ...duelotState\n    }\n    gameSaved\n  }\n}": typeof types.DuelotPlayDuelDocument,
+    "mutation DuelotSaveGame($contentId: ID!, $state: DuelotStateInput!) {\n  duelotSaveGame(contentId: $contentId, state: $state) {\n    success\n  }\n}": typeof types.DuelotSaveGameDocument,
+    "query InitialDuelsState($contentId: ID!, $firstDuel: DuelotFirstDuelInput) {\n  initialDuelsState(contentId: $contentId, firstDuel: $firstDuel) {\n    ...duelotState\n  }\n}": typeof types.InitialDuelsStateDocument,
+    "mutation duelotUndoDuel($contentId: ID!, $previousState: DuelotStateInput!, $state: DuelotStateInput!) {\n  duelotUndoDuel(\n    contentId: $contentId\n    previousState: $previousState\n    state: $state\n  ) {\n    state {\n      ...duelotState\n    }\n  }\n}": typeof types.DuelotUndoDuelDocument,
     "query HomepageContentFeed($filter: HomepageFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int, $newsOnly: Boolean) {\n  homepage {\n    contentFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n      newsOnly: $newsOnly\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}": typeof types.HomepageContentFeedDocument,
     "query ReviewContentFeed($filter: ReviewFilterEnum!, $startIndex: Int, $count: Int) {\n  reviewContentFeed(filter: $filter, startIndex: $startIndex, count: $count) {\n    pagination {\n      ...feedPagination\n    }\n    feedItems {\n      ...feedItem\n    }\n  }\n}": typeof types.ReviewContentFeedDocument,
     "query VideoSlotterById($id: Int!) {\n  slotter(id: $id, region: US) {\n    id\n    slug\n    blockType\n    items {\n      url\n      title\n      description\n      slotterId\n    }\n  }\n}": typeof types.VideoSlotterByIdDocument,
@@ -25,6 +32,8 @@ type Documents = {
     "query duelotHomepage($id: Int!) {\n  slotter(id: $id) {\n    items {\n      itemContent {\n        ... on Duelot {\n          ...duelotFeedItem\n        }\n      }\n    }\n  }\n}": typeof types.DuelotHomepageDocument,
     "fragment catalog on Catalog {\n  content {\n    id\n    title\n    subtitle\n    slug\n    primaryObject {\n      id\n    }\n  }\n  items {\n    id\n    regionCode\n    large\n    model\n    brand\n    title\n    description\n    discount\n    msrp\n    price\n    couponCode\n    url\n    vendor\n    upVotes\n    sponsorDisclosure\n    image {\n      url\n      height\n      width\n    }\n    caption\n    links {\n      vendor\n      price\n      msrp\n      url\n    }\n    sponsorship {\n      name\n      brandAssetImage {\n        url\n      }\n    }\n    object {\n      primaryReview {\n        score\n      }\n    }\n  }\n}": typeof types.CatalogFragmentDoc,
     "fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}": typeof types.DuelotFeedItemFragmentDoc,
+    "fragment duelotResult on DuelotResult {\n  contentId\n  imageId\n  score\n  wins\n  losses\n}": typeof types.DuelotResultFragmentDoc,
+    "fragment duelotState on DuelotState {\n  winners\n  losers\n  currentDuel {\n    left\n    right\n  }\n  totalDuels\n  played\n  duelsPlayed\n  skipped\n  results {\n    ...duelotResult\n  }\n}": typeof types.DuelotStateFragmentDoc,
     "fragment feedItem on FeedItem {\n  hasAds @client\n  ...modernArticle\n  ...modernVideo\n  ... on Promotion {\n    content {\n      ...modernContent\n    }\n  }\n  ...duelotFeedItem\n}": typeof types.FeedItemFragmentDoc,
     "fragment feedPagination on Pagination {\n  endIndex\n  isMore\n}": typeof types.FeedPaginationFragmentDoc,
     "fragment modernArticle on ModernArticle {\n  review {\n    score\n  }\n  content {\n    ...modernContent\n  }\n}": typeof types.ModernArticleFragmentDoc,
@@ -45,6 +54,13 @@ const documents: Documents = {
     "query CatalogBySlug($slug: String!) {\n  catalogBySlug(slug: $slug) {\n    ...catalog\n  }\n}": types.CatalogBySlugDocument,
     "mutation CatalogItemUpVote($id: Int!) {\n  catalogItemUpVote(id: $id) {\n    upVotes\n  }\n}": types.CatalogItemUpVoteDocument,
     "query Slideshow($value: String!, $count: Int, $cursor: Cursor) {\n  slideshow(queryBy: slug, value: $value) {\n    content {\n      id\n      title\n      primaryObject {\n        id\n      }\n    }\n    slideshowImages(cursor: $cursor, count: $count) {\n      pageInfo {\n        nextCursor\n        hasNext\n        total\n      }\n      images {\n        caption\n        url\n        height\n        width\n      }\n    }\n  }\n}": types.SlideshowDocument,
+    "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}": types.DuelotByIdDocument,
+    "query DuelotCommunityResults($contentId: ID!) {\n  duelotCommunityResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": types.DuelotCommunityResultsDocument,
+    "query DuelotPersonalResults($contentId: ID!) {\n  duelotPersonalResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": types.DuelotPersonalResultsDocument,
+    "mutation DuelotPlayDuel($contentId: ID!, $state: DuelotStateInput!, $winner: DuelotWinner!, $skipLoser: Boolean) {\n  duelotPlayDuel(\n    contentId: $contentId\n    state: $state\n    winner: $winner\n    skipLoser: $skipLoser\n  ) {\n    state {\n      ...duelotState\n    }\n    gameSaved\n  }\n}": types.DuelotPlayDuelDocument,
+    "mutation DuelotSaveGame($contentId: ID!, $state: DuelotStateInput!) {\n  duelotSaveGame(contentId: $contentId, state: $state) {\n    success\n  }\n}": types.DuelotSaveGameDocument,
+    "query InitialDuelsState($contentId: ID!, $firstDuel: DuelotFirstDuelInput) {\n  initialDuelsState(contentId: $contentId, firstDuel: $firstDuel) {\n    ...duelotState\n  }\n}": types.InitialDuelsStateDocument,
+    "mutation duelotUndoDuel($contentId: ID!, $previousState: DuelotStateInput!, $state: DuelotStateInput!) {\n  duelotUndoDuel(\n    contentId: $contentId\n    previousState: $previousState\n    state: $state\n  ) {\n    state {\n      ...duelotState\n    }\n  }\n}": types.DuelotUndoDuelDocument,
     "query HomepageContentFeed($filter: HomepageFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int, $newsOnly: Boolean) {\n  homepage {\n    contentFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n      newsOnly: $newsOnly\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}": types.HomepageContentFeedDocument,
     "query ReviewContentFeed($filter: ReviewFilterEnum!, $startIndex: Int, $count: Int) {\n  reviewContentFeed(filter: $filter, startIndex: $startIndex, count: $count) {\n    pagination {\n      ...feedPagination\n    }\n    feedItems {\n      ...feedItem\n    }\n  }\n}": types.ReviewContentFeedDocument,
     "query VideoSlotterById($id: Int!) {\n  slotter(id: $id, region: US) {\n    id\n    slug\n    blockType\n    items {\n      url\n      title\n      description\n      slotterId\n    }\n  }\n}": types.VideoSlotterByIdDocument,
@@ -52,6 +68,8 @@ const documents: Documents = {
     "query duelotHomepage($id: Int!) {\n  slotter(id: $id) {\n    items {\n      itemContent {\n        ... on Duelot {\n          ...duelotFeedItem\n        }\n      }\n    }\n  }\n}": types.DuelotHomepageDocument,
     "fragment catalog on Catalog {\n  content {\n    id\n    title\n    subtitle\n    slug\n    primaryObject {\n      id\n    }\n  }\n  items {\n    id\n    regionCode\n    large\n    model\n    brand\n    title\n    description\n    discount\n    msrp\n    price\n    couponCode\n    url\n    vendor\n    upVotes\n    sponsorDisclosure\n    image {\n      url\n      height\n      width\n    }\n    caption\n    links {\n      vendor\n      price\n      msrp\n      url\n    }\n    sponsorship {\n      name\n      brandAssetImage {\n        url\n      }\n    }\n    object {\n      primaryReview {\n        score\n      }\n    }\n  }\n}": types.CatalogFragmentDoc,
     "fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}": types.DuelotFeedItemFragmentDoc,
+    "fragment duelotResult on DuelotResult {\n  contentId\n  imageId\n  score\n  wins\n  losses\n}": types.DuelotResultFragmentDoc,
+    "fragment duelotState on DuelotState {\n  winners\n  losers\n  currentDuel {\n    left\n    right\n  }\n  totalDuels\n  played\n  duelsPlayed\n  skipped\n  results {\n    ...duelotResult\n  }\n}": types.DuelotStateFragmentDoc,
     "fragment feedItem on FeedItem {\n  hasAds @client\n  ...modernArticle\n  ...modernVideo\n  ... on Promotion {\n    content {\n      ...modernContent\n    }\n  }\n  ...duelotFeedItem\n}": types.FeedItemFragmentDoc,
     "fragment feedPagination on Pagination {\n  endIndex\n  isMore\n}": types.FeedPaginationFragmentDoc,
     "fragment modernArticle on ModernArticle {\n  review {\n    score\n  }\n  content {\n    ...modernContent\n  }\n}": types.ModernArticleFragmentDoc,
@@ -101,6 +119,34 @@ export function graphql(source: "query Slideshow($value: String!, $count: Int, $
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}"): (typeof documents)["query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query DuelotCommunityResults($contentId: ID!) {\n  duelotCommunityResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}"): (typeof documents)["query DuelotCommunityResults($contentId: ID!) {\n  duelotCommunityResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query DuelotPersonalResults($contentId: ID!) {\n  duelotPersonalResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}"): (typeof documents)["query DuelotPersonalResults($contentId: ID!) {\n  duelotPersonalResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation DuelotPlayDuel($contentId: ID!, $state: DuelotStateInput!, $winner: DuelotWinner!, $skipLoser: Boolean) {\n  duelotPlayDuel(\n    contentId: $contentId\n    state: $state\n    winner: $winner\n    skipLoser: $skipLoser\n  ) {\n    state {\n      ...duelotState\n    }\n    gameSaved\n  }\n}"): (typeof documents)["mutation DuelotPlayDuel($contentId: ID!, $state: DuelotStateInput!, $winner: DuelotWinner!, $skipLoser: Boolean) {\n  duelotPlayDuel(\n    contentId: $contentId\n    state: $state\n    winner: $winner\n    skipLoser: $skipLoser\n  ) {\n    state {\n      ...duelotState\n    }\n    gameSaved\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation DuelotSaveGame($contentId: ID!, $state: DuelotStateInput!) {\n  duelotSaveGame(contentId: $contentId, state: $state) {\n    success\n  }\n}"): (typeof documents)["mutation DuelotSaveGame($contentId: ID!, $state: DuelotStateInput!) {\n  duelotSaveGame(contentId: $contentId, state: $state) {\n    success\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query InitialDuelsState($contentId: ID!, $firstDuel: DuelotFirstDuelInput) {\n  initialDuelsState(contentId: $contentId, firstDuel: $firstDuel) {\n    ...duelotState\n  }\n}"): (typeof documents)["query InitialDuelsState($contentId: ID!, $firstDuel: DuelotFirstDuelInput) {\n  initialDuelsState(contentId: $contentId, firstDuel: $firstDuel) {\n    ...duelotState\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation duelotUndoDuel($contentId: ID!, $previousState: DuelotStateInput!, $state: DuelotStateInput!) {\n  duelotUndoDuel(\n    contentId: $contentId\n    previousState: $previousState\n    state: $state\n  ) {\n    state {\n      ...duelotState\n    }\n  }\n}"): (typeof documents)["mutation duelotUndoDuel($contentId: ID!, $previousState: DuelotStateInput!, $state: DuelotStateInput!) {\n  duelotUndoDuel(\n    contentId: $contentId\n    previousState: $previousState\n    state: $state\n  ) {\n    state {\n      ...duelotState\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "query HomepageContentFeed($filter: HomepageFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int, $newsOnly: Boolean) {\n  homepage {\n    contentFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n      newsOnly: $newsOnly\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}"): (typeof documents)["query HomepageContentFeed($filter: HomepageFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int, $newsOnly: Boolean) {\n  homepage {\n    contentFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n      newsOnly: $newsOnly\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -126,6 +172,14 @@ export function graphql(source: "fragment catalog on Catalog {\n  content {\n   
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}"): (typeof documents)["fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "fragment duelotResult on DuelotResult {\n  contentId\n  imageId\n  score\n  wins\n  losses\n}"): (typeof documents)["fragment duelotResult on DuelotResult {\n  contentId\n  imageId\n  score\n  wins\n  losses\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "fragment duelotState on DuelotState {\n  winners\n  losers\n  currentDuel {\n    left\n    right\n  }\n  totalDuels\n  played\n  duelsPlayed\n  skipped\n  results {\n    ...duelotResult\n  }\n}"): (typeof documents)["fragment duelotState on DuelotState {\n  winners\n  losers\n  currentDuel {\n    left\n    right\n  }\n  totalDuels\n  played\n  duelsPlayed\n  skipped\n  results {\n    ...duelotResult\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

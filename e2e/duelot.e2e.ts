@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, screenshot } from './browser';
+
+// The feeds' Duelot games have 8 candidates (14 duels), an ad break every 4 duels and the registration prompt
+// after 3; the sponsored one has 16 candidates and the app's default settings.
+const FEED_DUELOT = 'duelot-11';
+const SPONSORED_DUELOT = 'duelot-777';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function openDuelot(
+  contentId: string,
+  options: { colorScheme?: 'light' | 'dark'; width?: number; height?: number } = {},
+) {
+  const { page, errors } = await openPage(browser, `/duelot/${contentId}`, options);
+  await page.getByTestId('duelot-screen').waitFor({ timeout: 30_000 });
+  return { page, errors };
+}
+
+/** Closes the registration prompt when it is open (the app's own after start, or the game's). */
+async function closePromptIfShown(page: Page) {
+  const stay = page.getByText('Stay Logged Out');
+  if (await stay.isVisible()) {
+    await stay.click();
+    await stay.waitFor({ state: 'detached' });
+  }
+}
+
+/** Waits until both cards stand side by side in the duel, at rest. */
+async function waitForDuel(page: Page) {
+  const left = page.getByTestId('duelot-card-left');
+  const right = page.getByTestId('duelot-card-right');
+  const width = page.viewportSize()?.width ?? 0;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    await closePromptIfShown(page);
+    const next = page.getByTestId('duelot-next-matchup');
+    if (await next.isVisible()) await next.click();
+    const [a, b] = await Promise.all([left.boundingBox(), right.boundingBox()]);
+    if (a && b && a.x >= 0 && b.x + b.width <= width && b.x > a.x + a.width) {
+      await page.waitForTimeout(150);
+      const again = await left.boundingBox();
+      if (again && Math.abs(again.x - a.x) < 1 && Math.abs(again.y - a.y) < 1) return;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The duel never came to rest');
+}
+
+async function counter(page: Page): Promise<string> {
+  return (await page.getByTestId('duelot-progress').innerText()).replace(/\s+/g, ' ').trim();
+}
+
+for (const [name, width, height] of [
+  ['phone', 390, 844],
+  ['tablet', 820, 1180],
+] as const) {
+  for (const scheme of ['light', 'dark'] as const) {
+    void test(`a Duelot game opens on its first duel (${name}, ${scheme})`, async () => {
+      const { page, errors } = await openDuelot(SPONSORED_DUELOT, { colorScheme: scheme, width, height });
+      await page.getByText('Presented by:').waitFor();
+      await waitForDuel(page);
+      assert.match(await counter(page), /Duels 0 \/ 30/i);
+      await screenshot(page, `duelot-duel-${name}-${scheme}`);
+      assert.deepEqual(errors, []);
+    });
+  }
+}
+
+void test('a game is played duel by duel, with an undo, an ad break and the prompt, to its results', async () => {
+  const { page, errors } = await openDuelot(FEED_DUELOT);
+  await page.getByText('Stay Logged Out').waitFor({ timeout: 10_000 });
+  await closePromptIfShown(page);
+
+  await waitForDuel(page);
+  await page.getByTestId('duelot-card-left').click();
+  await waitForDuel(page);
+  assert.match(await counter(page), /Duels 1 \/ 14/i);
+
+  await page.getByTestId('duelot-card-right').click();
+  await waitForDuel(page);
+  assert.match(await counter(page), /Duels 2 \/ 14/i);
+  await page.getByTestId('duelot-undo').click();
+  await waitForDuel(page);
+  assert.match(await counter(page), /Duels 1 \/ 14/i);
+  await screenshot(page, 'duelot-after-undo');
+
+  // The third duel brings the game's own registration prompt.
+  await page.getByTestId('duelot-card-left').click();
+  await waitForDuel(page);
+  await page.getByTestId('duelot-card-left').click();
+  await page.getByText('Stay Logged Out').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'duelot-registration-prompt');
+  await closePromptIfShown(page);
+  await waitForDuel(page);
+
+  // The fourth brings an ad break.
+  await page.getByTestId('duelot-card-left').click();
+  await page.getByTestId('duelot-next-matchup').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'duelot-ad-break');
+
+  for (let played = 4; played < 14; played += 1) {
+    await waitForDuel(page);
+    if (played === 13) {
+      await page.getByText('Pick THE winner').waitFor();
+      await screenshot(page, 'duelot-final');
+    }
+    await page.getByTestId(played % 2 === 0 ? 'duelot-card-left' : 'duelot-card-right').click();
+  }
+  await page.getByTestId('DuelotResults').waitFor({ timeout: 15_000 });
+  // The reader's own ranking comes first; the community's is a tab away.
+  await page.getByText('Your Results').waitFor();
+  assert.match(await counter(page), /Duels 14 \/ 14/i);
+  await page.getByText('Save results').waitFor();
+  await screenshot(page, 'duelot-results');
+  await page.getByRole('tab', { name: 'Community' }).click();
+  await page.getByText('Community Results').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  void test(`the results show on their own (${scheme})`, async () => {
+    const { page, errors } = await openDuelot(`${SPONSORED_DUELOT}?showResults=true`, {
+      colorScheme: scheme,
+      width: 820,
+      height: 1180,
+    });
+    await page.getByText('Community Results').waitFor();
+    await page.getByTestId('DuelotResult-0').waitFor();
+    await screenshot(page, `duelot-community-results-tablet-${scheme}`);
+    assert.deepEqual(errors, []);
+  });
+}

@@ -1,6 +1,0 @@
-import { RouteNamePlaceholder } from '@/components';
-
-/** The Duelot game screen, until it is built. */
-export function DuelotScreen() {
-  return <RouteNamePlaceholder />;
-}

@@ -1,0 +1,77 @@
+// The styled pieces the Duelot views share: the widget's frame, the results teaser's page and texts, and the
+// progress bar.
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+
+import { View } from 'react-native';
+
+import { FeedItemRoot, makeStyles, TextColorPrimary, TextSmallCss, useTheme } from '@/components';
+
+import { progressBarHeight, rootPadding, swiperHeight } from './geometry';
+
+export const TabCaptionCss: TextStyle = { fontWeight: '700', textTransform: 'uppercase' };
+
+const useStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    root: { padding: rootPadding, borderRadius: 24, overflow: 'hidden', alignItems: 'center' },
+    tab: { height: swiperHeight, alignItems: 'center', padding: 24, backgroundColor: theme.bgScreen },
+    tabDescription: { fontSize: 15, textAlign: 'center', marginTop: 12 },
+    tabCaption: { ...TextSmallCss, ...TabCaptionCss, color: theme.textPrimary },
+    barBg: {
+      position: 'absolute',
+      width: '100%',
+      height: progressBarHeight,
+      borderRadius: 4,
+      backgroundColor: theme.bgFeatured,
+    },
+    barFg: { height: progressBarHeight, borderRadius: 4 },
+  }),
+);
+
+interface StyledProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function Root({ style, ...props }: StyledProps) {
+  const styles = useStyles();
+  return <FeedItemRoot {...props} style={[styles.root, style]} />;
+}
+
+export function Tab({ width, style, ...props }: StyledProps & { width: number }) {
+  const styles = useStyles();
+  return <View {...props} style={[styles.tab, { width }, style]} />;
+}
+
+export function TabDescription({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
+  return <TextColorPrimary style={styles.tabDescription}>{children}</TextColorPrimary>;
+}
+
+export function TabCaption({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
+  return <TextColorPrimary style={styles.tabCaption}>{children}</TextColorPrimary>;
+}
+
+export function BarBg() {
+  const styles = useStyles();
+  return <View style={styles.barBg} />;
+}
+
+export interface BarFgProps {
+  lastDuel?: boolean;
+  /** The animated width. */
+  style?: StyleProp<AnimatedStyle<ViewStyle>>;
+}
+
+export function BarFg({ lastDuel = false, style }: BarFgProps) {
+  const styles = useStyles();
+  const theme = useTheme();
+  return (
+    <Animated.View
+      style={[styles.barFg, { backgroundColor: lastDuel ? theme.positive : theme.textPrimary }, style]}
+    />
+  );
+}
