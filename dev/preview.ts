@@ -1,12 +1,15 @@
-// `npm start`: the local content API and the web build of the app pointed at it, both on 127.0.0.1.
+// `npm start`: the local content API, the local chat server and the web build of the app pointed at it, both on 127.0.0.1.
 import { buildWeb, WEB_BUILD_DIR } from './buildWeb';
 import { startContentApi } from './content-api/server';
-import { API_PORT, PREVIEW_ORIGIN, PREVIEW_PORT } from './previewSettings';
+import { startChatServer } from './chat-server/server';
+import { API_PORT, CHAT_PORT, CHAT_TOKEN, PREVIEW_ORIGIN, PREVIEW_PORT } from './previewSettings';
 import { serveWebBuild } from './webServer';
 
 async function main() {
   const api = await startContentApi({ port: API_PORT });
   console.log(`Content API: ${api.graphqlUrl} (staging twin: ${api.stagingOrigin}/graphql)`);
+  const chat = await startChatServer({ port: CHAT_PORT, token: CHAT_TOKEN });
+  console.log(`Chat server: ${chat.origin}/ws`);
   if (!process.argv.includes('--no-build')) buildWeb();
   await serveWebBuild(WEB_BUILD_DIR, PREVIEW_PORT);
   console.log(`\nQuorlen preview: open ${PREVIEW_ORIGIN}\n`);

@@ -6,6 +6,10 @@ export const API_PORT = Number(envVar('PORT') ?? 4000);
 export const PREVIEW_PORT = Number(envVar('PREVIEW_PORT') ?? 8081);
 export const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
 export const PREVIEW_ORIGIN = `http://127.0.0.1:${PREVIEW_PORT}`;
+export const CHAT_PORT = Number(envVar('CHAT_PORT') ?? 4001);
+export const CHAT_ORIGIN = `http://127.0.0.1:${CHAT_PORT}`;
+/** The handshake token the preview's app and its local chat server share. */
+export const CHAT_TOKEN = envVar('CHAT_HANDSHAKE_TOKEN') ?? 'QuorlenPreview';
 
 export function previewEnvironment(): Record<string, string> {
   return {
@@ -14,6 +18,8 @@ export function previewEnvironment(): Record<string, string> {
     EXPO_PUBLIC_LOCATION_ORIGIN: SITE_ORIGIN,
     EXPO_PUBLIC_WEB_ORIGIN: SITE_WEB_ORIGIN,
     EXPO_PUBLIC_PLACEHOLDER_IMAGE_SRC: `${API_ORIGIN}/images/placeholder.svg`,
-    EXPO_PUBLIC_CHAT_SERVER_ORIGIN: envVar('EXPO_PUBLIC_CHAT_SERVER_ORIGIN') ?? '',
+    EXPO_PUBLIC_CHAT_SERVER_ORIGIN: envVar('EXPO_PUBLIC_CHAT_SERVER_ORIGIN') ?? CHAT_ORIGIN,
+    EXPO_PUBLIC_CHAT_HANDSHAKE_TOKEN: CHAT_TOKEN,
+    EXPO_PUBLIC_CHAT_GAME_IMAGE_BASE: `${API_ORIGIN}/images`,
   };
 }

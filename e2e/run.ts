@@ -1,5 +1,5 @@
 // The browser suite: builds the web app with the preview's settings, serves it beside the local content API
-// and runs every e2e/*.e2e.ts file with Node's test runner against it.
+// and the local chat server, and runs every e2e/*.e2e.ts file with Node's test runner against it.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,12 +7,14 @@ import { join } from 'node:path';
 import { envVar } from '../dev/env';
 import { buildWeb, WEB_BUILD_DIR } from '../dev/buildWeb';
 import { startContentApi } from '../dev/content-api/server';
-import { API_PORT, PREVIEW_ORIGIN, PREVIEW_PORT } from '../dev/previewSettings';
+import { startChatServer } from '../dev/chat-server/server';
+import { API_PORT, CHAT_PORT, CHAT_TOKEN, PREVIEW_ORIGIN, PREVIEW_PORT } from '../dev/previewSettings';
 import { serveWebBuild } from '../dev/webServer';
 import { OUTPUT_DIR } from './browser';
 
 async function main(): Promise<number> {
   const api = await startContentApi({ port: API_PORT });
+  const chat = await startChatServer({ port: CHAT_PORT, token: CHAT_TOKEN });
   if (envVar('E2E_SKIP_BUILD') !== '1') buildWeb();
   const web = await serveWebBuild(WEB_BUILD_DIR, PREVIEW_PORT);
   const files = readdirSync(__dirname)
@@ -31,6 +33,7 @@ async function main(): Promise<number> {
     return await new Promise<number>((resolve) => runner.on('close', (code) => resolve(code ?? 1)));
   } finally {
     web.close();
+    await chat.close();
     await api.close();
   }
 }

@@ -78,11 +78,11 @@ void test('a signed-out reader pressing "AI Chat" gets the intro sheet and stays
   const { page, errors } = await openShell('/');
   await closeRegistrationPrompt(page);
   await page.getByTestId('tab-AI Chat').click();
-  const sheet = page.getByTestId('placeholder-OrbelIntroSheet');
+  const sheet = page.getByTestId('chat-intro-sheet');
   await sheet.waitFor();
   await waitUntilInView(page, sheet);
   await screenshot(page, 'shell-chat-intro-sheet');
-  assert.equal(await page.getByTestId('placeholder-AI Chat').count(), 0);
+  assert.equal(await page.getByTestId('chat-game-list').count(), 0);
   assert.deepEqual(errors, []);
 });
 

@@ -181,3 +181,6 @@ function TextInputBody({
 
 /** The single-line text field of every form. */
 export const TextInput = memo(TextInputBody);
+
+/** The toolkit's bare text field, for inputs that draw their own frame (the chat's message bar). */
+export { TextInput as PlainTextInput, type TextInputProps as PlainTextInputProps } from 'react-native';

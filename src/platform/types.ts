@@ -67,3 +67,24 @@ export interface DisplayBannerProps {
 export interface DisplayBannerAdapter {
   DisplayBanner(props: DisplayBannerProps): ReactElement | null;
 }
+
+/** What the chat needs of a WebSocket: React Native's, the browser's and `ws`'s all fit. */
+export interface SocketLike {
+  readonly readyState: number;
+  onopen: ((event: unknown) => void) | null;
+  onclose: ((event: unknown) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+}
+
+export type SocketConstructor = new (
+  url: string,
+  protocols?: string | string[],
+  options?: { headers?: Record<string, string> },
+) => SocketLike;
+
+export interface ChatSocketAdapter {
+  openHandshakeSocket(Socket: SocketConstructor, url: string, token: string): SocketLike;
+}

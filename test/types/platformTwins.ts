@@ -3,6 +3,8 @@ import type * as analytics from '@/platform/analytics';
 import type * as analyticsWeb from '@/platform/analytics.web';
 import type * as audience from '@/platform/audience';
 import type * as audienceWeb from '@/platform/audience.web';
+import type * as chatSocket from '@/platform/chatSocket';
+import type * as chatSocketWeb from '@/platform/chatSocket.web';
 import type * as comments from '@/platform/comments';
 import type * as commentsWeb from '@/platform/comments.web';
 import type * as consent from '@/platform/consent';
@@ -20,6 +22,7 @@ import type * as secureStoreWeb from '@/platform/secureStore.web';
 import type {
   AnalyticsAdapter,
   AudienceAdapter,
+  ChatSocketAdapter,
   CommentsAdapter,
   ConsentAdapter,
   CrashReporterAdapter,
@@ -42,6 +45,7 @@ type Holds<T extends true> = T;
 export type PlatformTwinsCheck = [
   Holds<Twins<AnalyticsAdapter, typeof analytics, typeof analyticsWeb>>,
   Holds<Twins<AudienceAdapter, typeof audience, typeof audienceWeb>>,
+  Holds<Twins<ChatSocketAdapter, typeof chatSocket, typeof chatSocketWeb>>,
   Holds<Twins<CommentsAdapter, typeof comments, typeof commentsWeb>>,
   Holds<Twins<ConsentAdapter, typeof consent, typeof consentWeb>>,
   Holds<Twins<CrashReporterAdapter, typeof crashReporter, typeof crashReporterWeb>>,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { serveContentApiForFile } from '@test/contentApi';
 import { testClient } from '@test/client';
@@ -66,6 +66,13 @@ describe('DuelotResults', () => {
     );
   }
   const sent = (name: string) => server.api.requests.filter((r) => r.params?.operationName === name);
+
+  // The list draws its rows in timed batches: the last batch lands inside act, not after the test.
+  afterEach(async () => {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+  });
 
   it('signed out without a game of its own: the community ranking, no tabs, no personal query', async () => {
     show({});

@@ -36,9 +36,11 @@ describe('DuelotScreen', () => {
     await screen.findByText('Pick a winner', {}, { timeout: 3000 });
     fireEvent.press(screen.getByTestId('duelot-card-left'));
     await screen.findByText('Winner!');
-    const picks = server.api.requests.filter((request) => request.params?.operationName === 'DuelotPlayDuel');
-    expect(picks).toHaveLength(1);
-    expect(picks[0]?.params?.variables).toMatchObject({
+    // The winner's pose starts before the pick reaches the server.
+    const picks = () =>
+      server.api.requests.filter((request) => request.params?.operationName === 'DuelotPlayDuel');
+    await waitFor(() => expect(picks()).toHaveLength(1));
+    expect(picks()[0]?.params?.variables).toMatchObject({
       contentId: 'duelot-11',
       winner: 'Left',
       skipLoser: false,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { InitialDuelsStateDocument } from '@/data/generated/graphql';
 import { serveContentApiForFile } from '@test/contentApi';
@@ -33,6 +33,13 @@ async function renderWidget(contentId: string) {
 }
 
 describe('DuelotIntroPlayable', () => {
+  // Answers and slides still under way when a test's last check passes land inside act, not after the test.
+  afterEach(async () => {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+  });
+
   it('a vote on the left card sends Left, advances the cached game and logs the vote', async () => {
     const log = jest.spyOn(AnalyticsTracker, 'logEvent');
     const { client } = await renderWidget('duelot-11');
@@ -54,7 +61,7 @@ describe('DuelotIntroPlayable', () => {
     );
     await screen.findByText('Winner!');
     // A played game hides "New duel".
-    expect(screen.queryByText('New duel')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('New duel')).toBeNull());
   });
 
   it('"New duel" asks the server for another first duel', async () => {
@@ -82,5 +89,6 @@ describe('DuelotIntroPlayable', () => {
       fireEvent.press(screen.getByTestId('duelot-widget-card-right'));
       expect(operations('DuelotPlayDuel')).toHaveLength(2);
     });
+    await screen.findByText('Winner!');
   });
 });

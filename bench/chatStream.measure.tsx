@@ -1,0 +1,81 @@
+// Run by chatStream.bench.ts under Jest (the chat view needs React Native's test renderer): streams one reply
+// of 500 parts from the local chat server into the mounted chat view, once as the app draws it and once
+// with one state update per part, and writes the commit counts and final texts to the file it is given.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Profiler } from 'react';
+import { AppState, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ChatView, OrbelProvider } from '@/chat/testing';
+
+import { envVar } from '../dev/env';
+import { chatSettingsFor, ChatServerWrapper, startChatServer, type ChatServer } from '../test/chatServer';
+import { TestRecords } from '../test/records';
+
+const PARTS = 500;
+
+let server: ChatServer;
+beforeAll(async () => {
+  server = await startChatServer(1);
+  Object.assign(AppState, { currentState: 'active' });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+/** Lets the network and the app's timers run until the check holds. */
+async function until(check: () => boolean, { inAct = true, timeout = 30_000 } = {}) {
+  const started = Date.now();
+  const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
+  while (!check()) {
+    if (Date.now() - started > timeout) throw new Error('Timed out');
+    // While measuring, nothing may gather the updates: act() would commit a whole pause's worth at once.
+    if (inAct) await act(pause);
+    else await pause();
+  }
+}
+
+function actEnvironment(on: boolean) {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = on;
+}
+
+async function streamInto(streamFlushMs: number | undefined) {
+  let commits = 0;
+  let counting = false;
+  const view = render(
+    <SafeAreaProvider>
+      <TestRecords user={{ id: 'user-bench', social: { nickname: 'bench' } }}>
+        <ChatServerWrapper settings={chatSettingsFor(server, { streamFlushMs })}>
+          <OrbelProvider value={{ slug: 'starfield' }}>
+            <Profiler id="chat" onRender={() => (commits += counting ? 1 : 0)}>
+              <ChatView onReselect={() => {}} />
+            </Profiler>
+          </OrbelProvider>
+        </ChatServerWrapper>
+      </TestRecords>
+    </SafeAreaProvider>,
+  );
+  await until(() => screen.queryByText('Connecting...') === null);
+  // Measured as the app runs: network updates are committed as they come, not gathered by act().
+  actEnvironment(false);
+  fireEvent.changeText(screen.getByTestId('chat-input'), `stream ${PARTS}`);
+  counting = true;
+  fireEvent.press(screen.getByTestId('chat-send'));
+  await until(() => screen.queryByText('Does this sound right?') !== null, { inAct: false });
+  counting = false;
+  actEnvironment(true);
+  const replies = screen.getAllByTestId('chat-bot-message');
+  const finalText = String(replies.at(-1)?.findAllByType(Text)[0]?.props.children ?? '');
+  view.unmount();
+  return { commits, finalText };
+}
+
+it('measures the commits of a streamed reply', async () => {
+  const app = await streamInto(undefined);
+  const peer = await streamInto(0);
+  const out = envVar('CHAT_BENCH_OUT') ?? join(tmpdir(), 'chat-bench.json');
+  writeFileSync(out, JSON.stringify({ parts: PARTS, app, peer }));
+}, 120_000);

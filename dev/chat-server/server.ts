@@ -1,0 +1,230 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+
+import { WebSocketServer, type WebSocket } from 'ws';
+
+import { PREVIEW_ORIGIN } from '../previewSettings';
+import { replyTo } from './replies';
+
+export interface ChatServerOptions {
+  port?: number;
+  host?: string;
+  /** The one-word handshake token the app sends; empty accepts any client. */
+  token?: string;
+  /** Pause between two streamed parts. */
+  partDelayMs?: number;
+  /** The web origins whose pages may talk to the server: the browser preview's unless told. */
+  allowedOrigins?: readonly string[];
+}
+
+export interface ChatServer {
+  server: Server;
+  origin: string;
+  port: number;
+  /** Every JSON body POSTed to "/feedback", in order. */
+  feedback: unknown[];
+  /** Every frame the app sent, parsed, in order. */
+  frames: unknown[];
+  /** Handshakes turned away for a wrong token. */
+  refused: number;
+  /** Status of the next feedback answers (200 unless a test asks for a failure). */
+  setFeedbackStatus(status: number): void;
+  /** Drops every open connection, as a server restart would. */
+  dropConnections(): void;
+  /** Sends a raw text to every open connection. */
+  broadcast(text: string): void;
+  connections(): number;
+  close(): Promise<void>;
+}
+
+const MAX_BODY = 64 * 1024;
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('Body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function corsHeaders(request: IncomingMessage, allowed: ReadonlySet<string>): Record<string, string> {
+  const origin = request.headers.origin;
+  if (typeof origin !== 'string' || !allowed.has(origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'POST, OPTIONS',
+    'access-control-allow-headers': 'content-type, accept',
+    vary: 'Origin',
+  };
+}
+
+function offeredProtocols(request: IncomingMessage): string[] {
+  const header = request.headers['sec-websocket-protocol'];
+  return typeof header === 'string' ? header.split(',').map((name) => name.trim()) : [];
+}
+
+function parseFrame(data: unknown): Record<string, unknown> | undefined {
+  try {
+    const text = Buffer.isBuffer(data) ? data.toString('utf8') : String(data);
+    const frame: unknown = JSON.parse(text);
+    return typeof frame === 'object' && frame !== null ? (frame as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The local chat server: the WebSocket "/ws" and the feedback endpoint, on 127.0.0.1. */
+export async function startChatServer({
+  port = 0,
+  host = '127.0.0.1',
+  token = '',
+  partDelayMs = 20,
+  allowedOrigins = [PREVIEW_ORIGIN],
+}: ChatServerOptions = {}): Promise<ChatServer> {
+  const origins = new Set(allowedOrigins);
+  const feedback: unknown[] = [];
+  const frames: unknown[] = [];
+  let feedbackStatus = 200;
+  let refused = 0;
+  let nicknames = 0;
+  const sockets = new Set<WebSocket>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  const wss = new WebSocketServer({
+    noServer: true,
+    maxPayload: MAX_BODY,
+    // Browsers offer the token as the sub-protocol; it is echoed back so their handshake completes.
+    handleProtocols: (protocols) => (token && protocols.has(token) ? token : false),
+  });
+
+  async function onFeedback(request: IncomingMessage, response: ServerResponse) {
+    const cors = corsHeaders(request, origins);
+    try {
+      const body: unknown = JSON.parse(await readBody(request));
+      feedback.push(body);
+      response.writeHead(feedbackStatus, { ...cors, 'content-type': 'application/json' });
+      response.end(JSON.stringify({ ok: feedbackStatus < 300 }));
+    } catch {
+      response.writeHead(400, { ...cors, 'content-type': 'application/json' });
+      response.end(JSON.stringify({ ok: false }));
+    }
+  }
+
+  const server = createServer((request, response) => {
+    const path = (request.url ?? '/').split('?')[0];
+    if (path === '/feedback' && request.method === 'OPTIONS') {
+      response.writeHead(204, corsHeaders(request, origins));
+      response.end();
+    } else if (path === '/feedback' && request.method === 'POST') {
+      void onFeedback(request, response);
+    } else {
+      response.writeHead(404, { 'content-type': 'text/plain' });
+      response.end('Not found');
+    }
+  });
+
+  function stream(socket: WebSocket, value: string, slug: string | undefined) {
+    const { parts, context } = replyTo(value, slug);
+    let index = 0;
+    const next = () => {
+      if (socket.readyState !== socket.OPEN) return;
+      if (index < parts.length) {
+        socket.send(JSON.stringify({ action: 'msg', from: 'Quorlen', value: parts[index] }));
+        index += 1;
+        schedule(next);
+      } else {
+        socket.send(
+          JSON.stringify({ action: 'msg_complete', from: 'Quorlen', value: parts.join(''), context }),
+        );
+      }
+    };
+    schedule(next);
+  }
+
+  function schedule(step: () => void) {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      step();
+    }, partDelayMs);
+    timers.add(timer);
+  }
+
+  wss.on('connection', (socket: WebSocket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+    // The server's own system notices: the app is expected to ignore them.
+    socket.send(JSON.stringify({ action: 'msg', from: 'KELM', value: 'A reader joined the room' }));
+    socket.on('message', (data) => {
+      const frame = parseFrame(data);
+      frames.push(frame ?? null);
+      const payload = frame?.payload as Record<string, unknown> | undefined;
+      if (frame?.action !== 'chat' || !payload) return;
+      const slug = typeof payload.slug === 'string' ? payload.slug : undefined;
+      if (payload.action === 'setNickname') {
+        nicknames += 1;
+        socket.send(JSON.stringify({ action: 'gotNickname', value: `reader_${nicknames}` }));
+      } else if (payload.action === 'msg' && typeof payload.value === 'string') {
+        stream(socket, payload.value, slug);
+      }
+    });
+  });
+
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const path = (request.url ?? '/').split('?')[0];
+    const agent = request.headers['user-agent'];
+    const tokenOk = !token || agent === token || offeredProtocols(request).includes(token);
+    // A page of another site must not talk to the server in a visitor's name; apps send no origin.
+    const origin = request.headers.origin;
+    const originOk = origin === undefined || origins.has(origin);
+    if (path !== '/ws' || !tokenOk || !originOk) {
+      if (path === '/ws') refused += 1;
+      socket.end(`HTTP/1.1 ${path === '/ws' ? '401 Unauthorized' : '404 Not Found'}\r\n\r\n`);
+      return;
+    }
+    wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+
+  return {
+    server,
+    origin: `http://${host}:${address.port}`,
+    port: address.port,
+    feedback,
+    frames,
+    get refused() {
+      return refused;
+    },
+    setFeedbackStatus: (status) => {
+      feedbackStatus = status;
+    },
+    dropConnections: () => {
+      for (const socket of sockets) socket.terminate();
+    },
+    broadcast: (text) => {
+      for (const socket of sockets) socket.send(text);
+    },
+    connections: () => sockets.size,
+    close: async () => {
+      for (const timer of timers) clearTimeout(timer);
+      for (const socket of sockets) socket.terminate();
+      wss.close();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { AnalyticsTracker, UserEvents } from '@/services/analytics';
+import { useAppState } from '@/services/preferences';
+import { useCurrentUser, type User } from '@/services/user';
+import { debugLog } from '@/services/utils';
+
+import { botName, CHAT_VERSION, yourName } from '../constants';
+import { useOrbelContext } from '../context/OrbelContext';
+import { useChatServer } from './ChatServerContext';
+import { ChatSocket, type ReadyState } from './ChatSocket';
+import {
+  applyFrame,
+  applyParts,
+  askQuestion,
+  connectionClosed,
+  historyOf,
+  resetLog,
+  showsFeedback,
+  startConversation,
+  type ConversationState,
+} from './conversationState';
+import { msgFrame, parseServerFrame, setNicknameFrame } from './frames';
+import { getInitMessage, getLastChatMessageByName, type ChatMessage } from './messages';
+
+/**
+ * Streamed parts that arrive within this window are drawn together: a reply of hundreds of parts redraws
+ * the streaming bubble a few times a second instead of once per part.
+ */
+export const STREAM_FLUSH_MS = 50;
+
+export interface OrbelConversation {
+  chatLog: readonly ChatMessage[];
+  connected: boolean;
+  lastBotMessage: string;
+  lastUserMessage: string;
+  currentUser: User | null;
+  onSubmit: (text: string) => void;
+  setGameBySlug: (slug: string) => void;
+  showFeedback: boolean;
+  slug?: string;
+  streamingText: string;
+  version: string;
+}
+
+const noop = () => {};
+
+/** The chat view's one conversation with the chat server; it ends, connection and log, with its caller. */
+export function useOrbel(): OrbelConversation {
+  const { slug, title, setSlug = noop, version = CHAT_VERSION } = useOrbelContext();
+  const [, user] = useCurrentUser();
+  const active = useAppState() === 'active';
+  const server = useChatServer();
+  const flushWindow = server.streamFlushMs ?? STREAM_FLUSH_MS;
+
+  const [initial] = useState(() => startConversation(getInitMessage({ loggedIn: user !== null, title })));
+  const [state, setState] = useState<ConversationState>(initial);
+  const [readyState, setReadyState] = useState<ReadyState>('uninstantiated');
+  const stateRef = useRef(initial);
+  const latest = useRef({ user, slug, title, version });
+  const socketRef = useRef<ChatSocket | null>(null);
+  const pendingParts = useRef<string[]>([]);
+  const flushTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    latest.current = { user, slug, title, version };
+  }, [user, slug, title, version]);
+
+  const update = useCallback((change: (current: ConversationState) => ConversationState) => {
+    const next = change(stateRef.current);
+    if (next === stateRef.current) return;
+    stateRef.current = next;
+    setState(next);
+  }, []);
+
+  const dropParts = useCallback(() => {
+    if (flushTimer.current !== null) clearTimeout(flushTimer.current);
+    flushTimer.current = null;
+    pendingParts.current = [];
+  }, []);
+
+  const flushParts = useCallback(() => {
+    flushTimer.current = null;
+    const parts = pendingParts.current;
+    pendingParts.current = [];
+    update((current) => applyParts(current, parts));
+  }, [update]);
+
+  const onMessage = useCallback(
+    (data: unknown) => {
+      const frame = parseServerFrame(data);
+      if (!frame) return;
+      if (frame.action === 'msg') {
+        pendingParts.current.push(frame.value);
+        if (flushWindow === 0) flushParts();
+        else flushTimer.current ??= setTimeout(flushParts, flushWindow);
+        return;
+      }
+      // A completed reply replaces whatever was streamed of it.
+      if (frame.action === 'msg_complete') dropParts();
+      update((current) => applyFrame(current, frame));
+    },
+    [dropParts, flushParts, flushWindow, update],
+  );
+
+  useEffect(() => {
+    const socket = new ChatSocket({
+      url: server.wsUrl,
+      token: server.token,
+      Socket: server.Socket,
+      reconnectInterval: server.reconnectInterval,
+      onReadyState: setReadyState,
+      onOpen: () => {
+        const current = stateRef.current;
+        const { user: signedIn, ...subject } = latest.current;
+        if (current.nicknameReceived || signedIn === null) return;
+        socket.send(setNicknameFrame(historyOf(current), current.nickname, subject));
+      },
+      onClose: () => {
+        dropParts();
+        update(connectionClosed);
+      },
+      onError: (error) => debugLog('Chatbot onError called, details:', errorMessage(error)),
+      onMessage,
+    });
+    socketRef.current = socket;
+    return () => {
+      socket.disconnect();
+      socketRef.current = null;
+      dropParts();
+    };
+  }, [server, onMessage, dropParts, update]);
+
+  useEffect(() => {
+    const socket = socketRef.current;
+    if (!socket) return;
+    if (active) socket.connect();
+    else socket.disconnect();
+  }, [active, server, onMessage]);
+
+  // A new reader or game gets a fresh greeting; the connection and the flags carry on.
+  const greeted = useRef({ user, title });
+  useEffect(() => {
+    if (greeted.current.user === user && greeted.current.title === title) return;
+    greeted.current = { user, title };
+    if (slug === undefined) return;
+    update((current) => resetLog(current, getInitMessage({ loggedIn: user !== null, title })));
+  }, [user, title, slug, update]);
+
+  const onSubmit = useCallback(
+    (text: string) => {
+      if (text === '') return;
+      const before = stateRef.current;
+      const { user: signedIn, ...subject } = latest.current;
+      const from = signedIn?.social?.nickname || before.nickname;
+      dropParts();
+      update((current) => askQuestion(current, text));
+      socketRef.current?.send(msgFrame(from, historyOf(before), text, subject));
+      AnalyticsTracker.logEvent(UserEvents.ChatbotQuestion);
+    },
+    [dropParts, update],
+  );
+
+  return useMemo(
+    () => ({
+      chatLog: state.chatLog,
+      connected: readyState === 'open',
+      lastBotMessage: getLastChatMessageByName(state.chatLog, botName),
+      lastUserMessage: getLastChatMessageByName(state.chatLog, yourName),
+      currentUser: user,
+      onSubmit,
+      setGameBySlug: setSlug,
+      showFeedback: showsFeedback(state),
+      slug,
+      streamingText: state.streamingText,
+      version,
+    }),
+    [state, readyState, user, onSubmit, setSlug, slug, version],
+  );
+}
+
+function errorMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null && 'message' in error) return String(error.message);
+  return 'unknown error';
+}

@@ -1,0 +1,106 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { memo, useCallback } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { useBotSheet } from '@/app/botSheet';
+import { navigate, screens, tabs } from '@/app/navigation';
+import { UIButton } from '@/components/buttons';
+import { CenteredView, SheetHandle, SheetView } from '@/components/layout';
+import { TextRegular, Title } from '@/components/typography';
+import { makeStyles, margins, useTheme } from '@/components/theme';
+import { AnalyticsTracker, ClickComponent, Origin, UserEvents } from '@/services/analytics';
+import { isTablet } from '@/services/constants';
+import { useCurrentUser } from '@/services/user';
+
+import { IconOrbelSparkly } from '../icons/chatIcons';
+
+const SHEET_WIDTH = 640;
+
+const useStyles = makeStyles(() =>
+  StyleSheet.create({
+    body: {
+      flex: 1,
+      padding: margins.marginLg,
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    texts: { alignItems: 'center', marginVertical: 24 },
+    title: { fontSize: 30, fontWeight: '900', marginBottom: margins.marginXs, textAlign: 'center' },
+    text: { fontSize: 17, textAlign: 'center', lineHeight: 28.9 },
+    buttons: { width: '100%' },
+    button: { marginBottom: margins.marginXs },
+    handle: { height: 0 },
+  }),
+);
+
+function Handle() {
+  const styles = useStyles();
+  return <SheetHandle style={styles.handle} />;
+}
+
+/** Introduces the chatbot to a reader who is not signed in, with a way to sign in and try it. */
+export const OrbelIntroSheet = memo(function OrbelIntroSheet() {
+  const styles = useStyles();
+  const theme = useTheme();
+  const { ref, snapPoints, dismiss, onDismiss } = useBotSheet();
+  const [, user] = useCurrentUser();
+  const { width } = useWindowDimensions();
+  const signedIn = user !== null;
+  const sideMargin = isTablet ? Math.max(0, (width - SHEET_WIDTH) / 2) : 0;
+
+  const tryIt = useCallback(() => {
+    dismiss();
+    if (signedIn) {
+      navigate(tabs.OrbelChat);
+      return;
+    }
+    const { pagetype } = AnalyticsTracker.universalParams;
+    AnalyticsTracker.setOriginParams({
+      origin: Origin.ChatbotPrompt,
+      originPage: typeof pagetype === 'string' ? pagetype : undefined,
+    });
+    AnalyticsTracker.logEvent(UserEvents.ClickTracking, { component: ClickComponent.ChatbotPrompt.Confirm });
+    navigate(screens.JoinOrLogin, { shouldGoBack: true, forwardNavigationKey: tabs.OrbelChat });
+  }, [dismiss, signedIn]);
+
+  const notNow = useCallback(() => {
+    dismiss();
+    AnalyticsTracker.logEvent(UserEvents.ClickTracking, { component: ClickComponent.ChatbotPrompt.Reject });
+  }, [dismiss]);
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      index={0}
+      snapPoints={snapPoints}
+      // The sheet stands at its snap point, not at the height of its content.
+      enableDynamicSizing={false}
+      backgroundStyle={{ backgroundColor: theme.bgScreen }}
+      handleComponent={Handle}
+      style={{ marginHorizontal: sideMargin }}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetView style={{ flex: 1 }}>
+        <SheetView style={styles.body} testID="chat-intro-sheet">
+          <IconOrbelSparkly />
+          <CenteredView style={styles.texts}>
+            <Title style={styles.title}>Hey! Listen!</Title>
+            <TextRegular style={styles.text}>
+              {
+                "I'm Quorlen's new experimental chatbot and I'm here to be your faithful game help assistant. Talk to me!"
+              }
+            </TextRegular>
+          </CenteredView>
+          <CenteredView style={styles.buttons}>
+            <UIButton style={styles.button} onPress={tryIt}>
+              {signedIn ? 'Try it out' : 'Log in to try it out'}
+            </UIButton>
+            <UIButton style={styles.button} negative onPress={notNow}>
+              Not Now
+            </UIButton>
+          </CenteredView>
+        </SheetView>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});
