@@ -1,10 +1,13 @@
-// What the content blocks draw with from the feeds and the chat: the review badge, the close cross, the
-// thumbs-up and the info shadow. Until those folders export them on this branch, small stand-ins with the
+// What the content blocks draw with from their neighbours: the chat's thumbs-up and info shadow, and the
+// feeds' review badge and close cross. Until the feeds export theirs on this branch, small stand-ins with the
 // same names and props live here; the blocks import them only from this module.
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { IconLike, infoShadow } from '@/chat';
 import { AbsoluteFill, Centered, TextMetaBold, useTheme, withThemedStyle } from '@/components';
+
+export { IconLike, infoShadow };
 
 export interface ReviewBadgeProps {
   score: number | string;
@@ -74,35 +77,6 @@ export function CloseIconStroke({ size = 32, stroke = '#8F0E0E', strokeWidth = 2
     </Svg>
   );
 }
-
-export interface ThumbIconProps {
-  outlined?: boolean;
-  size?: number;
-  color?: string;
-  testID?: string;
-}
-
-const THUMB_UP =
-  'M6 13v13H2.5A1.5 1.5 0 0 1 1 24.5v-10A1.5 1.5 0 0 1 2.5 13H6zm2 0 4.2-9.6A2.2 2.2 0 0 1 16.4 4.3L15.6 11h5.2a2.5 2.5 0 0 1 2.4 3.1l-2.6 10A2.5 2.5 0 0 1 18.2 26H8V13z';
-
-export function IconLike({ outlined, size, color, testID }: ThumbIconProps) {
-  const theme = useTheme();
-  const paint = outlined
-    ? { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinejoin: 'round' as const }
-    : { fill: 'currentColor' };
-  return (
-    <Svg width={size} height={size} viewBox="0 -1 20 30" color={color ?? theme.textPrimary} testID={testID}>
-      <Path d={THUMB_UP} transform="translate(-2 0) scale(0.9)" {...paint} />
-    </Svg>
-  );
-}
-
-export const infoShadow: ViewStyle = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 17 },
-  shadowRadius: 9,
-  shadowOpacity: 0.06,
-};
 
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center' },
