@@ -1,6 +1,7 @@
 // The one home of what each adapter module exports. A native adapter and its .web twin both re-export these
 // types, and test/types/platformTwins.ts holds each twin to its contract: same functions, same signatures.
 import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CrashReport, CrashReporterOptions } from './crashReporterTypes';
 
@@ -52,6 +53,28 @@ export interface SecureStoreAdapter {
   getSecureItem(key: string): Promise<string | null>;
   setSecureItem(key: string, value: string): Promise<void>;
   deleteSecureItem(key: string): Promise<void>;
+}
+
+/** A load the embedded page asks for, as the app decides on it. */
+export interface EmbedLoadRequest {
+  url: string;
+  /** The page itself navigates (false for a frame inside it). */
+  isTopFrame: boolean;
+  /** The reader started it (a tap on a link or a form), rather than a script or a redirect. */
+  userStarted: boolean;
+}
+
+export type EmbedSource = { uri: string } | { html: string };
+
+export interface EmbedWebViewProps {
+  source: EmbedSource;
+  /** Asked before every load; true lets it load in place. */
+  onShouldStartLoad: (request: EmbedLoadRequest) => boolean;
+  /** Text messages the page posts. */
+  onMessage?: (data: string) => void;
+  scrollEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export type DisplayBannerSize = 'MEDIUM_RECTANGLE' | 'BANNER';
