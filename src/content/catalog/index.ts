@@ -13,4 +13,4 @@ export { CatalogCarousel, type CatalogCarouselProps } from './CatalogCarousel';
 export { CatalogCarouselItem, type CatalogCarouselItemProps } from './CatalogCarouselItem';
 export { CommerceAddons, type CommerceAddonsProps } from './CommerceAddons';
 export { CatalogItemCTA, type CatalogItemCTAProps } from './CatalogItemCTA';
-export type { CatalogCardPosition, CatalogItemYs, DealItem, DealLink } from './types';
+export type { CatalogCardPosition, CatalogItemYs, DealItem, DealLink, OnJumpToCatalogItem } from './types';

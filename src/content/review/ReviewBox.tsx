@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HtmlHeading, TextPrimary } from '@/components';
+import { HorizontalDivider, HtmlHeading, TextPrimary } from '@/components';
 import { fontWeightExtraBold } from '@/services/constants';
 import type { ArticleReview } from '@/services/records';
 import { propsAreAlwaysEqual } from '@/services/utils';
 
-import { HorizontalDivider, ReviewBadge } from '../neighbours';
+import { ReviewBadge } from '../neighbours';
 
 export interface ReviewBoxProps {
   title?: string;
