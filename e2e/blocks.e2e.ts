@@ -48,6 +48,14 @@ async function scrollTo(page: Page, testId: string) {
   await page.waitForTimeout(800);
 }
 
+async function waitUntil(check: () => Promise<boolean>, timeout = 10_000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('The condition did not come true in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Where a slide's counter stands across the window: 24 for the slide in view. */
 async function counterX(page: Page, counter: string): Promise<number | undefined> {
   const box = await page.getByText(counter, { exact: true }).first().boundingBox();
@@ -128,22 +136,23 @@ void test('"Jump to details" scrolls to the full card of the item', async () => 
 
 for (const scheme of ['light', 'dark'] as const) {
   void test(`a slideshow opens and swipes in the ${scheme} theme`, async () => {
-    const { page, errors } = await openArticle(DEALS, { colorScheme: scheme });
+    const { page, errors } = await openArticle(DEALS, { colorScheme: scheme, width: 390, height: 844 });
     await scrollTo(page, 'slideshow-preview');
     await page.getByTestId('slideshow-preview').click();
     await page.getByText('1 of 24').first().waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
+    // The viewer slides in from the bottom edge: swipe once it has come to rest.
+    const stage = page.getByTestId('slideshow-stage');
+    await waitUntil(async () => ((await stage.boundingBox())?.y ?? Infinity) < 60);
     await screenshot(page, `blocks-slideshow-open-${scheme}`);
     assert.equal(await counterX(page, '1 of 24'), 24);
-    const box = await page.getByTestId('slideshow-stage').boundingBox();
+    const box = await stage.boundingBox();
     assert.ok(box);
     // A quick flick, as a reader swipes.
     await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 5 });
     await page.mouse.up();
-    await page.waitForTimeout(1000);
-    assert.equal(await counterX(page, '2 of 24'), 24);
+    await waitUntil(async () => (await counterX(page, '2 of 24')) === 24);
     // The swipe that came to rest asked for the next page.
     await page.getByText('11 of 24').first().waitFor({ state: 'attached', timeout: 10_000 });
     await screenshot(page, `blocks-slideshow-swiped-${scheme}`);

@@ -11,7 +11,7 @@ import {
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TextMeta, TextPrimary, Touchable, UIImage } from '@/components';
+import { isImageTooLarge, TextMeta, TextPrimary, Touchable, UIImage } from '@/components';
 import { contentMaxWidth } from '@/services/constants';
 import type { Slide } from '@/services/records';
 
@@ -77,7 +77,14 @@ function SlideshowViewBody({
   const renderSlide = useCallback<CarouselRenderItem<Slide>>(
     ({ item, index }) => (
       <View style={styles.slide} testID="slide">
-        <View style={styles.column}>
+        {/* The swipe belongs to the carousel: in the browser a picture would start a drag of its own. Only the
+            "Load anyway" button of a picture held back for its size takes touches. */}
+        <View
+          style={styles.column}
+          pointerEvents={
+            isImageTooLarge(item.width ?? undefined, item.height ?? undefined) ? 'box-none' : 'none'
+          }
+        >
           <UIImage
             url={item.url ?? undefined}
             width={width}
