@@ -53,10 +53,6 @@ export const CommentsSection: Block<CommentsSectionProps> = DrawsNothing;
 /** The comment vendor's events of the page, reported while it is mounted. */
 export function useConversationListeners(_analyticsData: EventParams): void {}
 
-export interface UIPollProps {
-  pollId?: string;
-  analyticsData: EventParams;
-}
-export const UIPoll: Block<UIPollProps> = DrawsNothing;
+export { UIPoll } from '@/feeds';
 
 export { AD_UNIT_ID, AdBreak } from '@/feeds';
