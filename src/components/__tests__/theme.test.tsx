@@ -62,6 +62,7 @@ describe('retailer tokens', () => {
     ['BestBuy', 'bestbuy'],
     ['best-buy', 'bestbuy'],
     ["Sam's Club", 'samsclub'],
+    ['Tàrget', 'target'],
     ['  Target  ', 'target'],
     ['', ''],
   ])('%p reduces to %p', (name, token) => {
@@ -74,8 +75,10 @@ describe('retailer tokens', () => {
     ['Walmart', 'dark', '#0071DC', '#fff'],
     ['Corner Shop', 'light', '#181C25', '#fff'],
     ['Corner Shop', 'dark', '#fff', '#181C25'],
-    // A token without its "Text" twin is no retailer token.
+    // Only the four stores have colours of their own: a name that spells another theme token is common.
     ['White', 'light', '#181C25', '#fff'],
+    ['Hyperlink', 'light', '#181C25', '#fff'],
+    ['Tár-get', 'light', '#CC0000', '#fff'],
   ] as const)('%p in the %s theme: %s behind %s', (retailer, scheme, background, text) => {
     expect(getRetailerColors(getThemeColors(scheme), retailer)).toEqual({ background, text });
   });

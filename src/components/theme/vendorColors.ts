@@ -31,6 +31,8 @@ export function getVendorColors(name?: string | null): VendorColors {
  */
 export function retailerTokenName(name?: string | null): string {
   const words = (name ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
     .replace(/['\u2019]/g, '')
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .split(/[^A-Za-z0-9]+/)
@@ -43,8 +45,12 @@ export interface RetailerButtonColors {
   text: string;
 }
 
-function isColorToken(theme: ThemeColors, name: string): name is ColorToken {
-  return name !== '' && Object.hasOwn(theme, name) && typeof theme[name as ColorToken] === 'string';
+/** The retailers the theme has colours for; any other name, even one that spells a theme token, is common. */
+const retailerTokens = ['amazon', 'bestbuy', 'target', 'walmart'] as const satisfies readonly ColorToken[];
+type RetailerToken = (typeof retailerTokens)[number];
+
+function isRetailerToken(name: string): name is RetailerToken {
+  return (retailerTokens as readonly string[]).includes(name);
 }
 
 /**
@@ -58,9 +64,6 @@ export function getRetailerColors(
 ): RetailerButtonColors {
   if (!primary) return { background: 'transparent', text: theme.textPrimary };
   const token = retailerTokenName(retailer);
-  const textToken = `${token}Text`;
-  if (isColorToken(theme, token) && isColorToken(theme, textToken)) {
-    return { background: theme[token], text: theme[textToken] };
-  }
+  if (isRetailerToken(token)) return { background: theme[token], text: theme[`${token}Text`] };
   return { background: theme.vendorCommon, text: theme.vendorCommonText };
 }

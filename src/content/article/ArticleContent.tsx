@@ -86,7 +86,7 @@ function ArticleContentBody({
             />
           ) : null}
           <SectionWrapper>
-            <Verdict verdict={data.review?.verdict} />
+            <Verdict>{data.review?.verdict}</Verdict>
             <ReviewBox platforms={data.platforms} title={data.title} review={data.review} />
           </SectionWrapper>
           <PostedAt publishDate={data.publishDate} updatedAt={data.updatedAt} />

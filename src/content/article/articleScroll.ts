@@ -21,13 +21,15 @@ export function activeTocEntry(entries: readonly TableOfContentsEntry[], y: numb
  * The card the deal bar shows: the last card scrolled past, unless the next one is within a window height
  * below; none above the first card. `current` is kept when the choice has the same id.
  */
-export function chooseDealCard(
-  cards: readonly CatalogCardPosition[],
+export function chooseDealCard<
+  Card extends Pick<CatalogCardPosition, 'position' | 'height'> & { id: unknown },
+>(
+  cards: readonly Card[],
   y: number,
   offset: number,
   windowHeight: number,
-  current: CatalogCardPosition | undefined,
-): CatalogCardPosition | undefined {
+  current: Card | undefined,
+): Card | undefined {
   const passed = cards.filter((card) => y >= card.position + card.height - offset);
   const last = passed[passed.length - 1];
   if (!last) return undefined;

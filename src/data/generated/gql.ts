@@ -26,7 +26,11 @@ type Documents = {
     "mutation SignInWithCode($email: String!, $code: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithCode(\n    email: $email\n    code: $code\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": typeof types.SignInWithCodeDocument,
     "mutation SignInWithToken($token: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithToken(\n    token: $token\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": typeof types.SignInWithTokenDocument,
     "query Article($slug: String!) {\n  article(slug: $slug) {\n    ...modernArticle\n    review {\n      score\n      scoreSummary\n      scoreText\n      reviewedOn\n      verdict\n    }\n    article {\n      heroVideoContentSlug\n      processedHtml\n      isCommerce: showCommerceDisclaimer\n    }\n  }\n}": typeof types.ArticleDocument,
+    "query CatalogById($id: ID!) {\n  catalogById(id: $id) {\n    ...catalog\n  }\n}": typeof types.CatalogByIdDocument,
+    "query CatalogBySlug($slug: String!) {\n  catalogBySlug(slug: $slug) {\n    ...catalog\n  }\n}": typeof types.CatalogBySlugDocument,
+    "mutation CatalogItemUpVote($id: Int!) {\n  catalogItemUpVote(id: $id) {\n    upVotes\n  }\n}": typeof types.CatalogItemUpVoteDocument,
     "query UserList($slug: String!, $nickname: String) {\n  userList(slug: $slug, nickname: $nickname) {\n    name\n    thumbnailUrl\n    description\n  }\n}": typeof types.UserListDocument,
+    "query Slideshow($value: String!, $count: Int, $cursor: Cursor) {\n  slideshow(queryBy: slug, value: $value) {\n    content {\n      id\n      title\n      primaryObject {\n        id\n      }\n    }\n    slideshowImages(cursor: $cursor, count: $count) {\n      pageInfo {\n        nextCursor\n        hasNext\n        total\n      }\n      images {\n        caption\n        url\n        height\n        width\n      }\n    }\n  }\n}": typeof types.SlideshowDocument,
     "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}": typeof types.DuelotByIdDocument,
     "query DuelotCommunityResults($contentId: ID!) {\n  duelotCommunityResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": typeof types.DuelotCommunityResultsDocument,
     "query DuelotPersonalResults($contentId: ID!) {\n  duelotPersonalResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": typeof types.DuelotPersonalResultsDocument,
@@ -42,6 +46,7 @@ type Documents = {
     "query PollInfoById($id: ID!) {\n  poll(id: $id) {\n    ...pollInfo\n  }\n}": typeof types.PollInfoByIdDocument,
     "mutation PollVotes($ids: [Int!]!) {\n  pollVotes(ids: $ids) {\n    ...pollInfo\n  }\n}": typeof types.PollVotesDocument,
     "query VideoBySlug($slug: String!, $recommendations: Boolean!) {\n  videoBySlug(slug: $slug) {\n    ...modernVideo\n    recommendations @include(if: $recommendations) {\n      url\n      slug\n      title\n      thumbnailUrl\n    }\n  }\n}": typeof types.VideoBySlugDocument,
+    "fragment catalog on Catalog {\n  content {\n    id\n    title\n    subtitle\n    slug\n    primaryObject {\n      id\n    }\n  }\n  items {\n    id\n    regionCode\n    large\n    model\n    brand\n    title\n    description\n    discount\n    msrp\n    price\n    couponCode\n    url\n    vendor\n    upVotes\n    sponsorDisclosure\n    image {\n      url\n      height\n      width\n    }\n    caption\n    links {\n      vendor\n      price\n      msrp\n      url\n    }\n    sponsorship {\n      name\n      brandAssetImage {\n        url\n      }\n    }\n    object {\n      primaryReview {\n        score\n      }\n    }\n  }\n}": typeof types.CatalogFragmentDoc,
     "fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}": typeof types.DuelotFeedItemFragmentDoc,
     "fragment duelotResult on DuelotResult {\n  contentId\n  imageId\n  score\n  wins\n  losses\n}": typeof types.DuelotResultFragmentDoc,
     "fragment duelotState on DuelotState {\n  winners\n  losers\n  currentDuel {\n    left\n    right\n  }\n  totalDuels\n  played\n  duelsPlayed\n  skipped\n  results {\n    ...duelotResult\n  }\n}": typeof types.DuelotStateFragmentDoc,
@@ -84,7 +89,11 @@ const documents: Documents = {
     "mutation SignInWithCode($email: String!, $code: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithCode(\n    email: $email\n    code: $code\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": types.SignInWithCodeDocument,
     "mutation SignInWithToken($token: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithToken(\n    token: $token\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": types.SignInWithTokenDocument,
     "query Article($slug: String!) {\n  article(slug: $slug) {\n    ...modernArticle\n    review {\n      score\n      scoreSummary\n      scoreText\n      reviewedOn\n      verdict\n    }\n    article {\n      heroVideoContentSlug\n      processedHtml\n      isCommerce: showCommerceDisclaimer\n    }\n  }\n}": types.ArticleDocument,
+    "query CatalogById($id: ID!) {\n  catalogById(id: $id) {\n    ...catalog\n  }\n}": types.CatalogByIdDocument,
+    "query CatalogBySlug($slug: String!) {\n  catalogBySlug(slug: $slug) {\n    ...catalog\n  }\n}": types.CatalogBySlugDocument,
+    "mutation CatalogItemUpVote($id: Int!) {\n  catalogItemUpVote(id: $id) {\n    upVotes\n  }\n}": types.CatalogItemUpVoteDocument,
     "query UserList($slug: String!, $nickname: String) {\n  userList(slug: $slug, nickname: $nickname) {\n    name\n    thumbnailUrl\n    description\n  }\n}": types.UserListDocument,
+    "query Slideshow($value: String!, $count: Int, $cursor: Cursor) {\n  slideshow(queryBy: slug, value: $value) {\n    content {\n      id\n      title\n      primaryObject {\n        id\n      }\n    }\n    slideshowImages(cursor: $cursor, count: $count) {\n      pageInfo {\n        nextCursor\n        hasNext\n        total\n      }\n      images {\n        caption\n        url\n        height\n        width\n      }\n    }\n  }\n}": types.SlideshowDocument,
     "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}": types.DuelotByIdDocument,
     "query DuelotCommunityResults($contentId: ID!) {\n  duelotCommunityResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": types.DuelotCommunityResultsDocument,
     "query DuelotPersonalResults($contentId: ID!) {\n  duelotPersonalResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": types.DuelotPersonalResultsDocument,
@@ -100,6 +109,7 @@ const documents: Documents = {
     "query PollInfoById($id: ID!) {\n  poll(id: $id) {\n    ...pollInfo\n  }\n}": types.PollInfoByIdDocument,
     "mutation PollVotes($ids: [Int!]!) {\n  pollVotes(ids: $ids) {\n    ...pollInfo\n  }\n}": types.PollVotesDocument,
     "query VideoBySlug($slug: String!, $recommendations: Boolean!) {\n  videoBySlug(slug: $slug) {\n    ...modernVideo\n    recommendations @include(if: $recommendations) {\n      url\n      slug\n      title\n      thumbnailUrl\n    }\n  }\n}": types.VideoBySlugDocument,
+    "fragment catalog on Catalog {\n  content {\n    id\n    title\n    subtitle\n    slug\n    primaryObject {\n      id\n    }\n  }\n  items {\n    id\n    regionCode\n    large\n    model\n    brand\n    title\n    description\n    discount\n    msrp\n    price\n    couponCode\n    url\n    vendor\n    upVotes\n    sponsorDisclosure\n    image {\n      url\n      height\n      width\n    }\n    caption\n    links {\n      vendor\n      price\n      msrp\n      url\n    }\n    sponsorship {\n      name\n      brandAssetImage {\n        url\n      }\n    }\n    object {\n      primaryReview {\n        score\n      }\n    }\n  }\n}": types.CatalogFragmentDoc,
     "fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}": types.DuelotFeedItemFragmentDoc,
     "fragment duelotResult on DuelotResult {\n  contentId\n  imageId\n  score\n  wins\n  losses\n}": types.DuelotResultFragmentDoc,
     "fragment duelotState on DuelotState {\n  winners\n  losers\n  currentDuel {\n    left\n    right\n  }\n  totalDuels\n  played\n  duelsPlayed\n  skipped\n  results {\n    ...duelotResult\n  }\n}": types.DuelotStateFragmentDoc,
@@ -195,7 +205,23 @@ export function graphql(source: "query Article($slug: String!) {\n  article(slug
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "query CatalogById($id: ID!) {\n  catalogById(id: $id) {\n    ...catalog\n  }\n}"): (typeof documents)["query CatalogById($id: ID!) {\n  catalogById(id: $id) {\n    ...catalog\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query CatalogBySlug($slug: String!) {\n  catalogBySlug(slug: $slug) {\n    ...catalog\n  }\n}"): (typeof documents)["query CatalogBySlug($slug: String!) {\n  catalogBySlug(slug: $slug) {\n    ...catalog\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation CatalogItemUpVote($id: Int!) {\n  catalogItemUpVote(id: $id) {\n    upVotes\n  }\n}"): (typeof documents)["mutation CatalogItemUpVote($id: Int!) {\n  catalogItemUpVote(id: $id) {\n    upVotes\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "query UserList($slug: String!, $nickname: String) {\n  userList(slug: $slug, nickname: $nickname) {\n    name\n    thumbnailUrl\n    description\n  }\n}"): (typeof documents)["query UserList($slug: String!, $nickname: String) {\n  userList(slug: $slug, nickname: $nickname) {\n    name\n    thumbnailUrl\n    description\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query Slideshow($value: String!, $count: Int, $cursor: Cursor) {\n  slideshow(queryBy: slug, value: $value) {\n    content {\n      id\n      title\n      primaryObject {\n        id\n      }\n    }\n    slideshowImages(cursor: $cursor, count: $count) {\n      pageInfo {\n        nextCursor\n        hasNext\n        total\n      }\n      images {\n        caption\n        url\n        height\n        width\n      }\n    }\n  }\n}"): (typeof documents)["query Slideshow($value: String!, $count: Int, $cursor: Cursor) {\n  slideshow(queryBy: slug, value: $value) {\n    content {\n      id\n      title\n      primaryObject {\n        id\n      }\n    }\n    slideshowImages(cursor: $cursor, count: $count) {\n      pageInfo {\n        nextCursor\n        hasNext\n        total\n      }\n      images {\n        caption\n        url\n        height\n        width\n      }\n    }\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -256,6 +282,10 @@ export function graphql(source: "mutation PollVotes($ids: [Int!]!) {\n  pollVote
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "query VideoBySlug($slug: String!, $recommendations: Boolean!) {\n  videoBySlug(slug: $slug) {\n    ...modernVideo\n    recommendations @include(if: $recommendations) {\n      url\n      slug\n      title\n      thumbnailUrl\n    }\n  }\n}"): (typeof documents)["query VideoBySlug($slug: String!, $recommendations: Boolean!) {\n  videoBySlug(slug: $slug) {\n    ...modernVideo\n    recommendations @include(if: $recommendations) {\n      url\n      slug\n      title\n      thumbnailUrl\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "fragment catalog on Catalog {\n  content {\n    id\n    title\n    subtitle\n    slug\n    primaryObject {\n      id\n    }\n  }\n  items {\n    id\n    regionCode\n    large\n    model\n    brand\n    title\n    description\n    discount\n    msrp\n    price\n    couponCode\n    url\n    vendor\n    upVotes\n    sponsorDisclosure\n    image {\n      url\n      height\n      width\n    }\n    caption\n    links {\n      vendor\n      price\n      msrp\n      url\n    }\n    sponsorship {\n      name\n      brandAssetImage {\n        url\n      }\n    }\n    object {\n      primaryReview {\n        score\n      }\n    }\n  }\n}"): (typeof documents)["fragment catalog on Catalog {\n  content {\n    id\n    title\n    subtitle\n    slug\n    primaryObject {\n      id\n    }\n  }\n  items {\n    id\n    regionCode\n    large\n    model\n    brand\n    title\n    description\n    discount\n    msrp\n    price\n    couponCode\n    url\n    vendor\n    upVotes\n    sponsorDisclosure\n    image {\n      url\n      height\n      width\n    }\n    caption\n    links {\n      vendor\n      price\n      msrp\n      url\n    }\n    sponsorship {\n      name\n      brandAssetImage {\n        url\n      }\n    }\n    object {\n      primaryReview {\n        score\n      }\n    }\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
