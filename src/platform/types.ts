@@ -1,6 +1,7 @@
 // The one home of what each adapter module exports. A native adapter and its .web twin both re-export these
 // types, and test/types/platformTwins.ts holds each twin to its contract: same functions, same signatures.
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CrashReport, CrashReporterOptions } from './crashReporterTypes';
 
@@ -21,8 +22,45 @@ export interface AudienceAdapter {
   sendAudienceEvent(labels: AudienceLabels): void;
 }
 
+/** What the comments vendor's thread view is given: one post, and how the vendor draws it. */
+export interface CommentsThreadProps {
+  postId?: string;
+  url?: string;
+  title?: string;
+  subtitle?: string;
+  thumbnailUrl?: string;
+  /** The background the vendor paints its dark mode with. */
+  darkModeBackgroundColor: string;
+  /** The vendor shows its own login screen over the app's root screen. */
+  showLoginScreenOnRootScreen: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The first step of the vendor's single sign-on: its code, when it gave one. */
+export interface CommentsSSOStart {
+  codeA?: string;
+}
+
+export interface CommentsResult {
+  success: boolean;
+}
+
+export type CommentsEventName = 'trackAnalyticsEvent' | 'startLoginFlow';
+
+/** One listener's own handle: removing it leaves every other listener of the event in place. */
+export interface CommentsSubscription {
+  remove(): void;
+}
+
 export interface CommentsAdapter {
   initCommentsSdk(spotId: string): void;
+  startCommentsSSO(): Promise<CommentsSSOStart>;
+  completeCommentsSSO(code: string): Promise<CommentsResult>;
+  logoutComments(): Promise<CommentsResult>;
+  setCommentsDarkMode(dark: boolean): void;
+  addCommentsListener(event: CommentsEventName, listener: (payload: unknown) => void): CommentsSubscription;
+  CommentsThreadView(props: CommentsThreadProps): ReactNode;
 }
 
 export interface ConsentAdapter {
