@@ -150,8 +150,8 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // jest.mock factories and requireActual hand back untyped modules.
-    files: ['test/**', '**/__tests__/**'],
+    // jest.mock factories and requireActual hand back untyped modules (Jest runs the render benchmarks too).
+    files: ['test/**', '**/__tests__/**', 'bench/**/*.tsx'],
     rules: {
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

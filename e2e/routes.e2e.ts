@@ -15,18 +15,20 @@ after(async () => {
   await browser.close();
 });
 
-const LINKED_ROUTES: [path: string, route: string][] = [
-  ['/articles/2024/05/06/best-games', 'Article'],
-  ['/videos/2024/05/06/best-trailer', 'Video'],
-  ['/sso/a-token/true', 'SSO'],
-  ['/confirm-email-change', 'Login'],
-  ['/sign-in?t=a-token', 'JoinOrLogin'],
+// The test id each route's screen draws. A single sign-on link that no sign-on of this run started goes
+// back at once, so it lands on the tabs.
+const LINKED_ROUTES: [path: string, route: string, shownTestId: string][] = [
+  ['/articles/2024/05/06/best-games', 'Article', 'placeholder-Article'],
+  ['/videos/2024/05/06/best-trailer', 'Video', 'placeholder-Video'],
+  ['/sso/a-token/true', 'SSO', 'tab-News'],
+  ['/confirm-email-change', 'Login', 'placeholder-Login'],
+  ['/sign-in?t=a-token', 'JoinOrLogin', 'JoinOrLogin'],
 ];
 
-for (const [path, route] of LINKED_ROUTES) {
+for (const [path, route, shownTestId] of LINKED_ROUTES) {
   void test(`${path} opens the ${route} route`, async () => {
     const { page, errors } = await openPage(browser, path);
-    await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 30_000 });
+    await page.getByTestId(shownTestId).waitFor({ timeout: 30_000 });
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -34,11 +36,15 @@ for (const [path, route] of LINKED_ROUTES) {
 
 void test('each tab draws its screen when first opened', async () => {
   const { page, errors } = await openPage(browser, '/');
-  await page.getByTestId('placeholder-News').waitFor({ timeout: 30_000 });
+  await page.getByTestId('feed-screen').first().waitFor({ timeout: 30_000 });
   // Signed out, the Profile tab stands for the join-or-login screen; AI Chat asks for the intro sheet first.
-  for (const tab of ['Video', 'Search', 'Profile']) {
+  for (const [tab, shownTestId] of [
+    ['Video', 'feed-screen'],
+    ['Search', 'placeholder-Search'],
+    ['Profile', 'JoinOrLogin'],
+  ] as const) {
     await page.getByTestId(`tab-${tab}`).click();
-    await page.getByTestId(`placeholder-${tab}`).waitFor({ timeout: 10_000 });
+    await page.getByTestId(shownTestId).locator('visible=true').first().waitFor({ timeout: 10_000 });
   }
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -57,7 +57,7 @@ void test('the five tabs show their icons and labels', async () => {
     assert.ok((await tab.locator('svg').count()) > 0, `${label} has its icon`);
     assert.equal((await tab.innerText()).trim(), label);
   }
-  await page.getByTestId('placeholder-News').waitFor();
+  await page.getByTestId('feed-screen').waitFor();
   await screenshot(page, 'shell-tabs');
   assert.deepEqual(errors, []);
 });
@@ -68,9 +68,9 @@ void test('a signed-out reader gets the registration prompt, and switching tabs 
   await page.getByTestId('tab-Search').click();
   await page.getByTestId('placeholder-Search').waitFor();
   await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('placeholder-Profile').waitFor();
+  await page.getByTestId('JoinOrLogin').waitFor();
   await page.getByTestId('tab-News').click();
-  await page.getByTestId('placeholder-News').waitFor();
+  await page.getByTestId('feed-screen').waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -104,7 +104,7 @@ void test('the theme follows the emulated system scheme', async () => {
   const light = await openShell('/', { colorScheme: 'light' });
   const dark = await openShell('/', { colorScheme: 'dark' });
   const background = (page: Page) =>
-    page.getByTestId('placeholder-News').evaluate((element) => getComputedStyle(element).backgroundColor);
+    page.getByTestId('feed-screen').evaluate((element) => getComputedStyle(element).backgroundColor);
   assert.equal(await background(light.page), 'rgb(246, 248, 247)');
   assert.equal(await background(dark.page), 'rgb(32, 38, 52)');
   await screenshot(dark.page, 'shell-dark');

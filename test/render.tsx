@@ -8,10 +8,11 @@ import {
   type RenderHookOptions,
   type RenderOptions,
 } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, type StyleProp } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '@/app/navigation';
 import { getThemeColors, ThemeProvider, type ColorScheme } from '@/components/theme';
 import type { TesterSettingsRecord } from '@/services/preferences';
 import type { User } from '@/services/user';
@@ -29,6 +30,8 @@ export interface AppProvidersOptions {
   client?: ApolloClient;
   /** The content API the default client talks to; a closed port when absent. */
   api?: ContentApi;
+  /** Called with every record written as the user (sign-in and sign-out). */
+  onUserWrite?: (user: User | null) => void;
 }
 
 export interface AppRenderOptions extends AppProvidersOptions, Omit<RenderOptions, 'wrapper'> {
@@ -38,13 +41,20 @@ export interface AppRenderOptions extends AppProvidersOptions, Omit<RenderOption
 
 const Stack = createStackNavigator();
 
-function appProviders({ scheme = 'light', user = null, testerSettings, client, api }: AppProvidersOptions) {
+function appProviders({
+  scheme = 'light',
+  user = null,
+  testerSettings,
+  client,
+  api,
+  onUserWrite,
+}: AppProvidersOptions) {
   const theme = getThemeColors(scheme);
   const heldClient = client ?? testClient({ token: user?.token, api });
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider>
-        <TestRecords user={user} testerSettings={testerSettings}>
+        <TestRecords user={user} testerSettings={testerSettings} onUserWrite={onUserWrite}>
           <ApolloProvider client={heldClient}>
             <ThemeProvider theme={theme}>{children}</ThemeProvider>
           </ApolloProvider>
@@ -93,4 +103,40 @@ export function renderInTheme(element: ReactElement, scheme: ColorScheme = 'ligh
 /** The flattened style record of a rendered element. */
 export function flatStyle(element: { props: { style?: StyleProp<object> } }): Record<string, unknown> {
   return (StyleSheet.flatten(element.props.style) ?? {}) as Record<string, unknown>;
+}
+
+export interface StackScreen {
+  name: string;
+  component: ComponentType;
+}
+
+export interface RootStackRenderOptions extends AppProvidersOptions, Omit<RenderOptions, 'wrapper'> {
+  /** The routes the stack opens with, bottom first; the first screen by default. */
+  initialState?: { routes: { name: string; params?: object }[] };
+}
+
+/**
+ * Renders screens as routes of one stack on the app's global navigation reference, inside the app's
+ * providers, for screens that navigate through the app's helpers (navigate, goBack, push ...).
+ */
+export function renderInRootStack(screens: StackScreen[], options: RootStackRenderOptions = {}) {
+  const { scheme, user, testerSettings, client, api, onUserWrite, initialState, ...rest } = options;
+  const providers = appProviders({ scheme, user, testerSettings, client, api, onUserWrite });
+  const content = (
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {screens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  return { client: providers.client, ...render(content, { ...rest, wrapper: providers.Wrapper }) };
+}
+
+/** The names of the root stack's routes, bottom first. */
+export function rootRouteNames(): string[] {
+  return navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
+    : [];
 }

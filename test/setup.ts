@@ -47,6 +47,7 @@ jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
 jest.mock('react-native-onetrust-cmp', () => require('./mocks/onetrust'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+jest.mock('react-native-recaptcha-that-works', () => require('./mocks/recaptcha'));
 
 // An unexpected console.error or console.warn is a failing test: React reports most real faults that way, and
 // libraries warn where data is lost or an API is on its way out. A test that expects one spies on it itself.

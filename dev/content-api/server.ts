@@ -20,6 +20,7 @@ import {
   useTokenLimit,
 } from './limits';
 import { pictureSvg } from './pictures';
+import { ssoPage } from './ssoPages';
 import type { ApiEnvironment, ResolverMap } from './types';
 
 export interface RecordedRequest {
@@ -179,6 +180,14 @@ function servePicture(request: IncomingMessage, response: ServerResponse): boole
   return true;
 }
 
+function serveSSOPage(request: IncomingMessage, response: ServerResponse): boolean {
+  const page = ssoPage(new URL(request.url ?? '/', 'http://localhost').pathname);
+  if (page === undefined) return false;
+  response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+  response.end(page);
+  return true;
+}
+
 type Yoga = ReturnType<typeof makeYoga>;
 
 function answerJson(response: ServerResponse, status: number, message: string): void {
@@ -245,6 +254,7 @@ export async function startContentApi({
 
   const server = createServer((request, response) => {
     if (servePicture(request, response)) return;
+    if (serveSSOPage(request, response)) return;
     const path = (request.url ?? '/').split('?')[0];
     const yoga = path === '/staging/graphql' ? staging : path === '/graphql' ? production : undefined;
     if (yoga) {

@@ -1,10 +1,68 @@
-// What the rest of the app may use of accounts: its screens and the registration prompt.
+// What the rest of the app may use of accounts: its screens, the registration prompt, and the forms,
+// captcha, layout parts and operations that the account settings reuse.
+export { Authorization } from './sso/Authorization';
+export { ForgotPassword } from './forgotPassword/ForgotPassword';
+export { JoinOrLogin } from './joinOrLogin/JoinOrLogin';
+export { ProfileTab } from './profile/ProfileTab';
+export { MyBookmarks, type MyBookmarksProps } from './profile/MyBookmarks';
+export { Bookmarks, type BookmarksProps } from './profile/Bookmarks';
+export { ProfileTextIcon, type ProfileTextIconProps } from './profile/ProfileTextIcon';
+export { RegModal, type RegModalProps } from './regModal/RegModal';
+export { SSOChooseNickname } from './sso/SSOChooseNickname';
+
 export {
-  Authorization,
-  ForgotPassword,
-  JoinOrLogin,
-  ProfileTab,
-  RegModal,
-  SSOChooseNickname,
-  type RegModalProps,
-} from './AccountsPlaceholder';
+  InvisibleCaptcha,
+  CAPTCHA_ERROR_PREFIX,
+  CAPTCHA_EXPIRED_MESSAGE,
+  type CaptchaHandle,
+  type InvisibleCaptchaProps,
+} from './captcha/InvisibleCaptcha';
+export {
+  ActionButtonOffset,
+  BelowTheTitleLabel,
+  Logo,
+  MidLabel,
+  RootView,
+  SmallerLabel,
+  SmallerVerticalOffset,
+  Subtitle,
+  Title,
+  VerticalOffset,
+  type ActionButtonOffsetProps,
+} from './layout/loginLayout';
+export { ShiftableByKeyboard, type ShiftableByKeyboardProps } from './layout/ShiftableByKeyboard';
+export { SettingsButton } from './layout/SettingsButton';
+export { nicknameValueRef } from './layout/nicknameValueRef';
+
+export {
+  CheckboxRow,
+  CheckmarkView,
+  type CheckboxRowProps,
+  type CheckmarkViewProps,
+} from './forms/CheckboxRow';
+export { CodeForm, type CodeFormProps } from './forms/CodeForm';
+export { EmailForm, type EmailFormProps } from './forms/EmailForm';
+export { EmailPasswordForm, type EmailPasswordFormProps } from './forms/EmailPasswordForm';
+export { FormTextField, type FormTextFieldProps } from './forms/FormTextField';
+export { LoginForm, type LoginFormProps } from './forms/LoginForm';
+export { brokenPasswordRules, passwordTestFunc, PASSWORD_RULE_PATH_PREFIX } from './forms/passwordTestFunc';
+export {
+  PASSWORDS_DONT_MATCH,
+  rawResolver,
+  requiredTrimmed,
+  setPasswordSchema,
+  type SetPasswordValues,
+} from './forms/schemas';
+export { SetPasswordForm, type SetPasswordFormProps } from './forms/SetPasswordForm';
+export { Terms, type TermsProps } from './forms/Terms';
+export { TwoFactorAuthForm, type SecondFactor, type TwoFactorAuthFormProps } from './forms/TwoFactorAuthForm';
+export { UsernameForm, type UsernameFormProps, type UsernameValues } from './forms/UsernameForm';
+
+export * from './operations/hooks';
+export { sendOperation, type OperationOutcome } from './operations/sendOperation';
+
+export { analyticsProps, provider } from './sso/holders';
+export { Apple, Facebook, Google, Twitter, type ProviderMarkProps } from './sso/providerMarks';
+export { SingleSignOn, type SingleSignOnProps } from './sso/SingleSignOn';
+export { SSOButton, type SSOButtonProps } from './sso/SSOButton';
+export { useSSOAuth, type SSOAuthOptions } from './sso/useSSOAuth';

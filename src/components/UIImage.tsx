@@ -51,6 +51,8 @@ export function isImageTooLarge(originalWidth = 1, originalHeight?: number): boo
   return originalWidth > maxImageSize || (originalHeight ?? 0) > maxImageSize;
 }
 
+const LOOPBACK_HTTP = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+
 /** The CDN address of a copy of the picture sized for the place where it is shown. */
 export function makeImageRequestUrl(
   url: string | null | undefined,
@@ -58,7 +60,9 @@ export function makeImageRequestUrl(
   grayscale: boolean,
   custom: string | undefined,
 ): string {
-  const address = (url || PLACEHOLDER_IMAGE_SRC).replace('http://', 'https://');
+  const given = url || PLACEHOLDER_IMAGE_SRC;
+  // Pictures travel over https; only the local content API on this machine serves plain http.
+  const address = LOOPBACK_HTTP.test(given) ? given : given.replace('http://', 'https://');
   return getOptimizedImage(address, width, grayscale, custom);
 }
 

@@ -10,7 +10,7 @@ export function DisplayBanner({ unitId, size, customTargeting, onLoaded, onFaile
       sizes={[BannerAdSize[size]]}
       requestOptions={{ customTargeting }}
       onAdLoaded={() => onLoaded?.()}
-      onAdFailedToLoad={() => onFailed?.()}
+      onAdFailedToLoad={(error) => onFailed?.(error)}
     />
   );
 }

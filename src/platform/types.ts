@@ -99,7 +99,8 @@ export interface DisplayBannerProps {
   size: DisplayBannerSize;
   customTargeting?: Record<string, string>;
   onLoaded?: () => void;
-  onFailed?: () => void;
+  /** Called with the network's error where it gives one. */
+  onFailed?: (error?: Error) => void;
 }
 
 export interface DisplayBannerAdapter {

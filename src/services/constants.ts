@@ -18,6 +18,9 @@ export const WEB_ORIGIN = readSetting('WEB_ORIGIN') || locationOrigin;
 export const siteDomain = bareDomainOf(locationOrigin);
 export const PLACEHOLDER_IMAGE_SRC = readSetting('PLACEHOLDER_IMAGE_SRC');
 export const OPEN_WEB_SPOT_ID = readSetting('OPEN_WEB_SPOT_ID');
+/** The captcha service's site key, and the origin its widget's page runs under (the site's own). */
+export const RECAPTCHA_SITE_KEY = readSetting('RECAPTCHA_SITE_KEY');
+export const RECAPTCHA_BASE_URL = readSetting('RECAPTCHA_BASE_URL') || WEB_ORIGIN;
 
 export const LegalLinks = {
   Terms: readSetting('LEGAL_TERMS'),

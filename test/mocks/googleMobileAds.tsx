@@ -6,8 +6,9 @@ const mobileAds = () => ({
 });
 
 export default mobileAds;
+// The banner keeps every prop it was given, so tests can read its unit, sizes and targeting.
 export const BannerAd = (props: { unitId: string; testID?: string }) => (
-  <View testID={props.testID ?? `banner-${props.unitId}`} />
+  <View {...props} testID={props.testID ?? `banner-${props.unitId}`} />
 );
 export const GAMBannerAd = BannerAd;
 export const BannerAdSize = {
@@ -16,5 +17,6 @@ export const BannerAdSize = {
   ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
   FLUID: 'FLUID',
 };
+export const GAMBannerAdSize = { ...BannerAdSize, FLUID: 'FLUID' };
 export const TestIds = { BANNER: 'test-banner', GAM_BANNER: 'test-gam-banner' };
 export const MaxAdContentRating = { G: 'G', PG: 'PG', T: 'T', MA: 'MA' };

@@ -10,7 +10,16 @@ jest.mock('@/accounts', () => (mockEvaluated.push('accounts'), jest.requireActua
 jest.mock('@/chat', () => (mockEvaluated.push('chat'), jest.requireActual('@/chat')));
 jest.mock('@/content', () => (mockEvaluated.push('content'), jest.requireActual('@/content')));
 jest.mock('@/duelot', () => (mockEvaluated.push('duelot'), jest.requireActual('@/duelot')));
-jest.mock('@/feeds', () => (mockEvaluated.push('feeds'), jest.requireActual('@/feeds')));
+// The feeds draw stand-in tabs: this test runs without a content API.
+jest.mock(
+  '@/feeds',
+  () => (
+    mockEvaluated.push('feeds'),
+    (
+      require('../../../test/mocks/feedTabs') as typeof import('../../../test/mocks/feedTabs')
+    ).feedsWithStandInTabs(jest.requireActual('@/feeds'))
+  ),
+);
 jest.mock('@/objects', () => (mockEvaluated.push('objects'), jest.requireActual('@/objects')));
 jest.mock('@/search', () => (mockEvaluated.push('search'), jest.requireActual('@/search')));
 jest.mock('@/settings', () => (mockEvaluated.push('settings'), jest.requireActual('@/settings')));
@@ -31,8 +40,9 @@ it('the first screen evaluates only the features it draws; the others load when 
   await act(async () => {
     await jest.advanceTimersByTimeAsync(100);
   });
-  // The News tab draws the feeds; the tab bar draws the chat's icon and the chat's intro sheet waits beside it.
-  expect([...mockEvaluated].sort()).toEqual(['chat', 'feeds']);
+  // The News tab draws the feeds, whose lists hold the playable Duelot widget; the tab bar draws the chat's
+  // icon and the chat's intro sheet waits beside it.
+  expect([...mockEvaluated].sort()).toEqual(['chat', 'duelot', 'feeds']);
 
   const opened: [string, () => void][] = [
     ['content', () => navigate('Article', { url: 'https://www.quorlen.example/articles/a-story' })],
@@ -47,6 +57,5 @@ it('the first screen evaluates only the features it draws; the others load when 
     expect(mockEvaluated).toContain(feature);
   }
   expect(mockEvaluated).not.toContain('objects');
-  expect(mockEvaluated).not.toContain('duelot');
   // A cold require of the whole app on a busy machine takes a while; this counts modules, not time.
 }, 90_000);

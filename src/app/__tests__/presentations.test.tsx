@@ -6,6 +6,13 @@ import type { AppRouteName } from '../navigation/types';
 import Root from '../Root';
 import { modalOptions } from '../RootStack';
 
+// The shell is under test, without a content API: the News and Video tabs draw stand-ins for the feed.
+jest.mock('@/feeds', () =>
+  (
+    require('../../../test/mocks/feedTabs') as typeof import('../../../test/mocks/feedTabs')
+  ).feedsWithStandInTabs(jest.requireActual('@/feeds')),
+);
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();

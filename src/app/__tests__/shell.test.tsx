@@ -7,6 +7,13 @@ import { navigate, navigationRef } from '../navigation/navigationRef';
 import Root from '../Root';
 import { chatTabPressOutcome } from '../tabs/chatTabGuard';
 
+// The shell is under test, without a content API: the News and Video tabs draw stand-ins for the feed.
+jest.mock('@/feeds', () =>
+  (
+    require('../../../test/mocks/feedTabs') as typeof import('../../../test/mocks/feedTabs')
+  ).feedsWithStandInTabs(jest.requireActual('@/feeds')),
+);
+
 const reader = { __typename: 'User', id: 'a'.repeat(36), tolver: false, email: 'reader@quorlen.test' };
 
 async function renderShell() {
@@ -77,14 +84,14 @@ describe('the shell', () => {
 
   it('opens the registration prompt 3000 ms after start for a signed-out reader', async () => {
     const { logEvent } = await renderShell();
-    expect(screen.queryByTestId('placeholder-RegModal')).toBeNull();
+    expect(screen.queryByTestId('RegModal')).toBeNull();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(3000);
     });
-    expect(screen.getByTestId('placeholder-RegModal')).toBeTruthy();
+    expect(screen.getByTestId('RegModal')).toBeTruthy();
     expect(logEvent).toHaveBeenCalledWith('account_cta_modal');
     fireEvent.press(screen.getByText('Stay Logged Out'));
-    expect(screen.queryByTestId('placeholder-RegModal')).toBeNull();
+    expect(screen.queryByTestId('RegModal')).toBeNull();
   });
 
   it.each([
@@ -99,7 +106,7 @@ describe('the shell', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
-    expect(screen.queryByTestId('placeholder-RegModal')).toBeNull();
+    expect(screen.queryByTestId('RegModal')).toBeNull();
   });
 
   it('keeps the prompt shut for a signed-in reader', async () => {
@@ -108,7 +115,7 @@ describe('the shell', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
-    expect(screen.queryByTestId('placeholder-RegModal')).toBeNull();
+    expect(screen.queryByTestId('RegModal')).toBeNull();
   });
 });
 

@@ -14,6 +14,17 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "mutation ChangePassword($currentPassword: String, $password: String!) {\n  changePassword(currentPassword: $currentPassword, password: $password) {\n    success\n    currentUser {\n      ...userData\n    }\n  }\n}": typeof types.ChangePasswordDocument,
+    "query CurrentUser {\n  currentUser {\n    ...userData\n  }\n}": typeof types.CurrentUserDocument,
+    "mutation LookupUser($captcha: String, $email: String!, $preAuthState: PreAuthState) {\n  lookupUser(captcha: $captcha, email: $email, preAuthState: $preAuthState) {\n    success\n  }\n}": typeof types.LookupUserDocument,
+    "query NicknameIsAvailable($nickname: String!) {\n  nicknameIsAvailable(nickname: $nickname)\n}": typeof types.NicknameIsAvailableDocument,
+    "mutation RegisterSSOUser($nickname: String!, $token: String!, $origin: String, $originPage: String, $originPlatform: String) {\n  registerSSOUser(\n    nickname: $nickname\n    token: $token\n    origin: $origin\n    originPage: $originPage\n    originPlatform: $originPlatform\n  ) {\n    ...userData\n  }\n}": typeof types.RegisterSsoUserDocument,
+    "mutation RegisterWithCode($email: String!, $code: String!, $nickname: String!, $emailOptIn: Boolean, $origin: String, $originPage: String, $originPlatform: String) {\n  registerWithCode(\n    email: $email\n    code: $code\n    nickname: $nickname\n    emailOptIn: $emailOptIn\n    origin: $origin\n    originPage: $originPage\n    originPlatform: $originPlatform\n  ) {\n    ...userData\n  }\n}": typeof types.RegisterWithCodeDocument,
+    "mutation RegisterWithToken($token: String!, $nickname: String!, $emailOptIn: Boolean, $origin: String, $originPage: String, $originPlatform: String) {\n  registerWithToken(\n    token: $token\n    nickname: $nickname\n    emailOptIn: $emailOptIn\n    origin: $origin\n    originPage: $originPage\n    originPlatform: $originPlatform\n  ) {\n    ...userData\n  }\n}": typeof types.RegisterWithTokenDocument,
+    "mutation ResetPasswordRequest($email: String!, $captcha: String) {\n  resetPasswordRequest(email: $email, captcha: $captcha) {\n    success\n  }\n}": typeof types.ResetPasswordRequestDocument,
+    "mutation SignInUser($email: String!, $password: String!, $captcha: String, $twoFactorToken: String, $recoveryCode: String) {\n  signInUser(\n    email: $email\n    password: $password\n    captcha: $captcha\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": typeof types.SignInUserDocument,
+    "mutation SignInWithCode($email: String!, $code: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithCode(\n    email: $email\n    code: $code\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": typeof types.SignInWithCodeDocument,
+    "mutation SignInWithToken($token: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithToken(\n    token: $token\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": typeof types.SignInWithTokenDocument,
     "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}": typeof types.DuelotByIdDocument,
     "query DuelotCommunityResults($contentId: ID!) {\n  duelotCommunityResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": typeof types.DuelotCommunityResultsDocument,
     "query DuelotPersonalResults($contentId: ID!) {\n  duelotPersonalResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": typeof types.DuelotPersonalResultsDocument,
@@ -45,6 +56,17 @@ type Documents = {
     "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}": typeof types.UserBookmarksDocument,
 };
 const documents: Documents = {
+    "mutation ChangePassword($currentPassword: String, $password: String!) {\n  changePassword(currentPassword: $currentPassword, password: $password) {\n    success\n    currentUser {\n      ...userData\n    }\n  }\n}": types.ChangePasswordDocument,
+    "query CurrentUser {\n  currentUser {\n    ...userData\n  }\n}": types.CurrentUserDocument,
+    "mutation LookupUser($captcha: String, $email: String!, $preAuthState: PreAuthState) {\n  lookupUser(captcha: $captcha, email: $email, preAuthState: $preAuthState) {\n    success\n  }\n}": types.LookupUserDocument,
+    "query NicknameIsAvailable($nickname: String!) {\n  nicknameIsAvailable(nickname: $nickname)\n}": types.NicknameIsAvailableDocument,
+    "mutation RegisterSSOUser($nickname: String!, $token: String!, $origin: String, $originPage: String, $originPlatform: String) {\n  registerSSOUser(\n    nickname: $nickname\n    token: $token\n    origin: $origin\n    originPage: $originPage\n    originPlatform: $originPlatform\n  ) {\n    ...userData\n  }\n}": types.RegisterSsoUserDocument,
+    "mutation RegisterWithCode($email: String!, $code: String!, $nickname: String!, $emailOptIn: Boolean, $origin: String, $originPage: String, $originPlatform: String) {\n  registerWithCode(\n    email: $email\n    code: $code\n    nickname: $nickname\n    emailOptIn: $emailOptIn\n    origin: $origin\n    originPage: $originPage\n    originPlatform: $originPlatform\n  ) {\n    ...userData\n  }\n}": types.RegisterWithCodeDocument,
+    "mutation RegisterWithToken($token: String!, $nickname: String!, $emailOptIn: Boolean, $origin: String, $originPage: String, $originPlatform: String) {\n  registerWithToken(\n    token: $token\n    nickname: $nickname\n    emailOptIn: $emailOptIn\n    origin: $origin\n    originPage: $originPage\n    originPlatform: $originPlatform\n  ) {\n    ...userData\n  }\n}": types.RegisterWithTokenDocument,
+    "mutation ResetPasswordRequest($email: String!, $captcha: String) {\n  resetPasswordRequest(email: $email, captcha: $captcha) {\n    success\n  }\n}": types.ResetPasswordRequestDocument,
+    "mutation SignInUser($email: String!, $password: String!, $captcha: String, $twoFactorToken: String, $recoveryCode: String) {\n  signInUser(\n    email: $email\n    password: $password\n    captcha: $captcha\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": types.SignInUserDocument,
+    "mutation SignInWithCode($email: String!, $code: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithCode(\n    email: $email\n    code: $code\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": types.SignInWithCodeDocument,
+    "mutation SignInWithToken($token: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithToken(\n    token: $token\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": types.SignInWithTokenDocument,
     "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}": types.DuelotByIdDocument,
     "query DuelotCommunityResults($contentId: ID!) {\n  duelotCommunityResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": types.DuelotCommunityResultsDocument,
     "query DuelotPersonalResults($contentId: ID!) {\n  duelotPersonalResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": types.DuelotPersonalResultsDocument,
@@ -90,6 +112,50 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation ChangePassword($currentPassword: String, $password: String!) {\n  changePassword(currentPassword: $currentPassword, password: $password) {\n    success\n    currentUser {\n      ...userData\n    }\n  }\n}"): (typeof documents)["mutation ChangePassword($currentPassword: String, $password: String!) {\n  changePassword(currentPassword: $currentPassword, password: $password) {\n    success\n    currentUser {\n      ...userData\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query CurrentUser {\n  currentUser {\n    ...userData\n  }\n}"): (typeof documents)["query CurrentUser {\n  currentUser {\n    ...userData\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation LookupUser($captcha: String, $email: String!, $preAuthState: PreAuthState) {\n  lookupUser(captcha: $captcha, email: $email, preAuthState: $preAuthState) {\n    success\n  }\n}"): (typeof documents)["mutation LookupUser($captcha: String, $email: String!, $preAuthState: PreAuthState) {\n  lookupUser(captcha: $captcha, email: $email, preAuthState: $preAuthState) {\n    success\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query NicknameIsAvailable($nickname: String!) {\n  nicknameIsAvailable(nickname: $nickname)\n}"): (typeof documents)["query NicknameIsAvailable($nickname: String!) {\n  nicknameIsAvailable(nickname: $nickname)\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation RegisterSSOUser($nickname: String!, $token: String!, $origin: String, $originPage: String, $originPlatform: String) {\n  registerSSOUser(\n    nickname: $nickname\n    token: $token\n    origin: $origin\n    originPage: $originPage\n    originPlatform: $originPlatform\n  ) {\n    ...userData\n  }\n}"): (typeof documents)["mutation RegisterSSOUser($nickname: String!, $token: String!, $origin: String, $originPage: String, $originPlatform: String) {\n  registerSSOUser(\n    nickname: $nickname\n    token: $token\n    origin: $origin\n    originPage: $originPage\n    originPlatform: $originPlatform\n  ) {\n    ...userData\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation RegisterWithCode($email: String!, $code: String!, $nickname: String!, $emailOptIn: Boolean, $origin: String, $originPage: String, $originPlatform: String) {\n  registerWithCode(\n    email: $email\n    code: $code\n    nickname: $nickname\n    emailOptIn: $emailOptIn\n    origin: $origin\n    originPage: $originPage\n    originPlatform: $originPlatform\n  ) {\n    ...userData\n  }\n}"): (typeof documents)["mutation RegisterWithCode($email: String!, $code: String!, $nickname: String!, $emailOptIn: Boolean, $origin: String, $originPage: String, $originPlatform: String) {\n  registerWithCode(\n    email: $email\n    code: $code\n    nickname: $nickname\n    emailOptIn: $emailOptIn\n    origin: $origin\n    originPage: $originPage\n    originPlatform: $originPlatform\n  ) {\n    ...userData\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation RegisterWithToken($token: String!, $nickname: String!, $emailOptIn: Boolean, $origin: String, $originPage: String, $originPlatform: String) {\n  registerWithToken(\n    token: $token\n    nickname: $nickname\n    emailOptIn: $emailOptIn\n    origin: $origin\n    originPage: $originPage\n    originPlatform: $originPlatform\n  ) {\n    ...userData\n  }\n}"): (typeof documents)["mutation RegisterWithToken($token: String!, $nickname: String!, $emailOptIn: Boolean, $origin: String, $originPage: String, $originPlatform: String) {\n  registerWithToken(\n    token: $token\n    nickname: $nickname\n    emailOptIn: $emailOptIn\n    origin: $origin\n    originPage: $originPage\n    originPlatform: $originPlatform\n  ) {\n    ...userData\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation ResetPasswordRequest($email: String!, $captcha: String) {\n  resetPasswordRequest(email: $email, captcha: $captcha) {\n    success\n  }\n}"): (typeof documents)["mutation ResetPasswordRequest($email: String!, $captcha: String) {\n  resetPasswordRequest(email: $email, captcha: $captcha) {\n    success\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation SignInUser($email: String!, $password: String!, $captcha: String, $twoFactorToken: String, $recoveryCode: String) {\n  signInUser(\n    email: $email\n    password: $password\n    captcha: $captcha\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}"): (typeof documents)["mutation SignInUser($email: String!, $password: String!, $captcha: String, $twoFactorToken: String, $recoveryCode: String) {\n  signInUser(\n    email: $email\n    password: $password\n    captcha: $captcha\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation SignInWithCode($email: String!, $code: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithCode(\n    email: $email\n    code: $code\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}"): (typeof documents)["mutation SignInWithCode($email: String!, $code: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithCode(\n    email: $email\n    code: $code\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation SignInWithToken($token: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithToken(\n    token: $token\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}"): (typeof documents)["mutation SignInWithToken($token: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithToken(\n    token: $token\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

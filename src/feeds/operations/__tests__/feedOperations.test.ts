@@ -24,7 +24,7 @@ type Page = {
 async function pageThrough(load: (startIndex: number) => Promise<Page | null | undefined>) {
   let feed = await load(0);
   let pages = 1;
-  while (feed?.pagination?.isMore && pages < 20) {
+  while (feed?.pagination?.isMore && pages < 40) {
     feed = await load((feed.pagination.endIndex ?? 0) + 1);
     pages += 1;
   }
@@ -73,7 +73,7 @@ it('answers the slot hub, the live slotter and the Duelot slotter', async () => 
   const client = testClient({ api: server.api });
   const hub = await client.query({ query: slotterHub, variables: { slug: 'homepage-us', region: 'US' } });
   const slotters = hub.data?.slotterHub?.slotters ?? [];
-  const live = slotters.find((slotter) => slotter?.blockType === 'video');
+  const live = slotters.find((slotter) => slotter?.blockType === 'live_video');
   const duelot = slotters.find((slotter) => slotter?.blockType === 'duelot');
   expect(live && duelot).toBeTruthy();
 

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { MAGIC_LINK_TOKENS, ONE_TIME_CODE } from '../dev/content-api/fixtures/accounts';
+import { launchBrowser, openPage, screenshot } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+type Scheme = 'light' | 'dark';
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 820, height: 1180 };
+
+async function openApp(colorScheme: Scheme, size = PHONE) {
+  const { page, errors } = await openPage(browser, '/', { colorScheme, ...size });
+  await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
+  return { page, errors };
+}
+
+/** The prompt opens 3000 ms after start for a signed-out reader. */
+async function waitForPrompt(page: Page) {
+  await page.getByTestId('RegModal').waitFor({ timeout: 10_000 });
+}
+
+async function stayLoggedOut(page: Page) {
+  await waitForPrompt(page);
+  await page.getByText('Stay Logged Out').click();
+  await page.getByTestId('RegModal').waitFor({ state: 'detached' });
+}
+
+async function openProfile(page: Page) {
+  await page.getByTestId('tab-Profile').click();
+  await page.getByText('Join for Free or Log In').waitFor();
+}
+
+async function continueWith(page: Page, label: string) {
+  await page.getByText(label, { exact: true }).click();
+}
+
+async function signInByCode(page: Page, email: string) {
+  await page.getByTestId('login:id/email').fill(email);
+  await continueWith(page, 'Continue with email');
+  await page.getByTestId('login:id/code').fill(ONE_TIME_CODE);
+  await continueWith(page, 'Continue with code');
+}
+
+void test('a reader signs up from the Profile tab with a code and lands on an empty bookmark list', async () => {
+  const { page, errors } = await openApp('light');
+  await waitForPrompt(page);
+  await screenshot(page, 'accounts-prompt-light-phone');
+  await stayLoggedOut(page);
+  await openProfile(page);
+  await screenshot(page, 'accounts-join-light-phone');
+
+  const nickname = `reader${Date.now().toString(36)}`;
+  await signInByCode(page, `${nickname}@example.test`);
+  await page.getByText('Create a Username').waitFor();
+  assert.equal(await page.getByTestId('login:id/nickname').inputValue(), nickname);
+  await screenshot(page, 'accounts-username-light-phone');
+  await continueWith(page, 'Create Account');
+  await page.getByText('Account Created!').waitFor();
+  await page.getByTestId('login:id/password').fill('Reader-pass-1');
+  await page.getByTestId('login:id/repeatPassword').fill('Reader-pass-1');
+  await screenshot(page, 'accounts-set-password-light-phone');
+  await continueWith(page, 'Set a permanent password');
+  await page.getByText('Password set').waitFor();
+
+  await page.getByTestId('profile-nickname').waitFor();
+  assert.equal(await page.getByTestId('profile-nickname').textContent(), nickname);
+  await page.getByText("You haven't added any bookmarks yet").waitFor();
+  await page.getByText('Browse Feed').waitFor();
+  await screenshot(page, 'accounts-profile-empty-light-phone');
+  assert.deepEqual(errors, []);
+});
+
+for (const [scheme, size, sizeName] of [
+  ['dark', PHONE, 'phone'],
+  ['light', TABLET, 'tablet'],
+  ['dark', TABLET, 'tablet'],
+] as const) {
+  void test(`a reader with bookmarks sees them on the Profile tab (${scheme}, ${sizeName})`, async () => {
+    const { page, errors } = await openApp(scheme, size);
+    await stayLoggedOut(page);
+    await openProfile(page);
+    await screenshot(page, `accounts-join-${scheme}-${sizeName}`);
+    await signInByCode(page, 'alice@example.test');
+    await page.getByTestId('profile-nickname').waitFor();
+    await page.getByText('My Bookmarks').waitFor();
+    await page.getByTestId('bookmark-article-3').waitFor();
+    await screenshot(page, `accounts-profile-${scheme}-${sizeName}`);
+    assert.deepEqual(errors, []);
+  });
+}
+
+for (const [scheme, size, sizeName] of [
+  ['light', PHONE, 'phone'],
+  ['dark', TABLET, 'tablet'],
+] as const) {
+  void test(`the password step and password reset draw (${scheme}, ${sizeName})`, async () => {
+    const { page, errors } = await openApp(scheme, size);
+    await stayLoggedOut(page);
+    await openProfile(page);
+    await page.getByText('Or log in with username').click();
+    await page.getByText('Forgot?').waitFor();
+    await screenshot(page, `accounts-password-${scheme}-${sizeName}`);
+    await page.getByText('Forgot?').click();
+    await page.getByText('Recover Password').waitFor();
+    await page.getByTestId('forgotPassword:id/email').fill('alice@example.test');
+    await page.getByTestId('forgotPassword:submit').click();
+    await page.getByText('Reset Email Sent!').waitFor();
+    await screenshot(page, `accounts-forgot-password-${scheme}-${sizeName}`);
+    assert.deepEqual(errors, []);
+  });
+}
+
+void test('a two-factor account is asked for its token (dark, phone)', async () => {
+  const { page, errors } = await openApp('dark');
+  await waitForPrompt(page);
+  await screenshot(page, 'accounts-prompt-dark-phone');
+  await stayLoggedOut(page);
+  await openProfile(page);
+  await signInByCode(page, 'toby@example.test');
+  await page.getByText('Two-factor authentication', { exact: true }).waitFor();
+  await screenshot(page, 'accounts-two-factor-dark-phone');
+  assert.deepEqual(errors, []);
+});
+
+void test('a magic sign-in link signs the reader in and lands on Home', async () => {
+  const { page, errors } = await openPage(browser, `/sign-in?t=${MAGIC_LINK_TOKENS.signIn}`, {
+    colorScheme: 'light',
+    ...PHONE,
+  });
+  await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-nickname').waitFor();
+  assert.equal(await page.getByTestId('profile-nickname').textContent(), 'alice');
+  // Signed in: no registration prompt comes.
+  await page.waitForTimeout(3500);
+  assert.equal(await page.getByTestId('RegModal').count(), 0);
+  assert.deepEqual(errors, []);
+});

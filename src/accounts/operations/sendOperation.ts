@@ -1,0 +1,36 @@
+import type { GraphQLFormattedError } from 'graphql';
+
+import { graphQLErrorsOf } from '@/data/errors';
+
+export type OperationOutcome<Data> =
+  | { ok: true; data: Data | null | undefined }
+  | { ok: false; errors: readonly GraphQLFormattedError[]; message: string };
+
+interface SentResult<Data> {
+  data?: Data | null;
+  error?: unknown;
+}
+
+function failure(error: unknown): { ok: false; errors: readonly GraphQLFormattedError[]; message: string } {
+  const errors = graphQLErrorsOf(error) ?? [];
+  const message =
+    errors.find((entry) => typeof entry.message === 'string' && entry.message !== '')?.message ??
+    (error instanceof Error ? error.message : '');
+  return { ok: false, errors, message };
+}
+
+/**
+ * Runs a prepared operation and tells its answer apart: only an answer without GraphQL errors counts as
+ * completed; errors delivered with the answer and failed requests are both failures.
+ */
+export async function sendOperation<Data>(
+  send: () => Promise<SentResult<Data>>,
+): Promise<OperationOutcome<Data>> {
+  try {
+    const result = await send();
+    if (result.error) return failure(result.error);
+    return { ok: true, data: result.data };
+  } catch (error) {
+    return failure(error);
+  }
+}

@@ -1,0 +1,112 @@
+import { memo } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigate, screens } from '@/app/navigation';
+import {
+  ActionButton,
+  ButtonTransparentView,
+  CenteredView,
+  HeadingHeavy,
+  makeStyles,
+  QuorlenLogo,
+  TextDescription,
+  useTheme,
+} from '@/components';
+import {
+  AnalyticsTracker,
+  analyticsBaseUrl,
+  ClickComponent,
+  Origin,
+  PageType,
+  UserEvents,
+  type EventParams,
+} from '@/services/analytics';
+
+export interface RegModalProps {
+  visible: boolean;
+  text: string;
+  analyticsData?: EventParams;
+  onClose: () => void;
+}
+
+/** The dark text colour at half opacity, over the whole app. */
+const BACKDROP = '#181c2580';
+
+/** The invitation to log in or create an account, over any screen. */
+export const RegModal = memo(function RegModal({ visible, text, analyticsData, onClose }: RegModalProps) {
+  const styles = useStyles();
+  const theme = useTheme();
+  const record: EventParams = analyticsData ?? { pagetype: PageType.Index, page: analyticsBaseUrl };
+
+  const stayLoggedOut = () => {
+    AnalyticsTracker.logEvent(UserEvents.ClickTracking, {
+      ...record,
+      component: ClickComponent.RegModal.Reject,
+    });
+    onClose();
+  };
+
+  const logIn = () => {
+    onClose();
+    const { pagetype } = AnalyticsTracker.universalParams;
+    AnalyticsTracker.setOriginParams({
+      origin: Origin.RegistrationModal,
+      originPage: typeof pagetype === 'string' ? pagetype : undefined,
+    });
+    AnalyticsTracker.logEvent(UserEvents.ClickTracking, {
+      ...record,
+      component: ClickComponent.RegModal.Confirm,
+    });
+    navigate(screens.JoinOrLogin, { shouldGoBack: true, analyticsData });
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={stayLoggedOut}
+      statusBarTranslucent
+    >
+      <SafeAreaView style={styles.backdrop}>
+        <CenteredView style={styles.card} testID="RegModal">
+          <View style={styles.logo}>
+            <QuorlenLogo width={54} height={16} />
+          </View>
+          <HeadingHeavy style={styles.title}>Log in to Quorlen</HeadingHeavy>
+          <TextDescription style={{ color: theme.textPrimary }}>{text}</TextDescription>
+          <ActionButton style={styles.logIn} onPress={logIn} testID="RegModal:logIn">
+            Log In or Create an Account
+          </ActionButton>
+          <ButtonTransparentView
+            style={styles.stay}
+            textColor={theme.textPrimary}
+            onPress={stayLoggedOut}
+            testID="RegModal:stayLoggedOut"
+          >
+            Stay Logged Out
+          </ButtonTransparentView>
+        </CenteredView>
+      </SafeAreaView>
+    </Modal>
+  );
+});
+
+const useStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, margin: 0, backgroundColor: BACKDROP, justifyContent: 'flex-end' },
+    card: {
+      marginBottom: 20,
+      backgroundColor: theme.bgScreen,
+      borderRadius: 12,
+      paddingTop: 30,
+      paddingHorizontal: 24,
+      paddingBottom: 15,
+    },
+    logo: { alignItems: 'center', marginBottom: 25 },
+    title: { fontSize: 30, lineHeight: 36, textAlign: 'center', marginBottom: 24 },
+    logIn: { marginTop: 24 },
+    stay: { marginTop: 8 },
+  }),
+);

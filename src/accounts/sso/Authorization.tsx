@@ -1,0 +1,119 @@
+import { useIsFocused, useNavigation, useRoute, type NavigationState } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Linking, StyleSheet, View, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { dispatchUserTerminated, goBack, type RootStackParamList } from '@/app/navigation';
+import { AbsoluteFill, HeaderLeft, Loading, makeStyles } from '@/components';
+import { WebView, type ShouldStartLoadRequest, type WebViewProgressEvent } from '@/platform/webView';
+import { statusBarHeight } from '@/services/constants';
+import { getAppleIdDialogTerminated } from '@/services/display';
+import { contentPageHeaderHeight, defaultWebViewProps } from '@/services/layout';
+import { useCurrentUser } from '@/services/user';
+import { debugLog } from '@/services/utils';
+
+import { isWebAddress, webViewLoads } from './allowedAddress';
+
+const webViewDefaults: { style: ViewStyle; androidLayerType?: 'hardware' } = defaultWebViewProps;
+
+/** The reader gave up on the provider's page: back to the screen below, which is told so. */
+function abandonSignOn(): void {
+  goBack();
+  dispatchUserTerminated();
+}
+
+/** The provider's sign-in page in a web view, under a "Cancel" header. */
+export function Authorization() {
+  const styles = useStyles();
+  const { uri } = useRoute().params as RootStackParamList['Authorization'];
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const [, user] = useCurrentUser();
+  const [spinner, setSpinner] = useState(true);
+  const reachedIndexTwo = useRef(false);
+  const signedIn = useRef(!!user);
+  useEffect(() => {
+    signedIn.current = !!user;
+  }, [user]);
+  const loads = webViewLoads(uri);
+
+  useEffect(() => {
+    if (!loads) {
+      debugLog('The sign-on page is not a secure address:', uri);
+      goBack();
+    }
+  }, [loads, uri]);
+
+  useEffect(() => {
+    if (user && focused) goBack();
+  }, [user, focused]);
+
+  // The provider's deep link pushes the "SSO" route above this one (index 2); coming back to this screen
+  // (index 1) without anybody signed in means the reader gave up on the sign-on.
+  useEffect(
+    () =>
+      navigation.addListener('state', (event) => {
+        const { state } = event.data as { state?: NavigationState };
+        if (!state) return;
+        if (state.index === 2) reachedIndexTwo.current = true;
+        else if (state.index === 1 && reachedIndexTwo.current && !signedIn.current) abandonSignOn();
+      }),
+    [navigation],
+  );
+
+  const onShouldStartLoadWithRequest = ({ url }: ShouldStartLoadRequest) => {
+    if (isWebAddress(url)) return webViewLoads(url);
+    Linking.openURL(url).catch((error: unknown) => debugLog('Unable to open the sign-on link', error));
+    return false;
+  };
+
+  const onLoadProgress = (event: WebViewProgressEvent) => {
+    if (!getAppleIdDialogTerminated(event)) return;
+    setSpinner(false);
+    abandonSignOn();
+  };
+
+  return (
+    <SafeAreaView style={[styles.root, { marginTop: statusBarHeight }]} testID="Authorization">
+      <View style={styles.header}>
+        <HeaderLeft label="Cancel" onPress={goBack} />
+      </View>
+      {loads ? (
+        <WebView
+          androidLayerType={webViewDefaults.androidLayerType}
+          style={[webViewDefaults.style, styles.webView]}
+          source={{ uri }}
+          scalesPageToFit
+          originWhitelist={['http://*', 'https://*']}
+          allowFileAccess={false}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onLoadEnd={() => setSpinner(false)}
+          onLoadProgress={onLoadProgress}
+          testID="Authorization.webView"
+        />
+      ) : null}
+      {spinner ? (
+        <View style={styles.spinner}>
+          <Loading />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const useStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: theme.bgScreen },
+    header: {
+      width: '100%',
+      height: contentPageHeaderHeight,
+      paddingHorizontal: 24,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: theme.bgDivider,
+    },
+    webView: { flex: 1 },
+    spinner: { ...AbsoluteFill, backgroundColor: theme.bgScreen },
+  }),
+);

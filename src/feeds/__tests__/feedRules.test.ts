@@ -1,0 +1,195 @@
+import { analyticsBaseUrl } from '@/services/analytics';
+import { getBookmarkAnimationDuration } from '@/services/utils';
+
+import { clampReviewScore, verdictOf } from '../card/reviewScore';
+import { formatVideoDuration } from '../card/VideoDuration';
+import { quickSaveTimeline } from '../quickSave/timeline';
+import {
+  composeFeedList,
+  firstFlaggedId,
+  isEmptyCell,
+  RowCache,
+  withAdBreaks,
+} from '../screen/composeFeedList';
+import { feedOptionsFor, firstFeedOption } from '../screen/feedOptions';
+
+describe('the option table', () => {
+  const base = analyticsBaseUrl;
+  it.each([
+    [false, 'Latest', 'Latest', 'HomepageContentFeed', base, 'content-homepageFeed'],
+    [false, 'Reviews', 'All', 'ReviewContentFeed', `${base}/reviews`, 'content-ReviewsFeed'],
+    [false, 'Games', 'Games', 'HomepageContentFeed', `${base}/?filter=games`, 'content-gamesFeed'],
+    [false, 'Game Reviews', 'Games', 'ReviewContentFeed', `${base}/reviews/games`, 'content-ReviewsFeed'],
+    [false, 'Movies', 'Movies', 'HomepageContentFeed', `${base}/movies`, 'content-moviesFeed'],
+    [false, 'TV', 'TV', 'HomepageContentFeed', `${base}/tv`, 'content-tvFeed'],
+    [false, 'Tech', 'Tech', 'HomepageContentFeed', `${base}/tech`, 'content-techFeed'],
+    [true, 'Latest', 'Videos', 'VideosFeed', `${base}/videos`, 'content-videosFeed'],
+    [true, 'Popular', 'Popular', 'VideosFeed', `${base}/videos?filter=popular`, 'content-videosFeed'],
+    [true, 'Gameplay', 'Gameplay', 'VideosFeed', `${base}/videos?filter=gameplay`, 'content-videosFeed'],
+    [true, 'Trailers', 'Trailers', 'VideosFeed', `${base}/videos?filter=trailers`, 'content-videosFeed'],
+  ])(
+    'video tab %p, "%s": sends %s through %s, page %s, component %s',
+    (videos, name, filter, operation, page, component) => {
+      const option = feedOptionsFor(videos).find((candidate) => candidate.name === name);
+      expect(option).toMatchObject({ filter, operation, page, component });
+    },
+  );
+
+  it('starts each tab on its first row, "Latest"', () => {
+    expect(firstFeedOption(false).name).toBe('Latest');
+    expect(firstFeedOption(true).filter).toBe('Videos');
+  });
+});
+
+const entry = (id: string, typename = 'ModernArticle', hasAds = false) => ({
+  __typename: typename,
+  hasAds,
+  content: { id },
+});
+const names = (rows: readonly unknown[]) =>
+  rows.map((row) =>
+    isEmptyCell(row)
+      ? 'empty'
+      : (row as { isAdBreak?: boolean }).isAdBreak
+        ? `ad${(row as { adIndex: number }).adIndex}`
+        : ((row as { content?: { id: string }; title?: string }).content?.id ??
+          (row as { title: string }).title),
+  );
+
+describe('composing the list', () => {
+  const live = { __typename: 'SlotterBlockItem', title: 'L' };
+  const duelot = entry('D', 'Duelot');
+  const [a, b, c] = [entry('a'), entry('b'), entry('c')];
+
+  it.each([
+    [
+      'with the live entry',
+      live,
+      [
+        ['D', 'empty'],
+        ['L', 'a'],
+        ['b', 'c'],
+      ],
+    ],
+    ['without it', undefined, [['D', 'empty'], ['a', 'b'], ['c']]],
+  ])('pairs a tablet list %s', (_label, liveEntry, rows) => {
+    const list = composeFeedList(liveEntry, duelot, [a, b, c], true, new RowCache());
+    const flat = names(list);
+    expect(
+      Array.from({ length: Math.ceil(flat.length / 2) }, (_, i) => flat.slice(i * 2, i * 2 + 2)),
+    ).toEqual(rows);
+  });
+
+  it('moves a Duelot that lands second in its pair to the front, followed by an empty cell', () => {
+    const list = composeFeedList(undefined, undefined, [a, entry('X', 'Duelot'), b, c], true, new RowCache());
+    expect(names(list)).toEqual(['X', 'empty', 'a', 'b', 'c']);
+  });
+
+  it('keeps phones in one column, in order', () => {
+    expect(names(composeFeedList(live, duelot, [a, b], false, new RowCache()))).toEqual(['L', 'D', 'a', 'b']);
+  });
+
+  it('gives the break after the first flagged home entry position 0 and every other break 1', () => {
+    const entries = [
+      entry('x'),
+      entry('f1', 'ModernArticle', true),
+      entry('f2', 'ModernVideo', true),
+      entry('f3', 'ModernArticle', true),
+    ];
+    const first = firstFlaggedId(entries);
+    expect(first).toBe('f1');
+    expect(names(withAdBreaks(entries, first, new RowCache()))).toEqual([
+      'x',
+      'f1',
+      'ad0',
+      'f2',
+      'ad1',
+      'f3',
+      'ad1',
+    ]);
+    // Review and video feeds have no home-feed list: every break gets 1.
+    expect(names(withAdBreaks(entries, undefined, new RowCache()))).toEqual([
+      'x',
+      'f1',
+      'ad1',
+      'f2',
+      'ad1',
+      'f3',
+      'ad1',
+    ]);
+  });
+
+  it('hands a recomposed list the same break and empty-cell objects, so drawn rows are not drawn again', () => {
+    const cache = new RowCache();
+    const flagged = entry('f', 'Duelot', true);
+    const before = composeFeedList(undefined, undefined, withAdBreaks([flagged], 'f', cache), true, cache);
+    const after = composeFeedList(undefined, undefined, withAdBreaks([flagged, a], 'f', cache), true, cache);
+    before.forEach((row, index) => expect(after[index]).toBe(row));
+  });
+});
+
+describe('video lengths', () => {
+  it.each([
+    [59.9, '0:59'],
+    [5, '0:05'],
+    [60, '1:00'],
+    [3599, '59:59'],
+    [3600, '1:00:00'],
+    [25 * 3600, '25:00:00'],
+    [0, undefined],
+    [Number.NaN, undefined],
+    ['90', undefined],
+    [-3, undefined],
+  ])('%p seconds show as %p', (seconds, text) => {
+    expect(formatVideoDuration(seconds)).toBe(text);
+  });
+});
+
+describe('review scores', () => {
+  it.each([
+    [9.9, 9.9, 'Amazing'],
+    [10, 10, 'Masterpiece'],
+    [1.5, 1.5, 'Unbearable'],
+    [0, 1, 'Unbearable'],
+    [15, 10, 'Masterpiece'],
+    ['8.5', 8.5, 'Great'],
+    ['8.7', 8.7, 'Great'],
+    ['7/10', 7, 'Good'],
+    [6, 6, 'Okay'],
+  ])('%p shows %p with "%s"', (score, shown, verdict) => {
+    const clamped = clampReviewScore(score);
+    expect(clamped).toBe(shown);
+    expect(verdictOf(clamped!)).toBe(verdict);
+  });
+
+  it.each(['great', '', null, undefined])('%p draws nothing', (score) => {
+    expect(clampReviewScore(score)).toBeUndefined();
+  });
+});
+
+describe('the quick-save timeline', () => {
+  it('adds: fade in, ring, fill, tick, then fade out ending at 1750 ms, when the card toggles', () => {
+    const timeline = quickSaveTimeline(false);
+    expect(timeline).toEqual({
+      fadeIn: { start: 0, end: 200 },
+      ring: { start: 200, end: 850 },
+      fill: { start: 850, end: 1000 },
+      tick: { start: 950, end: 1200 },
+      fadeOut: { start: 1550, end: 1750 },
+      done: 1750,
+    });
+    expect(getBookmarkAnimationDuration(false)).toBe(timeline.done);
+  });
+
+  it('removes: the cross strokes in turn, fade out ending at 2000 ms, 200 ms after the card toggles', () => {
+    const timeline = quickSaveTimeline(true);
+    expect(timeline).toMatchObject({
+      firstStroke: { start: 950, end: 1150 },
+      secondStroke: { start: 1250, end: 1450 },
+      fadeOut: { start: 1800, end: 2000 },
+      done: 2000,
+    });
+    expect(timeline.tick).toBeUndefined();
+    expect(getBookmarkAnimationDuration(true)).toBe(timeline.done - 200);
+  });
+});

@@ -1,0 +1,33 @@
+/**
+ * The one pending bookmark toggle of the whole app: a long press on any card replaces whatever toggle another
+ * card left pending, and hides that card's overlay so it shows no tick or cross for a change that will not
+ * happen. The timer is not tied to the card: a card that scrolled away still gets its toggle.
+ */
+interface PendingQuickSave {
+  owner: object;
+  timer: ReturnType<typeof setTimeout>;
+  hideOverlay: () => void;
+}
+
+let pending: PendingQuickSave | undefined;
+
+export function scheduleQuickSave(
+  owner: object,
+  delay: number,
+  toggle: () => void,
+  hideOverlay: () => void,
+): void {
+  if (pending) {
+    clearTimeout(pending.timer);
+    if (pending.owner !== owner) pending.hideOverlay();
+  }
+  const entry: PendingQuickSave = {
+    owner,
+    hideOverlay,
+    timer: setTimeout(() => {
+      if (pending === entry) pending = undefined;
+      toggle();
+    }, delay),
+  };
+  pending = entry;
+}

@@ -1,0 +1,3 @@
+export { FeedListItem, type DuelotEntry, type FeedListEntry, type FeedListItemProps } from './FeedListItem';
+export { ContentFeedItem, type ContentFeedItemProps } from './ContentFeedItem';
+export { CardHandleSlot, type CardHandle, type SlotterBlockItem } from './types';
