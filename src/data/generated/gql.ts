@@ -25,6 +25,7 @@ type Documents = {
     "mutation SignInUser($email: String!, $password: String!, $captcha: String, $twoFactorToken: String, $recoveryCode: String) {\n  signInUser(\n    email: $email\n    password: $password\n    captcha: $captcha\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": typeof types.SignInUserDocument,
     "mutation SignInWithCode($email: String!, $code: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithCode(\n    email: $email\n    code: $code\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": typeof types.SignInWithCodeDocument,
     "mutation SignInWithToken($token: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithToken(\n    token: $token\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": typeof types.SignInWithTokenDocument,
+    "query CommentSSOToken($codeA: String!) {\n  currentUser {\n    id\n    openWebSession(codeA: $codeA)\n  }\n}": typeof types.CommentSsoTokenDocument,
     "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}": typeof types.DuelotByIdDocument,
     "query DuelotCommunityResults($contentId: ID!) {\n  duelotCommunityResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": typeof types.DuelotCommunityResultsDocument,
     "query DuelotPersonalResults($contentId: ID!) {\n  duelotPersonalResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": typeof types.DuelotPersonalResultsDocument,
@@ -67,6 +68,7 @@ const documents: Documents = {
     "mutation SignInUser($email: String!, $password: String!, $captcha: String, $twoFactorToken: String, $recoveryCode: String) {\n  signInUser(\n    email: $email\n    password: $password\n    captcha: $captcha\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": types.SignInUserDocument,
     "mutation SignInWithCode($email: String!, $code: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithCode(\n    email: $email\n    code: $code\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": types.SignInWithCodeDocument,
     "mutation SignInWithToken($token: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithToken(\n    token: $token\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": types.SignInWithTokenDocument,
+    "query CommentSSOToken($codeA: String!) {\n  currentUser {\n    id\n    openWebSession(codeA: $codeA)\n  }\n}": types.CommentSsoTokenDocument,
     "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}": types.DuelotByIdDocument,
     "query DuelotCommunityResults($contentId: ID!) {\n  duelotCommunityResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": types.DuelotCommunityResultsDocument,
     "query DuelotPersonalResults($contentId: ID!) {\n  duelotPersonalResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": types.DuelotPersonalResultsDocument,
@@ -156,6 +158,10 @@ export function graphql(source: "mutation SignInWithCode($email: String!, $code:
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "mutation SignInWithToken($token: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithToken(\n    token: $token\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}"): (typeof documents)["mutation SignInWithToken($token: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithToken(\n    token: $token\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query CommentSSOToken($codeA: String!) {\n  currentUser {\n    id\n    openWebSession(codeA: $codeA)\n  }\n}"): (typeof documents)["query CommentSSOToken($codeA: String!) {\n  currentUser {\n    id\n    openWebSession(codeA: $codeA)\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
