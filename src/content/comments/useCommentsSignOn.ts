@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { CommentSSOTokenDocument } from '@/data/generated/graphql';
+import { CommentSsoTokenDocument } from '@/data/generated/graphql';
 import { completeCommentsSSO, logoutComments, startCommentsSSO } from '@/platform/comments';
 import { useCurrentUser } from '@/services/user';
 import { debugLog } from '@/services/utils';
@@ -43,7 +43,7 @@ export function useCommentsSignOn(): ThreadViewer {
       const { codeA } = await startCommentsSSO();
       if (!codeA || !stillCurrent()) return false;
       const { data } = await client.query({
-        query: CommentSSOTokenDocument,
+        query: CommentSsoTokenDocument,
         variables: { codeA },
         fetchPolicy: 'network-only',
       });
