@@ -84,6 +84,8 @@ export interface MobileAdsAdapter {
 
 export interface OrientationAdapter {
   lockPortrait(): Promise<void>;
+  /** Lets the screen follow the device into any orientation (the full-screen video player). */
+  unlockOrientation(): Promise<void>;
 }
 
 export interface SecureStoreAdapter {

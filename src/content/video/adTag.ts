@@ -3,7 +3,7 @@ import { isIos, locationOrigin } from '@/services/constants';
 import { readSetting } from '@/services/settings';
 
 export interface AdTagVideo {
-  id?: string | null;
+  id?: string | number | null;
   url?: string | null;
 }
 
@@ -49,7 +49,7 @@ export function buildAdTagUrl(
     ['url', '[referrer_url]'],
     ['cmsid', context.contentSourceId],
     ['cust_params', custParams],
-    ['vid', video.id],
+    ['vid', String(video.id)],
     ['description_url', videoPageAddress(video.url, context.locationOrigin) ?? ''],
   ];
   const query = pairs

@@ -80,7 +80,7 @@ describe('the comment thread events of a page', () => {
   });
 
   it('replaces its own listeners when the page record changes', () => {
-    const page = renderHook(({ record }) => useConversationListeners(record), {
+    const page = renderHook(({ record }: { record: typeof articlePage }) => useConversationListeners(record), {
       initialProps: { record: articlePage },
     });
     page.rerender({ record: videoPage });
