@@ -21,6 +21,7 @@ import {
 } from './limits';
 import { pictureSvg } from './pictures';
 import { ssoPage } from './ssoPages';
+import { wikiPage } from './wikiPages';
 import type { ApiEnvironment, ResolverMap } from './types';
 
 export interface RecordedRequest {
@@ -180,8 +181,10 @@ function servePicture(request: IncomingMessage, response: ServerResponse): boole
   return true;
 }
 
-function serveSSOPage(request: IncomingMessage, response: ServerResponse): boolean {
-  const page = ssoPage(new URL(request.url ?? '/', 'http://localhost').pathname);
+/** The web host stand-in: the providers' sign-in pages and the wiki pages. */
+function serveWebPage(request: IncomingMessage, response: ServerResponse): boolean {
+  const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
+  const page = ssoPage(pathname) ?? wikiPage(pathname);
   if (page === undefined) return false;
   response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
   response.end(page);
@@ -254,7 +257,7 @@ export async function startContentApi({
 
   const server = createServer((request, response) => {
     if (servePicture(request, response)) return;
-    if (serveSSOPage(request, response)) return;
+    if (serveWebPage(request, response)) return;
     const path = (request.url ?? '/').split('?')[0];
     const yoga = path === '/staging/graphql' ? staging : path === '/graphql' ? production : undefined;
     if (yoga) {
