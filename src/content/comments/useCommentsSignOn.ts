@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { CommentSsoTokenDocument } from '@/data/generated/graphql';
 import { completeCommentsSSO, logoutComments, startCommentsSSO } from '@/platform/comments';
@@ -28,7 +28,9 @@ export function useCommentsSignOn(): ThreadViewer {
   // reader is dropped.
   const handOffFor = useRef<string | undefined>(undefined);
   const current = useRef(userId);
-  current.current = userId;
+  useLayoutEffect(() => {
+    current.current = userId;
+  }, [userId]);
 
   useEffect(() => {
     if (userId === undefined || held || loading || handOffFor.current === userId) return;

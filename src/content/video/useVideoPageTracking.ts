@@ -1,16 +1,16 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { AnalyticsTracker, UserEvents, type EventParams } from '@/services/analytics';
 import { AudienceTracker } from '@/services/audience';
 
 /** Each time the page is shown with its video loaded: an audience video view, a page view, then "page_view". */
 export function useVideoPageTracking(shown: boolean, page: EventParams): void {
-  const latest = useRef(page);
-  latest.current = page;
-  useEffect(() => {
-    if (!shown) return;
+  const track = useEffectEvent(() => {
     AudienceTracker.trackVideoView();
     AudienceTracker.trackPageView();
-    AnalyticsTracker.logEvent(UserEvents.PageView, latest.current);
+    AnalyticsTracker.logEvent(UserEvents.PageView, page);
+  });
+  useEffect(() => {
+    if (shown) track();
   }, [shown]);
 }
