@@ -47,7 +47,7 @@ function RelatedVideoBody({ contentItem, backTo, page, onVideoPress }: RelatedVi
           {timeText ? (
             <TextSmall style={[styles.time, { color: theme.bgPrimary }]}>{timeText.toUpperCase()}</TextSmall>
           ) : null}
-          <HtmlHeading rank="h4" numberOfLines={5}>
+          <HtmlHeading rank="h4" numberOfLines={5} testID="related-title">
             {contentItem.title}
           </HtmlHeading>
         </View>
