@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { SITE_WEB_ORIGIN } from '../dev/content-api/fixtures/site';
+import { wikiPage } from '../dev/content-api/wikiPages';
 import { launchBrowser, openPage, screenshot } from './browser';
 
 const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } } as const;
@@ -83,13 +85,21 @@ void test('a video card opens its page, a related video opens above it and back 
 for (const scheme of ['light', 'dark'] as const) {
   void test(`a wiki card opens the wiki page (${scheme})`, async () => {
     const { page, errors } = await openPage(browser, '/', { colorScheme: scheme, ...sizes.phone });
+    // The site's own wiki host is stood in for by the local API's wiki pages.
+    await page.route(`${SITE_WEB_ORIGIN}/wikis/**`, (route) => {
+      const body = wikiPage(new URL(route.request().url()).pathname);
+      return body
+        ? route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body })
+        : route.fulfill({ status: 404, body: 'Not found' });
+    });
     await page.getByTestId('feed-item').first().waitFor({ timeout: 30_000 });
     await closeRegistrationPrompt(page);
     await page.getByTestId('filter-Reviews').locator('visible=true').click();
     await page.getByText('Guide 104', { exact: true }).locator('visible=true').first().click();
     await visible(page, 'wiki-view').waitFor({ timeout: 30_000 });
     await visible(page, 'content-page-header').waitFor();
-    await page.waitForTimeout(800);
+    await page.frameLocator('iframe').first().locator('#wiki-title').waitFor();
+    await page.waitForTimeout(500);
     await screenshot(page, `videopage-wiki-${scheme}`);
     assert.deepEqual(errors, []);
   });
