@@ -181,10 +181,17 @@ function servePicture(request: IncomingMessage, response: ServerResponse): boole
   return true;
 }
 
-/** The web host stand-in: the providers' sign-in pages and the wiki pages. */
-function serveWebPage(request: IncomingMessage, response: ServerResponse): boolean {
-  const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
-  const page = ssoPage(pathname) ?? wikiPage(pathname);
+function serveSSOPage(request: IncomingMessage, response: ServerResponse): boolean {
+  const page = ssoPage(new URL(request.url ?? '/', 'http://localhost').pathname);
+  if (page === undefined) return false;
+  response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+  response.end(page);
+  return true;
+}
+
+/** The stand-in of the site's wiki host: a small page for each wiki path. */
+function serveWikiPage(request: IncomingMessage, response: ServerResponse): boolean {
+  const page = wikiPage(new URL(request.url ?? '/', 'http://localhost').pathname);
   if (page === undefined) return false;
   response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
   response.end(page);
@@ -257,7 +264,8 @@ export async function startContentApi({
 
   const server = createServer((request, response) => {
     if (servePicture(request, response)) return;
-    if (serveWebPage(request, response)) return;
+    if (serveSSOPage(request, response)) return;
+    if (serveWikiPage(request, response)) return;
     const path = (request.url ?? '/').split('?')[0];
     const yoga = path === '/staging/graphql' ? staging : path === '/graphql' ? production : undefined;
     if (yoga) {
