@@ -45,7 +45,7 @@ function RelatedVideoBody({ contentItem, backTo, page, onVideoPress }: RelatedVi
       <View style={styles.row}>
         <View style={styles.text}>
           {timeText ? (
-            <TextSmall style={[styles.time, { color: theme.bgPrimary }]}>{timeText.toUpperCase()}</TextSmall>
+            <TextSmall style={[styles.time, { color: theme.bgPrimary }]} testID="related-time">{timeText.toUpperCase()}</TextSmall>
           ) : null}
           <HtmlHeading rank="h4" numberOfLines={5} testID="related-title">
             {contentItem.title}

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation';
 import { ContentTags, HtmlHeading, ScreenFallback, margins, useTheme } from '@/components';
 import { withErrorBoundary, useErrorBoundary } from '@/data/errorBoundary';
+import type { ObjectFragment } from '@/data/generated/graphql';
 import { useVideo } from '@/feeds';
 import { PageType, type EventParams } from '@/services/analytics';
 import { makeContentItem } from '@/services/records';
@@ -50,13 +51,15 @@ function VideoScreenBody({ slug: slugProp, backTo, route }: VideoScreenProps) {
   useVideoPageTracking(focused && !loading && !!slug, page);
 
   const dateText = videoDateText(data.publishDate);
+  // The video query selects the primary object with the shared object fragment.
+  const object = data.object as ObjectFragment | undefined;
   const titleBlock = useMemo(
     () => (
       <View style={styles.titleBlock}>
         <HtmlHeading rank="h1" testID="video-title">
           {data.title}
         </HtmlHeading>
-        <ContentTags object={data.object} author={data.author} backTo={backLabel} style={styles.tags} />
+        <ContentTags object={object} author={data.author} backTo={backLabel} style={styles.tags} />
         {dateText ? (
           <HtmlHeading rank="h4" style={styles.date} testID="video-date">
             {dateText}
@@ -65,7 +68,7 @@ function VideoScreenBody({ slug: slugProp, backTo, route }: VideoScreenProps) {
         {data.description ? <VideoDescription html={data.description} /> : null}
       </View>
     ),
-    [data.title, data.object, data.author, data.description, backLabel, dateText],
+    [data.title, object, data.author, data.description, backLabel, dateText],
   );
   const relatedBlock = useMemo(
     () =>

@@ -13,7 +13,8 @@ import { ContentPageHeader } from '../article/ContentPageHeader';
 import { decideWikiLoad, isSiteAddress, wikiAddress } from './wikiAddress';
 
 export interface WikiViewProps {
-  url: string;
+  /** The router refuses a wiki route without one before this page is drawn. */
+  url?: string;
   contentType?: string;
   backTo?: string;
   slug?: string;
@@ -29,7 +30,7 @@ function openInBrowser(address: string) {
 /** A wiki page of the site in a web view under the content page header; other addresses go to the browser. */
 export function WikiView({ url, backTo, ...params }: WikiViewProps) {
   const theme = useTheme();
-  const address = wikiAddress(url);
+  const address = wikiAddress(url ?? '');
   const onSite = isSiteAddress(address);
   // Every page with a wiki address is a wiki page to the header: drawn at once, with nothing to bookmark.
   const headerItem = useMemo(

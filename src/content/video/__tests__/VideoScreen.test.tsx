@@ -56,6 +56,8 @@ describe('the video page', () => {
     expect(screen.getByTestId('pressable-poster')).toBeTruthy();
     expect(screen.getByTestId('video-date').props.children).toBe('28 Dec 2026');
     expect(relatedTitles()).toEqual(['Video 10', 'Video 15', 'Video 20', 'Video 25']);
+    // Each card answers its own query with its time line.
+    await waitFor(() => expect(screen.getAllByTestId('related-time')).toHaveLength(4));
     expect(openedVideoStack).toEqual([A]);
     await waitFor(() => expect(calls).toContain('page_view:video'));
     expect(calls.filter((call) => !call.startsWith('video_view'))).toEqual([

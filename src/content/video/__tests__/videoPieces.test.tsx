@@ -42,7 +42,7 @@ describe('the related videos block', () => {
       'Video 30',
     ]);
     // Each card's time line comes with its own answer.
-    expect(await screen.findAllByText(/H AGO$/)).toHaveLength(6);
+    await waitFor(() => expect(screen.getAllByTestId('related-time')).toHaveLength(6));
   });
 
   it('draws nothing, not even its heading, for an empty list', () => {
