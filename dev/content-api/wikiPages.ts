@@ -16,7 +16,9 @@ function titleOf(segment: string): string {
 }
 
 export function wikiPage(pathname: string): string | undefined {
-  const segments = WIKI_PATH.exec(pathname)?.[1]?.split('/').filter((segment) => segment !== '');
+  const segments = WIKI_PATH.exec(pathname)?.[1]
+    ?.split('/')
+    .filter((segment) => segment !== '');
   if (!segments || segments.length === 0) return undefined;
   const title = titleOf(segments[segments.length - 1] ?? '');
   const crumbs = segments.map(titleOf).join(' › ');

@@ -52,7 +52,9 @@ export function initCommentsSdk(spotId: string): void {
 }
 
 function field(answer: unknown, name: string): unknown {
-  return answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>)[name] : undefined;
+  return answer !== null && typeof answer === 'object'
+    ? (answer as Record<string, unknown>)[name]
+    : undefined;
 }
 
 function readResult(answer: unknown): CommentsResult {

@@ -21,7 +21,11 @@ export function ConversationProvider({ children }: { children?: ReactNode }) {
   const [loading, stored, write] = useLocalStorage<unknown>(localStorageFields.commentSSOToken, null);
   const value = useMemo<ConversationContextValue>(
     () => ({
-      ssoToken: [loading, readConversationToken(stored), write as StorageWrite<ConversationTokenRecord | null>],
+      ssoToken: [
+        loading,
+        readConversationToken(stored),
+        write as StorageWrite<ConversationTokenRecord | null>,
+      ],
     }),
     [loading, stored, write],
   );

@@ -45,7 +45,9 @@ function RelatedVideoBody({ contentItem, backTo, page, onVideoPress }: RelatedVi
       <View style={styles.row}>
         <View style={styles.text}>
           {timeText ? (
-            <TextSmall style={[styles.time, { color: theme.bgPrimary }]} testID="related-time">{timeText.toUpperCase()}</TextSmall>
+            <TextSmall style={[styles.time, { color: theme.bgPrimary }]} testID="related-time">
+              {timeText.toUpperCase()}
+            </TextSmall>
           ) : null}
           <HtmlHeading rank="h4" numberOfLines={5} testID="related-title">
             {contentItem.title}
@@ -53,7 +55,11 @@ function RelatedVideoBody({ contentItem, backTo, page, onVideoPress }: RelatedVi
         </View>
         <View style={styles.half}>
           <View style={styles.thumbnail}>
-            <UIImage url={contentItem.thumbnailUrl} width={(width - 48) / 2} style={StyleSheet.absoluteFill} />
+            <UIImage
+              url={contentItem.thumbnailUrl}
+              width={(width - 48) / 2}
+              style={StyleSheet.absoluteFill}
+            />
             <PlayBadge style={styles.badge} />
           </View>
         </View>

@@ -16,7 +16,13 @@ export interface RelatedVideosProps {
   onVideoPress?: () => void;
 }
 
-function RelatedVideosBody({ relatedVideos = [], count = 6, backTo, page, onVideoPress }: RelatedVideosProps) {
+function RelatedVideosBody({
+  relatedVideos = [],
+  count = 6,
+  backTo,
+  page,
+  onVideoPress,
+}: RelatedVideosProps) {
   if (relatedVideos.length === 0) return null;
   return (
     <View style={styles.block} testID="related-videos">

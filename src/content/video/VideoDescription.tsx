@@ -9,7 +9,11 @@ import { parseBody, renderBody } from '../html/engine';
 function VideoDescriptionBody({ html }: { html: string }) {
   const { textPrimary } = useTheme();
   const body = useMemo(
-    () => renderBody(parseBody(html), { renderers: {}, baseStyle: { fontSize: 17, lineHeight: 28, color: textPrimary } }),
+    () =>
+      renderBody(parseBody(html), {
+        renderers: {},
+        baseStyle: { fontSize: 17, lineHeight: 28, color: textPrimary },
+      }),
     [html, textPrimary],
   );
   return (

@@ -23,7 +23,12 @@ function VideoModalBody({ video, isVisible, onClose, analyticsData }: VideoModal
       <SafeAreaView style={styles.fill}>
         <GestureHandlerRootView style={styles.root}>
           {isVisible ? (
-            <VideoPlayer video={video} onClose={onClose} analyticsData={analyticsData} style={styles.player} />
+            <VideoPlayer
+              video={video}
+              onClose={onClose}
+              analyticsData={analyticsData}
+              style={styles.player}
+            />
           ) : null}
         </GestureHandlerRootView>
       </SafeAreaView>

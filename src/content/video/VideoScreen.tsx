@@ -73,7 +73,12 @@ function VideoScreenBody({ slug: slugProp, backTo, route }: VideoScreenProps) {
   const relatedBlock = useMemo(
     () =>
       related.length > 0 ? (
-        <RelatedVideos relatedVideos={related} backTo={backLabel} page={String(page.page ?? '')} onVideoPress={closePlayer} />
+        <RelatedVideos
+          relatedVideos={related}
+          backTo={backLabel}
+          page={String(page.page ?? '')}
+          onVideoPress={closePlayer}
+        />
       ) : null,
     [related, backLabel, page.page, closePlayer],
   );

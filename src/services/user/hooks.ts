@@ -22,7 +22,9 @@ export function useCurrentUser(): [boolean, User | null, SetUser] {
       AnalyticsTracker.setUserGroup(getCurrentUserGroup(next));
       await write(next);
       if (next === null)
-        endCommentsSession().catch((error: unknown) => debugLog('Clearing the comments sign-on failed', error));
+        endCommentsSession().catch((error: unknown) =>
+          debugLog('Clearing the comments sign-on failed', error),
+        );
     },
     [write],
   );

@@ -73,7 +73,10 @@ describe('the comment thread and its sign-on record', () => {
   });
 
   it('shows a reader with their own record the thread without a new hand-off', async () => {
-    await AsyncStorage.setItem(key, JSON.stringify({ userId: 'user-alice', signedInAt: '2024-01-01T00:00:00Z' }));
+    await AsyncStorage.setItem(
+      key,
+      JSON.stringify({ userId: 'user-alice', signedInAt: '2024-01-01T00:00:00Z' }),
+    );
     showThread(alice);
     expect(await screen.findByTestId('conversation-reader')).toBeTruthy();
     expect(vendor.startCommentsSSO).not.toHaveBeenCalled();
@@ -91,7 +94,10 @@ describe('the comment thread and its sign-on record', () => {
   });
 
   it('logs the vendor out when nobody is signed in and a record is left over', async () => {
-    await AsyncStorage.setItem(key, JSON.stringify({ userId: 'user-alice', signedInAt: '2024-01-01T00:00:00Z' }));
+    await AsyncStorage.setItem(
+      key,
+      JSON.stringify({ userId: 'user-alice', signedInAt: '2024-01-01T00:00:00Z' }),
+    );
     showThread(null);
     expect(screen.getByTestId('conversation-guest')).toBeTruthy();
     await waitFor(async () => expect(await stored()).toBeNull());

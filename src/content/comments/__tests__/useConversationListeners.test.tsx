@@ -80,9 +80,12 @@ describe('the comment thread events of a page', () => {
   });
 
   it('replaces its own listeners when the page record changes', () => {
-    const page = renderHook(({ record }: { record: typeof articlePage }) => useConversationListeners(record), {
-      initialProps: { record: articlePage },
-    });
+    const page = renderHook(
+      ({ record }: { record: typeof articlePage }) => useConversationListeners(record),
+      {
+        initialProps: { record: articlePage },
+      },
+    );
     page.rerender({ record: videoPage });
     emit('trackAnalyticsEvent', { type: 'comment-post-clicked' });
     expect(logEvent).toHaveBeenCalledTimes(1);

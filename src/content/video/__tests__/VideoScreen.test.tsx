@@ -44,9 +44,7 @@ function openVideo(params?: object) {
 }
 
 const relatedTitles = () =>
-  screen
-    .queryAllByTestId('related-title')
-    .map((title) => String(title.props.children));
+  screen.queryAllByTestId('related-title').map((title) => String(title.props.children));
 
 describe('the video page', () => {
   it('shows the placeholder, then the poster, details and related videos, and tracks in order', async () => {

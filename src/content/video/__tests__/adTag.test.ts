@@ -36,7 +36,11 @@ describe('the video ad tag', () => {
   });
 
   it.each([
-    ['an absolute address, unchanged', 'https://www.quorlen.test/videos/x', 'https://www.quorlen.test/videos/x'],
+    [
+      'an absolute address, unchanged',
+      'https://www.quorlen.test/videos/x',
+      'https://www.quorlen.test/videos/x',
+    ],
     ['a path, behind the site origin', '/videos/x', 'https://quorlen.test/videos/x'],
     ['no address, none', undefined, undefined],
   ])('describes the video page from %s', (_case, url, expected) => {

@@ -31,7 +31,9 @@ const entry = (index: number) => ({
 
 describe('the related videos block', () => {
   it('draws at most six cards, in order', async () => {
-    renderInApp(<RelatedVideos relatedVideos={[5, 10, 15, 20, 25, 30, 40].map(entry)} />, { api: server.api });
+    renderInApp(<RelatedVideos relatedVideos={[5, 10, 15, 20, 25, 30, 40].map(entry)} />, {
+      api: server.api,
+    });
     expect(screen.getByText('Related')).toBeTruthy();
     expect(screen.getAllByTestId('related-title').map((title) => String(title.props.children))).toEqual([
       'Video 5',
@@ -56,13 +58,15 @@ describe('the poster', () => {
     ['a video with a stream hands over its record', 'video-5-video-5', 1],
     ['a video without a stream ignores the press', 'off-air', 0],
   ])('%s', async (_case, slug, presses) => {
-    const onVideoOpen = jest.fn();
+    const onVideoOpen = jest.fn<void, [{ data: { m3uUrl?: string } }]>();
     renderInApp(<PressablePoster slug={slug} onVideoOpen={onVideoOpen} />, { api: server.api });
     await waitFor(() => expect(server.api.requests.length).toBeGreaterThan(0));
-    await waitFor(() => expect(screen.getByTestId('pressable-poster').props.accessibilityLabel).not.toBe('Play video'));
+    await waitFor(() =>
+      expect(screen.getByTestId('pressable-poster').props.accessibilityLabel).not.toBe('Play video'),
+    );
     fireEvent.press(screen.getByTestId('pressable-poster'));
     expect(onVideoOpen).toHaveBeenCalledTimes(presses);
-    if (presses) expect(onVideoOpen.mock.calls[0][0].data.m3uUrl).toBeTruthy();
+    if (presses) expect(onVideoOpen.mock.calls[0]?.[0].data.m3uUrl).toBeTruthy();
   });
 });
 
@@ -70,7 +74,10 @@ describe('the page player', () => {
   it('logs the view with a duration of 0 when the video has none, and rotates only while mounted', () => {
     const logEvent = jest.spyOn(AnalyticsTracker, 'logEvent').mockImplementation(() => undefined);
     const video = getVideoData({
-      videoBySlug: { content: { id: 'video-x', title: 'X', url: '/videos/x' }, videoMetadata: { m3uUrl: 'https://cdn.test/x.m3u8' } },
+      videoBySlug: {
+        content: { id: 'video-x', title: 'X', url: '/videos/x' },
+        videoMetadata: { m3uUrl: 'https://cdn.test/x.m3u8' },
+      },
     });
     const view = renderInApp(<VideoPlayer video={video} analyticsData={{ pagetype: 'video' }} />);
     expect(logEvent).toHaveBeenCalledWith('video_view', { pagetype: 'video', video_duration: 0 });

@@ -7,7 +7,11 @@ const origins: SiteOrigins = {
 
 describe('the wiki page address', () => {
   it.each([
-    ['a wiki path goes behind the www origin', '/wikis/zelda/items', 'https://www.quorlen.test/wikis/zelda/items'],
+    [
+      'a wiki path goes behind the www origin',
+      '/wikis/zelda/items',
+      'https://www.quorlen.test/wikis/zelda/items',
+    ],
     ['an absolute address stays', 'https://quorlen.test/wikis/zelda', 'https://quorlen.test/wikis/zelda'],
     ['a path holding /wikis/ later stays', '/games/wikis/zelda', '/games/wikis/zelda'],
   ])('%s', (_case, url, expected) => {
