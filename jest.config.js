@@ -7,7 +7,7 @@ module.exports = {
   // Whole-app renders evaluate most of the app's modules; on a loaded machine that alone can pass Jest's 5 s
   // default. Speed is measured by the benchmarks, not by test timeouts.
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-navigation|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@noble/.*|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|@casl/.*|jwt-decode|@gorhom/.*|@shopify/flash-list|@sentry/.*|react-native-.*)/)',

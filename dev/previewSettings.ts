@@ -1,6 +1,6 @@
 // The settings the browser preview and the e2e suite build the app with: everything on 127.0.0.1.
 import { envVar } from './env';
-import { SITE_ORIGIN, SITE_WEB_ORIGIN } from './content-api/fixtures/site';
+import { SITE_ORIGIN, SITE_WEB_ORIGIN, TWEET_HOST } from './content-api/fixtures/site';
 
 export const API_PORT = Number(envVar('PORT') ?? 4000);
 export const PREVIEW_PORT = Number(envVar('PREVIEW_PORT') ?? 8081);
@@ -20,6 +20,10 @@ export function previewEnvironment(): Record<string, string> {
     // The site's wiki pages are stood in for by the local API's small web pages.
     EXPO_PUBLIC_WIKI_WWW_ORIGIN: API_ORIGIN,
     EXPO_PUBLIC_PLACEHOLDER_IMAGE_SRC: `${API_ORIGIN}/images/placeholder.svg`,
+    EXPO_PUBLIC_TWEET_SITE_HOST: TWEET_HOST,
+    EXPO_PUBLIC_TWEET_OEMBED_ORIGIN: `${API_ORIGIN}/embeds/tweet`,
+    EXPO_PUBLIC_TIKTOK_OEMBED_ORIGIN: `${API_ORIGIN}/embeds/tiktok`,
+    EXPO_PUBLIC_YOUTUBE_ORIGIN: `${API_ORIGIN}/embeds/youtube`,
     EXPO_PUBLIC_CHAT_SERVER_ORIGIN: envVar('EXPO_PUBLIC_CHAT_SERVER_ORIGIN') ?? CHAT_ORIGIN,
     EXPO_PUBLIC_CHAT_HANDSHAKE_TOKEN: CHAT_TOKEN,
     EXPO_PUBLIC_CHAT_GAME_IMAGE_BASE: `${API_ORIGIN}/images`,

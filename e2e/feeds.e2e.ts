@@ -90,11 +90,12 @@ void test('a filter switches the list, and the Video tab shows its own feed', as
   assert.deepEqual(errors, []);
 });
 
-void test('a card opens its content route', async () => {
+void test('a card opens its article', async () => {
   const { page, errors } = await openFeed();
   await closeRegistrationPrompt(page);
   await page.getByText('Story 2 of the day', { exact: true }).locator('visible=true').first().click();
-  await page.getByTestId('placeholder-Content').waitFor();
+  await page.getByTestId('article-html').waitFor({ timeout: 30_000 });
+  await page.getByText('Story 2 of the day: the story so far', { exact: false }).first().waitFor();
   await screenshot(page, 'feeds-opened-content');
   assert.deepEqual(errors, []);
 });

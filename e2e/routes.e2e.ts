@@ -18,7 +18,7 @@ after(async () => {
 // The test id each route's screen draws. A single sign-on link that no sign-on of this run started goes
 // back at once, so it lands on the tabs.
 const LINKED_ROUTES: [path: string, route: string, shownTestId: string][] = [
-  ['/articles/2024/05/06/best-games', 'Article', 'placeholder-Article'],
+  ['/articles/2024/05/06/best-games', 'Article', 'article-screen'],
   ['/videos/2024/05/06/best-trailer', 'Video', 'placeholder-Video'],
   ['/sso/a-token/true', 'SSO', 'tab-News'],
   ['/confirm-email-change', 'Login', 'placeholder-Login'],

@@ -86,17 +86,11 @@ void test('a signed-out reader pressing "AI Chat" gets the intro sheet and stays
   assert.deepEqual(errors, []);
 });
 
-void test('an article deep link opens the article route with its slug', async () => {
-  const { page, errors } = await openShell('/articles/2024/05/06/best-games', {
-    shownTestId: 'placeholder-Article',
+void test('an article deep link opens the article page with its slug', async () => {
+  const { page, errors } = await openShell('/articles/2024/05/06/every-body-feature', {
+    shownTestId: 'article-screen',
   });
-  const article = page.getByTestId('placeholder-Article');
-  const params = JSON.parse(await article.getByTestId('placeholder-params').innerText()) as Record<
-    string,
-    string
-  >;
-  assert.equal(params.slug, 'best-games');
-  assert.equal(params.yyyy, '2024');
+  await page.getByText('Every body feature in one article').first().waitFor({ timeout: 30_000 });
   assert.deepEqual(errors, []);
 });
 

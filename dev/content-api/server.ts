@@ -8,6 +8,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { PREVIEW_ORIGIN } from '../previewSettings';
 import { createContext, type ApiContext } from './context';
+import { serveEmbeds } from './embeds';
 import { apiError } from './errors';
 import {
   BodyTooLarge,
@@ -263,7 +264,7 @@ export async function startContentApi({
   });
 
   const server = createServer((request, response) => {
-    if (servePicture(request, response)) return;
+    if (servePicture(request, response) || serveEmbeds(request, response)) return;
     if (serveSSOPage(request, response)) return;
     if (serveWikiPage(request, response)) return;
     const path = (request.url ?? '/').split('?')[0];

@@ -51,3 +51,4 @@ export { ErrorView, ERROR_VIEW_MESSAGE, type ErrorViewProps } from './ErrorView'
 export { ScreenFallback, type ScreenFallbackProps } from './ScreenFallback';
 export { QuorlenLogo, type QuorlenLogoProps } from './QuorlenLogo';
 export { Overlay, type OverlayProps } from './Overlay';
+export { HorizontalDivider } from './HorizontalDivider';

@@ -84,6 +84,8 @@ export const TextSmallCss = {
 } as const;
 
 export const TextColorPrimary = textStyle('TextColorPrimary', colorPrimary);
+/** Text with no style of its own: the inline parts of a line (a bold word, a coloured span) keep the line's. */
+export const InlineText = textStyle('InlineText', plainText);
 export const HtmlHeading = textStyle('HtmlHeading', htmlHeading);
 export const Title2 = textStyle(
   'Title2',

@@ -41,6 +41,7 @@ const fromEnvironment = {
   TWEET_SITE_HOST: text(process.env.EXPO_PUBLIC_TWEET_SITE_HOST),
   TWEET_OEMBED_ORIGIN: text(process.env.EXPO_PUBLIC_TWEET_OEMBED_ORIGIN),
   TIKTOK_OEMBED_ORIGIN: text(process.env.EXPO_PUBLIC_TIKTOK_OEMBED_ORIGIN),
+  YOUTUBE_ORIGIN: text(process.env.EXPO_PUBLIC_YOUTUBE_ORIGIN),
 } satisfies Record<string, string | undefined>;
 
 export type SettingName = keyof typeof fromEnvironment;
@@ -77,6 +78,7 @@ const defaults: Record<SettingName, string> = {
   TWEET_SITE_HOST: '',
   TWEET_OEMBED_ORIGIN: '',
   TIKTOK_OEMBED_ORIGIN: '',
+  YOUTUBE_ORIGIN: 'https://www.youtube.com',
 };
 
 function readExtra(): Record<string, unknown> {

@@ -45,7 +45,8 @@ it('the first screen evaluates only the features it draws; the others load when 
   expect([...mockEvaluated].sort()).toEqual(['chat', 'duelot', 'feeds']);
 
   const opened: [string, () => void][] = [
-    ['content', () => navigate('Article', { url: 'https://www.quorlen.example/articles/a-story' })],
+    // No address: the article page opens without asking the content API, which this test does not run.
+    ['content', () => navigate('Article', {})],
     ['settings', () => navigate('SettingsStack')],
     ['search', () => navigate('Search')],
   ];

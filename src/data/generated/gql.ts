@@ -25,7 +25,9 @@ type Documents = {
     "mutation SignInUser($email: String!, $password: String!, $captcha: String, $twoFactorToken: String, $recoveryCode: String) {\n  signInUser(\n    email: $email\n    password: $password\n    captcha: $captcha\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": typeof types.SignInUserDocument,
     "mutation SignInWithCode($email: String!, $code: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithCode(\n    email: $email\n    code: $code\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": typeof types.SignInWithCodeDocument,
     "mutation SignInWithToken($token: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithToken(\n    token: $token\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": typeof types.SignInWithTokenDocument,
+    "query Article($slug: String!) {\n  article(slug: $slug) {\n    ...modernArticle\n    review {\n      score\n      scoreSummary\n      scoreText\n      reviewedOn\n      verdict\n    }\n    article {\n      heroVideoContentSlug\n      processedHtml\n      isCommerce: showCommerceDisclaimer\n    }\n  }\n}": typeof types.ArticleDocument,
     "query CommentSSOToken($codeA: String!) {\n  currentUser {\n    id\n    openWebSession(codeA: $codeA)\n  }\n}": typeof types.CommentSsoTokenDocument,
+    "query UserList($slug: String!, $nickname: String) {\n  userList(slug: $slug, nickname: $nickname) {\n    name\n    thumbnailUrl\n    description\n  }\n}": typeof types.UserListDocument,
     "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}": typeof types.DuelotByIdDocument,
     "query DuelotCommunityResults($contentId: ID!) {\n  duelotCommunityResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": typeof types.DuelotCommunityResultsDocument,
     "query DuelotPersonalResults($contentId: ID!) {\n  duelotPersonalResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": typeof types.DuelotPersonalResultsDocument,
@@ -55,6 +57,7 @@ type Documents = {
     "mutation RemoveBookmarks($contentIds: [ID!]!) {\n  removeBookmarks(contentIds: $contentIds) {\n    success\n    contentId\n  }\n}": typeof types.RemoveBookmarksDocument,
     "mutation SyncBookmarks($bookmarks: [NativeBookmark!]!) {\n  syncBookmarks(bookmarks: $bookmarks) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}": typeof types.SyncBookmarksDocument,
     "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}": typeof types.UserBookmarksDocument,
+    "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: String) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  )\n}": typeof types.UserContentEventDocument,
 };
 const documents: Documents = {
     "mutation ChangePassword($currentPassword: String, $password: String!) {\n  changePassword(currentPassword: $currentPassword, password: $password) {\n    success\n    currentUser {\n      ...userData\n    }\n  }\n}": types.ChangePasswordDocument,
@@ -68,7 +71,9 @@ const documents: Documents = {
     "mutation SignInUser($email: String!, $password: String!, $captcha: String, $twoFactorToken: String, $recoveryCode: String) {\n  signInUser(\n    email: $email\n    password: $password\n    captcha: $captcha\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": types.SignInUserDocument,
     "mutation SignInWithCode($email: String!, $code: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithCode(\n    email: $email\n    code: $code\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": types.SignInWithCodeDocument,
     "mutation SignInWithToken($token: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithToken(\n    token: $token\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": types.SignInWithTokenDocument,
+    "query Article($slug: String!) {\n  article(slug: $slug) {\n    ...modernArticle\n    review {\n      score\n      scoreSummary\n      scoreText\n      reviewedOn\n      verdict\n    }\n    article {\n      heroVideoContentSlug\n      processedHtml\n      isCommerce: showCommerceDisclaimer\n    }\n  }\n}": types.ArticleDocument,
     "query CommentSSOToken($codeA: String!) {\n  currentUser {\n    id\n    openWebSession(codeA: $codeA)\n  }\n}": types.CommentSsoTokenDocument,
+    "query UserList($slug: String!, $nickname: String) {\n  userList(slug: $slug, nickname: $nickname) {\n    name\n    thumbnailUrl\n    description\n  }\n}": types.UserListDocument,
     "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}": types.DuelotByIdDocument,
     "query DuelotCommunityResults($contentId: ID!) {\n  duelotCommunityResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": types.DuelotCommunityResultsDocument,
     "query DuelotPersonalResults($contentId: ID!) {\n  duelotPersonalResults(contentId: $contentId) {\n    ...duelotResult\n  }\n}": types.DuelotPersonalResultsDocument,
@@ -98,6 +103,7 @@ const documents: Documents = {
     "mutation RemoveBookmarks($contentIds: [ID!]!) {\n  removeBookmarks(contentIds: $contentIds) {\n    success\n    contentId\n  }\n}": types.RemoveBookmarksDocument,
     "mutation SyncBookmarks($bookmarks: [NativeBookmark!]!) {\n  syncBookmarks(bookmarks: $bookmarks) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}": types.SyncBookmarksDocument,
     "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}": types.UserBookmarksDocument,
+    "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: String) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  )\n}": types.UserContentEventDocument,
 };
 
 /**
@@ -161,7 +167,15 @@ export function graphql(source: "mutation SignInWithToken($token: String!, $twoF
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "query Article($slug: String!) {\n  article(slug: $slug) {\n    ...modernArticle\n    review {\n      score\n      scoreSummary\n      scoreText\n      reviewedOn\n      verdict\n    }\n    article {\n      heroVideoContentSlug\n      processedHtml\n      isCommerce: showCommerceDisclaimer\n    }\n  }\n}"): (typeof documents)["query Article($slug: String!) {\n  article(slug: $slug) {\n    ...modernArticle\n    review {\n      score\n      scoreSummary\n      scoreText\n      reviewedOn\n      verdict\n    }\n    article {\n      heroVideoContentSlug\n      processedHtml\n      isCommerce: showCommerceDisclaimer\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "query CommentSSOToken($codeA: String!) {\n  currentUser {\n    id\n    openWebSession(codeA: $codeA)\n  }\n}"): (typeof documents)["query CommentSSOToken($codeA: String!) {\n  currentUser {\n    id\n    openWebSession(codeA: $codeA)\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query UserList($slug: String!, $nickname: String) {\n  userList(slug: $slug, nickname: $nickname) {\n    name\n    thumbnailUrl\n    description\n  }\n}"): (typeof documents)["query UserList($slug: String!, $nickname: String) {\n  userList(slug: $slug, nickname: $nickname) {\n    name\n    thumbnailUrl\n    description\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -278,6 +292,10 @@ export function graphql(source: "mutation SyncBookmarks($bookmarks: [NativeBookm
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}"): (typeof documents)["query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: String) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  )\n}"): (typeof documents)["mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: String) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  )\n}"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, screenshot } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+const SHOWCASE = '/articles/2026/12/20/every-body-feature';
+const COMMERCE = '/articles/2026/12/20/best-controller-deals';
+
+async function openArticle(
+  path: string,
+  options: { colorScheme?: 'light' | 'dark'; width?: number; height?: number } = {},
+) {
+  const { page, errors } = await openPage(browser, path, options);
+  await page.getByTestId('article-html').waitFor({ timeout: 30_000 });
+  return { page, errors };
+}
+
+/** A signed-out reader gets the registration prompt 3000 ms after start: close it before going on. */
+async function closeRegistrationPrompt(page: Page) {
+  const stay = page.getByText('Stay Logged Out');
+  await stay.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await stay.click();
+  await stay.waitFor({ state: 'detached' });
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  for (const [device, width, height] of [
+    ['phone', 390, 844],
+    ['tablet', 820, 1180],
+  ] as const) {
+    void test(`an article reads in the ${scheme} theme on a ${device}`, async () => {
+      const { page, errors } = await openArticle(SHOWCASE, { colorScheme: scheme, width, height });
+      await closeRegistrationPrompt(page);
+      await page.getByText('Every body feature in one article').first().waitFor();
+      await page.getByText('Getting started').first().waitFor();
+      await page.getByText('a link to another story').first().waitFor();
+      await screenshot(page, `article-${scheme}-${device}`);
+      await page.getByText('The blocks').first().scrollIntoViewIfNeeded();
+      // The embeds above and below the heading load their pages after it scrolls into view.
+      await page.waitForTimeout(1500);
+      await screenshot(page, `article-${scheme}-${device}-blocks`);
+      assert.deepEqual(errors, []);
+    });
+  }
+}
+
+void test('an anchor link jumps within the article', async () => {
+  const { page, errors } = await openArticle(SHOWCASE);
+  await closeRegistrationPrompt(page);
+  const scroller = page.getByTestId('article-scroll');
+  const before = await scroller.evaluate((element) => element.scrollTop);
+  await page.getByText('jump to the verdict').first().click();
+  await page.waitForTimeout(1200);
+  const after = await scroller.evaluate((element) => element.scrollTop);
+  assert.ok(after > before + 500, `scrolled from ${before} to ${after}`);
+  await screenshot(page, 'article-anchor-jump');
+  assert.deepEqual(errors, []);
+});
+
+void test('a signed-out reader pressing the bookmark is asked to join or log in', async () => {
+  const { page, errors } = await openArticle(SHOWCASE);
+  await closeRegistrationPrompt(page);
+  await page.getByTestId('share-button').waitFor();
+  await page.getByTestId('bookmark-button').click();
+  await page.getByTestId('JoinOrLogin').waitFor({ timeout: 10_000 });
+  assert.deepEqual(errors, []);
+});
+
+void test('a commerce article shows its disclosure and the jump strip', async () => {
+  const { page, errors } = await openArticle(COMMERCE, { width: 390, height: 844 });
+  await closeRegistrationPrompt(page);
+  await page.getByText('If you buy through our links', { exact: false }).first().waitFor();
+  await page.getByTestId('table-of-contents').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'article-commerce');
+  await page.getByTestId('toc-entry-Racing wheels').click();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'article-commerce-jumped');
+  assert.deepEqual(errors, []);
+});

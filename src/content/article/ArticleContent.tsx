@@ -1,0 +1,112 @@
+import { memo, useCallback } from 'react';
+
+import { useLinking } from '@/app/linking';
+import { CenteredView } from '@/components';
+import { contentMaxWidth } from '@/services/constants';
+import type { ArticleData } from '@/services/records';
+
+import { CommentsSection, ReviewBox, Verdict } from '../blocks';
+import { ArticleHTML } from '../html';
+import type {
+  AddTocItem,
+  Anchors,
+  CatalogItemYs,
+  EventParams,
+  OnJumpToCatalogItem,
+  OnVideoOpen,
+} from '../types';
+import { Disclosure, ArticleTopBlock } from './ArticleTop';
+import { PostedAt } from './dateLines';
+import { ContentWrapper, ConversationWrapper, SectionWrapper } from './layoutParts';
+
+export interface ArticleContentProps {
+  data: ArticleData;
+  analyticsData: EventParams;
+  heroVideoContentSlug?: string;
+  onVideoOpen: OnVideoOpen;
+  catalogItemYs: CatalogItemYs;
+  onJumpToCatalogItemDetailsPressed: OnJumpToCatalogItem;
+  onAnchorLinkPress?: (anchorId: string) => void;
+  anchors: Anchors;
+  addTocItem: AddTocItem;
+}
+
+/** A body link: "#id" scrolls to the anchor in the page; anything else goes to the app's link opener. */
+export function useArticleLinkPress(
+  title: string | undefined,
+  analyticsData: EventParams,
+  onAnchorLinkPress?: (anchorId: string) => void,
+) {
+  const openLink = useLinking(title, analyticsData);
+  return useCallback(
+    (_event: unknown, address: string) => {
+      if (address.startsWith('#')) {
+        onAnchorLinkPress?.(address.slice(1));
+        return;
+      }
+      openLink(address);
+    },
+    [openLink, onAnchorLinkPress],
+  );
+}
+
+function ArticleContentBody({
+  data,
+  analyticsData,
+  heroVideoContentSlug,
+  onVideoOpen,
+  catalogItemYs,
+  onJumpToCatalogItemDetailsPressed,
+  onAnchorLinkPress,
+  anchors,
+  addTocItem,
+}: ArticleContentProps) {
+  const onLinkPress = useArticleLinkPress(data.title, analyticsData, onAnchorLinkPress);
+  return (
+    <>
+      {data.isCommerce && <Disclosure />}
+      <CenteredView maxWidth={contentMaxWidth}>
+        <ArticleTopBlock
+          data={data}
+          analyticsData={analyticsData}
+          heroVideoContentSlug={heroVideoContentSlug}
+          onVideoOpen={onVideoOpen}
+        />
+        <ContentWrapper>
+          {data.processedHtml ? (
+            <ArticleHTML
+              data={data}
+              analyticsData={analyticsData}
+              onLinkPress={onLinkPress}
+              onVideoOpen={onVideoOpen}
+              catalogItemYs={catalogItemYs}
+              onJumpToCatalogItemDetailsPressed={onJumpToCatalogItemDetailsPressed}
+              anchors={anchors}
+              addTocItem={addTocItem}
+            />
+          ) : null}
+          <SectionWrapper>
+            <Verdict verdict={data.review?.verdict} />
+            <ReviewBox platforms={data.platforms} title={data.title} review={data.review} />
+          </SectionWrapper>
+          <PostedAt publishDate={data.publishDate} updatedAt={data.updatedAt} />
+          {data.comments ? (
+            <ConversationWrapper>
+              <CommentsSection
+                visible
+                url={data.url}
+                postId={data.id != null ? String(data.id) : undefined}
+                title={data.title}
+                thumbnailUrl={data.headerImageUrl}
+                subtitle={data.subtitle}
+              />
+            </ConversationWrapper>
+          ) : null}
+        </ContentWrapper>
+      </CenteredView>
+    </>
+  );
+}
+
+/** One article laid out: disclosure, title block, body, review, first posting date and comments. */
+export const ArticleContent = memo(ArticleContentBody);

@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { navigate, screens } from '@/app/navigation';
+import { Touchable } from '@/components';
+import { AnalyticsTracker, Origin, UserEvents } from '@/services/analytics';
+import { useBookmarks } from '@/services/bookmarks';
+import type { ContentItemRecord } from '@/services/records';
+import { useCurrentUser } from '@/services/user';
+
+import { Bookmark } from './headerIcons';
+
+export interface BookmarkButtonProps {
+  contentItem?: Partial<ContentItemRecord>;
+}
+
+function BookmarkButtonBody({ contentItem }: BookmarkButtonProps) {
+  const id = contentItem?.id != null ? String(contentItem.id) : undefined;
+  const [, user] = useCurrentUser();
+  const { isBookmarked, toggleBookmark } = useBookmarks({ contentIds: id ? [id] : [], skip: !id });
+  // An item still loading has no id: there is nothing to save yet.
+  if (!id) return null;
+  const bookmarked = isBookmarked(id);
+  const press = () => {
+    if (user) {
+      AnalyticsTracker.logEvent(bookmarked ? UserEvents.BookmarksRemove : UserEvents.BookmarksAdd);
+      void toggleBookmark(id);
+      return;
+    }
+    AnalyticsTracker.setOriginParams({
+      origin: Origin.BookmarkButton,
+      originPage: String(AnalyticsTracker.universalParams.pagetype ?? ''),
+    });
+    navigate(screens.JoinOrLogin, { shouldGoBack: true });
+  };
+  return (
+    <Touchable
+      onPress={press}
+      style={styles.button}
+      testID="bookmark-button"
+      accessibilityRole="button"
+      accessibilityLabel="Bookmark"
+    >
+      <Bookmark filled={bookmarked} />
+    </Touchable>
+  );
+}
+
+export const BookmarkButton = memo(BookmarkButtonBody);
+
+const styles = StyleSheet.create({ button: { marginRight: 10 } });

@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { goBack } from '@/app/navigation';
+import { HeaderLeft, Row, Touchable, margins, useTheme, withThemedStyle } from '@/components';
+import { makeShareData, share } from '@/services/display';
+import { contentPageHeaderHeight } from '@/services/layout';
+import { debugLog } from '@/services/utils';
+import type { ContentItemRecord } from '@/services/records';
+
+import { BookmarkButton } from './BookmarkButton';
+import { ShareIcon } from './headerIcons';
+
+/** The bar of content pages: full width, the back control at one end and the item's actions at the other. */
+export const HeaderView = withThemedStyle(
+  View,
+  (theme) => ({
+    width: '100%',
+    height: contentPageHeaderHeight,
+    paddingHorizontal: margins.marginMd,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: theme.bgDivider,
+  }),
+  'HeaderView',
+);
+
+export interface ContentPageHeaderProps {
+  label?: string;
+  data?: Partial<ContentItemRecord>;
+  simple?: boolean;
+}
+
+/** Wiki pages show their bar at once; other content pages once their item has loaded (it has an id). */
+function headerOpacity(simple: boolean, data?: Partial<ContentItemRecord>): number {
+  if (simple || data?.contentType === 'Wiki') return 1;
+  return data?.id != null && data.id !== '' ? 1 : 0;
+}
+
+function ContentPageHeaderBody({ label, data, simple = false }: ContentPageHeaderProps) {
+  const theme = useTheme();
+  const shareData = data ? makeShareData(data) : undefined;
+  const onShare = shareData
+    ? () => {
+        share(shareData).catch((error: unknown) => debugLog('Share failed:', error));
+      }
+    : undefined;
+  return (
+    <HeaderView style={{ opacity: headerOpacity(simple, data) }} testID="content-page-header">
+      <HeaderLeft label={label} onPress={goBack} />
+      {!simple && (
+        <Row style={{ alignItems: 'center' }}>
+          <BookmarkButton contentItem={data} />
+          {onShare && (
+            <Touchable
+              onPress={onShare}
+              testID="share-button"
+              accessibilityRole="button"
+              accessibilityLabel="Share"
+            >
+              <ShareIcon color={theme.textPrimary} strokeWidth={2.2} />
+            </Touchable>
+          )}
+        </Row>
+      )}
+    </HeaderView>
+  );
+}
+
+export const ContentPageHeader = memo(ContentPageHeaderBody);

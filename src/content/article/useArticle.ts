@@ -1,0 +1,39 @@
+import { useQuery } from '@apollo/client/react';
+import { NetworkStatus } from '@apollo/client';
+import { useEffect, useMemo } from 'react';
+
+import { ArticleDocument } from '@/data/generated/graphql';
+import { getModernContentAnalytics } from '@/services/analytics';
+import { personalizationEvents, usePersonalization } from '@/services/personalization';
+import { makeArticleData } from '@/services/records';
+import { useCurrentUser } from '@/services/user';
+
+/** One article by its slug, as the article page works from it. */
+export function useArticle(slug: string) {
+  const [, user] = useCurrentUser();
+  const sendEvent = usePersonalization();
+  const {
+    data: answer,
+    loading,
+    error,
+    networkStatus,
+  } = useQuery(ArticleDocument, {
+    variables: { slug },
+    notifyOnNetworkStatusChange: true,
+    errorPolicy: 'all',
+    fetchPolicy: 'cache-and-network',
+    skip: !slug,
+  });
+
+  const contentId = answer?.article?.content?.id;
+  const completed = !loading && answer !== undefined;
+  // One event per completed answer for a signed-in reader; a re-draw with the same answer sends nothing.
+  useEffect(() => {
+    if (completed && user && contentId) sendEvent({ contentId, eventType: personalizationEvents.pageview });
+  }, [completed, answer, user, contentId, sendEvent]);
+
+  const data = useMemo(() => makeArticleData(answer), [answer]);
+  const content = answer?.article?.content;
+  const analytics = useMemo(() => getModernContentAnalytics(content ?? {}), [content]);
+  return { loading: loading || networkStatus === NetworkStatus.refetch, error, data, analytics };
+}

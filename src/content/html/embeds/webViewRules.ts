@@ -1,0 +1,71 @@
+import type { EmbedLoadRequest } from '@/platform/webView';
+
+// What an embedded page may do: load its own address and the frames of its allowed origins in place, hand a
+// reader's tap on a web link to the system, and nothing else.
+
+export type LoadAction = { kind: 'load' } | { kind: 'open'; url: string } | { kind: 'refuse' };
+
+export interface EmbedRules {
+  /** The addresses the embed is: loads of the same origin and path stay in the web view. */
+  ownAddresses: readonly string[];
+  /** Origins whose frames the embed's page may load inside it. */
+  frameOrigins: readonly string[];
+  /** Opened in place of the address the reader tapped (the social post itself, on Android). */
+  openInstead?: string;
+}
+
+const BLANK_PAGES = new Set(['about:blank', 'about:srcdoc']);
+
+function parse(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+export function isWebAddress(url: URL | undefined): url is URL {
+  return url !== undefined && (url.protocol === 'https:' || url.protocol === 'http:');
+}
+
+/** Same origin and same path: the same page, whatever its query. */
+export function isSamePage(address: string, own: string): boolean {
+  const a = parse(address);
+  const b = parse(own);
+  return isWebAddress(a) && isWebAddress(b) && a.origin === b.origin && a.pathname === b.pathname;
+}
+
+export function originOf(address: string): string | undefined {
+  const url = parse(address);
+  return isWebAddress(url) ? url.origin : undefined;
+}
+
+export function decideEmbedLoad(request: EmbedLoadRequest, rules: EmbedRules): LoadAction {
+  if (BLANK_PAGES.has(request.url)) return { kind: 'load' };
+  const url = parse(request.url);
+  if (!isWebAddress(url)) return { kind: 'refuse' };
+  if (rules.ownAddresses.some((own) => isSamePage(request.url, own))) return { kind: 'load' };
+  if (!request.isTopFrame)
+    return rules.frameOrigins.includes(url.origin) ? { kind: 'load' } : { kind: 'refuse' };
+  if (!request.userStarted) return { kind: 'refuse' };
+  return { kind: 'open', url: rules.openInstead ?? request.url };
+}
+
+/** The tallest an embed grows, whatever its page reports. */
+export const MAX_EMBED_HEIGHT = 4000;
+
+/** The height a page's "height-change" message carries, when it is a usable one; nothing otherwise. */
+export function readHeightMessage(data: unknown, eventName: string): number | undefined {
+  if (typeof data !== 'string') return undefined;
+  let message: unknown;
+  try {
+    message = JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+  if (typeof message !== 'object' || message === null) return undefined;
+  const { eventName: name, value } = message as { eventName?: unknown; value?: unknown };
+  if (name !== eventName || typeof value !== 'number' || !Number.isFinite(value) || value <= 0)
+    return undefined;
+  return Math.min(value, MAX_EMBED_HEIGHT);
+}
