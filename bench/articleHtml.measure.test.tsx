@@ -8,6 +8,10 @@ import { LONG_ARTICLE_HTML } from '../dev/content-api/fixtures/articles';
 import { parseBody, prepareHtml, renderBody } from '../src/content/html/engine';
 import { makeRendererTable } from '../src/content/html/renderers';
 
+// The ad break is only named in the tree, never mounted; the feeds' animation library needs its test build,
+// which NODE_ENV=production turns off.
+jest.mock('@/feeds', () => ({ AD_UNIT_ID: { article: 'article' }, AdBreak: () => null }));
+
 const ROUNDS = 30;
 const WARM_UP = 5;
 

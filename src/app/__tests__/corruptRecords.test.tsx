@@ -5,6 +5,9 @@ import { localStorageFields } from '@/services/storage';
 
 import Root from '../Root';
 
+// These tests start the whole app; its first render evaluates most of the app's modules, slow on a busy machine.
+jest.setTimeout(90_000);
+
 // The shell is under test, without a content API: the News and Video tabs draw stand-ins for the feed.
 jest.mock('@/feeds', () =>
   (

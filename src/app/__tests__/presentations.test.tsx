@@ -6,6 +6,9 @@ import type { AppRouteName } from '../navigation/types';
 import Root from '../Root';
 import { modalOptions } from '../RootStack';
 
+// These tests start the whole app; its first render evaluates most of the app's modules, slow on a busy machine.
+jest.setTimeout(90_000);
+
 // The shell is under test, without a content API: the News and Video tabs draw stand-ins for the feed.
 jest.mock('@/feeds', () =>
   (

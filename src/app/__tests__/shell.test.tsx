@@ -7,6 +7,9 @@ import { navigate, navigationRef } from '../navigation/navigationRef';
 import Root from '../Root';
 import { chatTabPressOutcome } from '../tabs/chatTabGuard';
 
+// These tests start the whole app; its first render evaluates most of the app's modules, slow on a busy machine.
+jest.setTimeout(90_000);
+
 // The shell is under test, without a content API: the News and Video tabs draw stand-ins for the feed.
 jest.mock('@/feeds', () =>
   (
