@@ -7,6 +7,8 @@ import { AudienceTracker } from '@/services/audience';
 import { serveContentApiForFile } from '@test/contentApi';
 import { renderInRootStack, rootRouteNames } from '@test/render';
 
+import { UNDATED_VIDEO_SLUG } from '../../../../dev/content-api/fixtures/videoPages';
+
 import { Content } from '../../Content';
 import { VideoScreen } from '../VideoScreen';
 
@@ -86,6 +88,14 @@ describe('the video page', () => {
     expect(await screen.findByTestId('pressable-poster')).toBeTruthy();
     expect(screen.queryByTestId('page-video-player')).toBeNull();
     expect(calls).toEqual(['audience video', 'audience page', 'page_view:video']);
+  });
+
+  it('leaves the date line out of a video without a date and draws its description', async () => {
+    openVideo({ slug: UNDATED_VIDEO_SLUG });
+    expect((await screen.findByTestId('video-title')).props.children).toBe('A clip without a date');
+    expect(screen.queryByTestId('video-date')).toBeNull();
+    expect(screen.getByText('date unknown')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('related-time')).toHaveLength(4));
   });
 
   it('raises a missing slug into the page fallback', async () => {
