@@ -69,14 +69,14 @@ void test('a video card opens its page, a related video opens above it and back 
 
   const related = visible(page, 'related-video');
   await related.scrollIntoViewIfNeeded();
-  const relatedTitle = (await related.getByRole('heading').first().textContent()) ?? '';
+  const relatedTitle = (await related.getByTestId('related-title').textContent()) ?? '';
   await related.click();
   await waitForVideoPage(page, relatedTitle);
   // The new page's back control is labelled with the page it came from.
   await page.getByText('Video 200', { exact: true }).locator('visible=true').first().waitFor();
   await screenshot(page, 'videopage-related-opened');
 
-  await visible(page, 'content-page-header').getByRole('button').first().click();
+  await visible(page, 'content-page-header').getByText('Video 200', { exact: true }).click();
   await waitForVideoPage(page, 'Video 200');
   await visible(page, 'pressable-poster').waitFor();
   assert.deepEqual(errors, []);
@@ -95,7 +95,9 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByTestId('feed-item').first().waitFor({ timeout: 30_000 });
     await closeRegistrationPrompt(page);
     await page.getByTestId('filter-Reviews').locator('visible=true').click();
-    await page.getByText('Guide 104', { exact: true }).locator('visible=true').first().click();
+    const card = page.getByText('Guide 104', { exact: true }).first();
+    await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await card.click();
     await visible(page, 'wiki-view').waitFor({ timeout: 30_000 });
     await visible(page, 'content-page-header').waitFor();
     await page.frameLocator('iframe').first().locator('#wiki-title').waitFor();
