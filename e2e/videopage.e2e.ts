@@ -95,8 +95,12 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByTestId('feed-item').first().waitFor({ timeout: 30_000 });
     await closeRegistrationPrompt(page);
     await page.getByTestId('filter-Reviews').locator('visible=true').click();
-    const card = page.getByText('Guide 104', { exact: true }).first();
-    await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    const card = page.getByText('Guide 104', { exact: true }).locator('visible=true').first();
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 30 && !(await card.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(250);
+    }
     await card.click();
     await visible(page, 'wiki-view').waitFor({ timeout: 30_000 });
     await visible(page, 'content-page-header').waitFor();
