@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/app/navigation';
 import { getThemeColors, ThemeProvider, type ColorScheme } from '@/components/theme';
+import { CompletedPollsProvider } from '@/services/polls';
 import type { TesterSettingsRecord } from '@/services/preferences';
 import type { User } from '@/services/user';
 
@@ -56,7 +57,9 @@ function appProviders({
       <SafeAreaProvider>
         <TestRecords user={user} testerSettings={testerSettings} onUserWrite={onUserWrite}>
           <ApolloProvider client={heldClient}>
-            <ThemeProvider theme={theme}>{children}</ThemeProvider>
+            <CompletedPollsProvider>
+              <ThemeProvider theme={theme}>{children}</ThemeProvider>
+            </CompletedPollsProvider>
           </ApolloProvider>
         </TestRecords>
       </SafeAreaProvider>

@@ -20,6 +20,7 @@ import {
   useQueryShapeLimits,
   useTokenLimit,
 } from './limits';
+import { serveMedia } from './media';
 import { pictureSvg } from './pictures';
 import { ssoPage } from './ssoPages';
 import { wikiPage } from './wikiPages';
@@ -265,6 +266,7 @@ export async function startContentApi({
 
   const server = createServer((request, response) => {
     if (servePicture(request, response) || serveEmbeds(request, response)) return;
+    if (serveMedia(request, response)) return;
     if (serveSSOPage(request, response)) return;
     if (serveWikiPage(request, response)) return;
     const path = (request.url ?? '/').split('?')[0];

@@ -1,30 +1,12 @@
 import './startup/entry';
 
-import { GraphQLClientProvider } from '@/data/client';
-import { SettingsProvider, TesterSettingsProvider, ThemeSettingsProvider } from '@/services/preferences';
-import { UserProvider } from '@/services/user';
-import { VisitedProvider } from '@/services/visited';
-
-import { RegModalProvider } from './regModal';
+import { AppProviders } from './AppProviders';
 import { StyledApp } from './StyledApp';
 
-/** The app-wide providers, outermost first; each inner one may read those outside it. */
 export default function Root() {
   return (
-    <TesterSettingsProvider>
-      <SettingsProvider>
-        <UserProvider>
-          <GraphQLClientProvider>
-            <VisitedProvider>
-              <ThemeSettingsProvider>
-                <RegModalProvider>
-                  <StyledApp />
-                </RegModalProvider>
-              </ThemeSettingsProvider>
-            </VisitedProvider>
-          </GraphQLClientProvider>
-        </UserProvider>
-      </SettingsProvider>
-    </TesterSettingsProvider>
+    <AppProviders>
+      <StyledApp />
+    </AppProviders>
   );
 }

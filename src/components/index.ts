@@ -7,6 +7,7 @@ export * from './typography';
 export * from './layout';
 export * from './buttons';
 export { Checkmark, type CheckmarkProps } from './Checkmark';
+export { VerticalDivider } from './dividers';
 export * from './animated';
 export {
   UIImage,

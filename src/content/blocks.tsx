@@ -87,11 +87,7 @@ export { VideoModal, type VideoModalProps } from './video/VideoModal';
 
 export { CommentsSection, useConversationListeners, type CommentsSectionProps } from './comments';
 
-export interface UIPollProps {
-  pollId?: string;
-  analyticsData: EventParams;
-}
-export const UIPoll: Block<UIPollProps> = DrawsNothing;
+export { UIPoll } from '@/feeds';
 
 export { AD_UNIT_ID, AdBreak } from '@/feeds';
 

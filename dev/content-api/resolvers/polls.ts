@@ -1,10 +1,9 @@
 import type { ApiContext } from '../context';
 import { apiError } from '../errors';
-import { polls } from '../fixtures/polls';
+import { FAILING_POLL_ID, polls, votedBy } from '../fixtures/polls';
 import type { ResolverMap } from '../types';
 
 // Votes are kept per server run so a test can see its own vote counted.
-const votedBy = new Map<string, Set<string>>();
 
 function pollHolding(answerId: number) {
   return polls.find((poll) => poll.answers.some((answer) => answer.id === answerId));
@@ -12,7 +11,10 @@ function pollHolding(answerId: number) {
 
 const resolvers: ResolverMap = {
   Query: {
-    poll: (_parent: unknown, { id }: { id: string }) => polls.find((poll) => poll.content.id === id) ?? null,
+    poll: (_parent: unknown, { id }: { id: string }) => {
+      if (id === FAILING_POLL_ID) throw apiError('INTERNAL_SERVER_ERROR', 'The poll could not be loaded');
+      return polls.find((poll) => poll.content.id === id) ?? null;
+    },
   },
   Mutation: {
     pollVotes: (_parent: unknown, { ids }: { ids: number[] }, { user }: ApiContext) => {
@@ -22,7 +24,7 @@ const resolvers: ResolverMap = {
         throw apiError('BAD_USER_INPUT', 'Unknown answer');
       if (!poll.config.multiChoice && ids.length > 1) throw apiError('BAD_USER_INPUT', 'One answer only');
       const voters = votedBy.get(poll.content.id) ?? new Set<string>();
-      if (voters.has(user.id)) throw apiError('ALREADY_VOTED', 'You have already voted');
+      if (voters.has(user.id)) throw apiError('PARAMETER_INVALID', 'You have already voted in this poll');
       voters.add(user.id);
       votedBy.set(poll.content.id, voters);
       poll.voters += 1;

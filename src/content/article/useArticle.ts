@@ -29,7 +29,8 @@ export function useArticle(slug: string) {
   const completed = !loading && answer !== undefined;
   // One event per completed answer for a signed-in reader; a re-draw with the same answer sends nothing.
   useEffect(() => {
-    if (completed && user && contentId) sendEvent({ contentId, eventType: personalizationEvents.pageview });
+    if (completed && user && contentId)
+      void sendEvent({ contentId, eventType: personalizationEvents.pageview });
   }, [completed, answer, user, contentId, sendEvent]);
 
   const data = useMemo(() => makeArticleData(answer), [answer]);

@@ -40,6 +40,9 @@ type Documents = {
     "query VideoSlotterById($id: Int!) {\n  slotter(id: $id, region: US) {\n    id\n    slug\n    blockType\n    items {\n      url\n      title\n      description\n      slotterId\n    }\n  }\n}": typeof types.VideoSlotterByIdDocument,
     "query VideosFeed($filter: ChannelFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int) {\n  channel(slug: \"videos\") {\n    channelFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}": typeof types.VideosFeedDocument,
     "query duelotHomepage($id: Int!) {\n  slotter(id: $id) {\n    items {\n      itemContent {\n        ... on Duelot {\n          ...duelotFeedItem\n        }\n      }\n    }\n  }\n}": typeof types.DuelotHomepageDocument,
+    "query PollInfoById($id: ID!) {\n  poll(id: $id) {\n    ...pollInfo\n  }\n}": typeof types.PollInfoByIdDocument,
+    "mutation PollVotes($ids: [Int!]!) {\n  pollVotes(ids: $ids) {\n    ...pollInfo\n  }\n}": typeof types.PollVotesDocument,
+    "query VideoBySlug($slug: String!, $recommendations: Boolean!) {\n  videoBySlug(slug: $slug) {\n    ...modernVideo\n    recommendations @include(if: $recommendations) {\n      url\n      slug\n      title\n      thumbnailUrl\n    }\n  }\n}": typeof types.VideoBySlugDocument,
     "fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}": typeof types.DuelotFeedItemFragmentDoc,
     "fragment duelotResult on DuelotResult {\n  contentId\n  imageId\n  score\n  wins\n  losses\n}": typeof types.DuelotResultFragmentDoc,
     "fragment duelotState on DuelotState {\n  winners\n  losers\n  currentDuel {\n    left\n    right\n  }\n  totalDuels\n  played\n  duelsPlayed\n  skipped\n  results {\n    ...duelotResult\n  }\n}": typeof types.DuelotStateFragmentDoc,
@@ -57,7 +60,7 @@ type Documents = {
     "mutation RemoveBookmarks($contentIds: [ID!]!) {\n  removeBookmarks(contentIds: $contentIds) {\n    success\n    contentId\n  }\n}": typeof types.RemoveBookmarksDocument,
     "mutation SyncBookmarks($bookmarks: [NativeBookmark!]!) {\n  syncBookmarks(bookmarks: $bookmarks) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}": typeof types.SyncBookmarksDocument,
     "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}": typeof types.UserBookmarksDocument,
-    "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: String) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  )\n}": typeof types.UserContentEventDocument,
+    "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: Float) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  ) {\n    success\n  }\n}": typeof types.UserContentEventDocument,
 };
 const documents: Documents = {
     "mutation ChangePassword($currentPassword: String, $password: String!) {\n  changePassword(currentPassword: $currentPassword, password: $password) {\n    success\n    currentUser {\n      ...userData\n    }\n  }\n}": types.ChangePasswordDocument,
@@ -86,6 +89,9 @@ const documents: Documents = {
     "query VideoSlotterById($id: Int!) {\n  slotter(id: $id, region: US) {\n    id\n    slug\n    blockType\n    items {\n      url\n      title\n      description\n      slotterId\n    }\n  }\n}": types.VideoSlotterByIdDocument,
     "query VideosFeed($filter: ChannelFeedFilterEnum!, $region: String, $count: Int, $startIndex: Int) {\n  channel(slug: \"videos\") {\n    channelFeed(\n      filter: $filter\n      region: $region\n      count: $count\n      startIndex: $startIndex\n    ) {\n      pagination {\n        ...feedPagination\n      }\n      feedItems {\n        ...feedItem\n      }\n    }\n  }\n}": types.VideosFeedDocument,
     "query duelotHomepage($id: Int!) {\n  slotter(id: $id) {\n    items {\n      itemContent {\n        ... on Duelot {\n          ...duelotFeedItem\n        }\n      }\n    }\n  }\n}": types.DuelotHomepageDocument,
+    "query PollInfoById($id: ID!) {\n  poll(id: $id) {\n    ...pollInfo\n  }\n}": types.PollInfoByIdDocument,
+    "mutation PollVotes($ids: [Int!]!) {\n  pollVotes(ids: $ids) {\n    ...pollInfo\n  }\n}": types.PollVotesDocument,
+    "query VideoBySlug($slug: String!, $recommendations: Boolean!) {\n  videoBySlug(slug: $slug) {\n    ...modernVideo\n    recommendations @include(if: $recommendations) {\n      url\n      slug\n      title\n      thumbnailUrl\n    }\n  }\n}": types.VideoBySlugDocument,
     "fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}": types.DuelotFeedItemFragmentDoc,
     "fragment duelotResult on DuelotResult {\n  contentId\n  imageId\n  score\n  wins\n  losses\n}": types.DuelotResultFragmentDoc,
     "fragment duelotState on DuelotState {\n  winners\n  losers\n  currentDuel {\n    left\n    right\n  }\n  totalDuels\n  played\n  duelsPlayed\n  skipped\n  results {\n    ...duelotResult\n  }\n}": types.DuelotStateFragmentDoc,
@@ -103,7 +109,7 @@ const documents: Documents = {
     "mutation RemoveBookmarks($contentIds: [ID!]!) {\n  removeBookmarks(contentIds: $contentIds) {\n    success\n    contentId\n  }\n}": types.RemoveBookmarksDocument,
     "mutation SyncBookmarks($bookmarks: [NativeBookmark!]!) {\n  syncBookmarks(bookmarks: $bookmarks) {\n    userId\n    contentId\n    ...userBookmark\n  }\n}": types.SyncBookmarksDocument,
     "query UserBookmarks($paginationOptions: PaginationInput, $searchOptions: UserBookmarkSearchInput, $sortOptions: SortOptionInput, $verbose: Boolean!) {\n  userBookmarks(\n    paginationOptions: $paginationOptions\n    searchOptions: $searchOptions\n    sortOptions: $sortOptions\n  ) {\n    pageInfo @include(if: $verbose) {\n      hasNext\n      nextCursor\n    }\n    userBookmarks {\n      userId\n      contentId\n      ...userBookmark @include(if: $verbose)\n    }\n  }\n}": types.UserBookmarksDocument,
-    "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: String) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  )\n}": types.UserContentEventDocument,
+    "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: Float) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  ) {\n    success\n  }\n}": types.UserContentEventDocument,
 };
 
 /**
@@ -227,6 +233,18 @@ export function graphql(source: "query duelotHomepage($id: Int!) {\n  slotter(id
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "query PollInfoById($id: ID!) {\n  poll(id: $id) {\n    ...pollInfo\n  }\n}"): (typeof documents)["query PollInfoById($id: ID!) {\n  poll(id: $id) {\n    ...pollInfo\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "mutation PollVotes($ids: [Int!]!) {\n  pollVotes(ids: $ids) {\n    ...pollInfo\n  }\n}"): (typeof documents)["mutation PollVotes($ids: [Int!]!) {\n  pollVotes(ids: $ids) {\n    ...pollInfo\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query VideoBySlug($slug: String!, $recommendations: Boolean!) {\n  videoBySlug(slug: $slug) {\n    ...modernVideo\n    recommendations @include(if: $recommendations) {\n      url\n      slug\n      title\n      thumbnailUrl\n    }\n  }\n}"): (typeof documents)["query VideoBySlug($slug: String!, $recommendations: Boolean!) {\n  videoBySlug(slug: $slug) {\n    ...modernVideo\n    recommendations @include(if: $recommendations) {\n      url\n      slug\n      title\n      thumbnailUrl\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}"): (typeof documents)["fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -295,7 +313,7 @@ export function graphql(source: "query UserBookmarks($paginationOptions: Paginat
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: String) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  )\n}"): (typeof documents)["mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: String) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  )\n}"];
+export function graphql(source: "mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: Float) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  ) {\n    success\n  }\n}"): (typeof documents)["mutation UserContentEvent($contentId: ID!, $eventType: String!, $eventValue: Float) {\n  userContentEvent(\n    contentId: $contentId\n    eventType: $eventType\n    eventValue: $eventValue\n  ) {\n    success\n  }\n}"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -1,62 +1,74 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
-import {
-  Content,
-  FeedItemDescription,
-  FeedItemRoot,
-  FeedItemTitle,
-  LiveBadge,
-  makeStyles,
-  MediaView,
-  RoundedRect,
-  Touchable,
-} from '@/components';
 import { useLinking } from '@/app/linking';
+import { HtmlHeading, LiveBadge, ShadowCard, TextSecondary, Touchable } from '@/components';
+import { AnalyticsTracker, UserEvents, type EventParams } from '@/services/analytics';
+import { getFeedItemWidth } from '@/services/display';
+import { slugFromUrl } from '@/services/utils';
 
 import type { PageDescriptor } from '../card/types';
 import type { SlotterBlockItem } from '../list/types';
+import { useVideo } from './useVideo';
+import { VideoPlayer, type PlayerProps } from './VideoPlayer';
+import { useLiveStreamStyles } from './HomepageLiveStream.styles';
 
 export interface HomepageLiveStreamProps {
+  /** The first item of the home page's live-video slotter. */
   liveVideo: SlotterBlockItem;
-  page: PageDescriptor;
-  isActive: boolean;
-  backTo: string;
+  isActive?: boolean;
+  backTo?: string;
+  page?: PageDescriptor;
 }
 
-const useStyles = makeStyles((theme) =>
-  StyleSheet.create({
-    poster: { flex: 1, backgroundColor: theme.bgLiveVideo, alignItems: 'flex-start', padding: 12 },
-  }),
-);
+/** The live card at the head of the home feed: a muted preview of the stream, the live badge and the title. */
+function HomepageLiveStreamBody({ liveVideo, isActive = false, backTo, page }: HomepageLiveStreamProps) {
+  const styles = useLiveStreamStyles();
+  const { width: windowWidth } = useWindowDimensions();
+  const { data: video, analytics } = useVideo({ slug: slugFromUrl(liveVideo.url), recommendations: false });
+  const openLink = useLinking(backTo);
 
-/**
- * The live card at the head of the feeds. Until the video player lands it shows its poster without the
- * muted stream; the player replaces this behind the same name.
- */
-function HomepageLiveStreamBody({ liveVideo, backTo }: HomepageLiveStreamProps) {
-  const styles = useStyles();
-  const open = useLinking(backTo);
-  const onPress = useCallback(() => open(liveVideo.url), [open, liveVideo.url]);
+  const eventParams = useMemo<EventParams>(
+    () => ({ ...analytics, pagetype: page?.type, page: page?.url }),
+    [analytics, page?.type, page?.url],
+  );
+  const title = liveVideo.title || video.title;
+  const playerProps = useMemo<PlayerProps>(
+    () => ({ uri: video.m3uUrl, posterSource: video.thumbnailUrl, title }),
+    [video.m3uUrl, video.thumbnailUrl, title],
+  );
+
+  if (!video.m3uUrl) return null;
+
+  const onPress = () => {
+    AnalyticsTracker.logEvent(UserEvents.ClickTracking, {
+      ...eventParams,
+      component: page?.component,
+      click_url: analytics.page,
+    });
+    AnalyticsTracker.logEvent(UserEvents.UserInitiatedView, eventParams);
+    openLink(video.url);
+  };
+
   return (
-    <FeedItemRoot testID="live-card">
-      <Touchable activeOpacity={0.9} onPress={onPress} accessibilityRole="link">
-        <RoundedRect>
-          <MediaView>
-            <View style={styles.poster}>
-              <LiveBadge />
-            </View>
-          </MediaView>
-        </RoundedRect>
-        <Content>
-          {liveVideo.title ? <FeedItemTitle>{liveVideo.title}</FeedItemTitle> : null}
-          {liveVideo.description ? (
-            <FeedItemDescription numberOfLines={2}>{liveVideo.description}</FeedItemDescription>
+    <ShadowCard style={[styles.card, { width: getFeedItemWidth(windowWidth) }]} testID="HomepageLiveStream">
+      <Touchable activeOpacity={0.9} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+        <View style={styles.videoBox}>
+          <VideoPlayer isPreview isLivestream isActive={isActive} playerProps={playerProps} />
+        </View>
+        <LiveBadge style={styles.badge} />
+        <View style={styles.text}>
+          <HtmlHeading rank="h3" numberOfLines={5} style={styles.title}>
+            {title}
+          </HtmlHeading>
+          {video.description ? (
+            <TextSecondary style={styles.description}>{video.description}</TextSecondary>
           ) : null}
-        </Content>
+        </View>
       </Touchable>
-    </FeedItemRoot>
+    </ShadowCard>
   );
 }
 
 export const HomepageLiveStream = memo(HomepageLiveStreamBody);
+export default HomepageLiveStream;

@@ -1,19 +1,38 @@
-import type { EventParams } from '@/services/analytics';
+import { useCallback, useMemo, useRef } from 'react';
+
+import type { NativeVideoProgress } from '@/platform/video';
+import { AnalyticsTracker, UserEvents, type EventParams } from '@/services/analytics';
 import type { VideoData } from '@/services/records';
+
+import { VIEW_LOG_SECONDS } from './constants';
+import { VideoPlayer, type PlayerProps } from './VideoPlayer';
+
+/** The muted in-feed preview plays: cards fade their picture out over it while they are active. */
+export const inFeedVideoPlays = true;
 
 export interface InFeedVideoProps {
   video: VideoData;
-  isActive: boolean;
+  isActive?: boolean;
   analyticsData?: EventParams;
 }
 
-/**
- * Whether the muted in-feed preview can play. Until the video player lands, cards keep their picture: an
- * active card does not fade its thumbnail out over a player that draws nothing.
- */
-export const inFeedVideoPlays = false;
-
-/** The muted preview of an active video card; the video player replaces this behind the same name. */
-export function InFeedVideo(_props: InFeedVideoProps) {
-  return null;
+/** The muted preview of a feed card; it counts one view once it has played for a few seconds. */
+export function InFeedVideo({ video, isActive = false, analyticsData }: InFeedVideoProps) {
+  const logged = useRef(false);
+  const playerProps = useMemo<PlayerProps>(
+    () => ({ uri: video.m3uUrl, posterSource: video.thumbnailUrl }),
+    [video.m3uUrl, video.thumbnailUrl],
+  );
+  const onProgress = useCallback(
+    ({ currentTime }: NativeVideoProgress) => {
+      if (logged.current || currentTime < VIEW_LOG_SECONDS) return;
+      logged.current = true;
+      AnalyticsTracker.logEvent(UserEvents.VideoView, {
+        ...analyticsData,
+        video_duration: video.duration ?? 0,
+      });
+    },
+    [analyticsData, video.duration],
+  );
+  return <VideoPlayer isPreview isActive={isActive} playerProps={playerProps} onProgress={onProgress} />;
 }

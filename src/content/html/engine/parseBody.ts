@@ -1,5 +1,4 @@
-import { isTag, isText, type ChildNode, type Element } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
+import { Parser, type Handler } from 'htmlparser2';
 
 import { INVISIBLE_SPACER } from './prepareHtml';
 import { TEXT_NODE, type ParsedNode } from './types';
@@ -165,20 +164,100 @@ function tidyBlockChildren(children: ParsedNode[]): ParsedNode[] {
   return tidy;
 }
 
+/** The parser's tree, as plain records: a text (with `data`) or an element (with a `name`). */
+interface RawText {
+  name?: undefined;
+  data: string;
+}
+
+interface RawElement {
+  name: string;
+  attribs: Record<string, string>;
+  children: RawNode[];
+  startIndex: number;
+  endIndex: number;
+}
+
+type RawNode = RawText | RawElement;
+
+/**
+ * Collects the parser's events into plain records. A tree of the DOM library's node classes costs far more to
+ * build than the body needs (a class chain per node, sibling and parent links); the body reads nothing but
+ * names, attributes, texts and where each element starts and ends. As the DOM library does, adjacent texts
+ * join into one, comments and processing instructions count as nodes that draw nothing (so texts either side
+ * of them stay apart), and an element ends where its end tag (or the tag that implies it) ends.
+ */
+function parseRaw(html: string): RawNode[] {
+  const root: RawNode[] = [];
+  const open: RawElement[] = [];
+  let siblings = root;
+  /** The text the next text joins, or null after anything else. */
+  let lastText: RawText | null = null;
+  let inCdata = false;
+  let parser: Parser | null = null;
+  const handler: Partial<Handler> = {
+    onopentag(name, attribs) {
+      const element: RawElement = {
+        name,
+        attribs,
+        children: [],
+        startIndex: parser?.startIndex ?? 0,
+        endIndex: parser?.endIndex ?? 0,
+      };
+      siblings.push(element);
+      open.push(element);
+      siblings = element.children;
+      lastText = null;
+    },
+    onclosetag() {
+      const element = open.pop();
+      if (element) element.endIndex = parser?.endIndex ?? element.endIndex;
+      siblings = open.length > 0 ? (open[open.length - 1]?.children ?? root) : root;
+      lastText = null;
+    },
+    ontext(data) {
+      if (inCdata) return;
+      if (lastText) {
+        lastText.data += data;
+        return;
+      }
+      lastText = { data };
+      siblings.push(lastText);
+    },
+    oncomment() {
+      lastText = null;
+    },
+    onprocessinginstruction() {
+      lastText = null;
+    },
+    oncdatastart() {
+      inCdata = true;
+      lastText = null;
+    },
+    oncdataend() {
+      inCdata = false;
+    },
+  };
+  parser = new Parser(handler, { decodeEntities: true, lowerCaseAttributeNames: true });
+  parser.end(html);
+  return root;
+}
+
 /**
  * A block start inside a paragraph (a section, an aside) closes the paragraph, and the paragraph's own end tag
  * then opens an empty one: both empty paragraphs are the parser's, not the author's, and draw nothing.
  */
-function isImpliedEmptyParagraph(node: Element, html: string): boolean {
+function isImpliedEmptyParagraph(node: RawElement, html: string): boolean {
   if (node.name !== 'p' || node.children.length > 0) return false;
-  const start = node.startIndex ?? 0;
-  const end = (node.endIndex ?? 0) + 1;
+  const start = node.startIndex;
+  const end = node.endIndex + 1;
   return html.startsWith('</', start) || !/<\/p\s*>$/i.test(html.slice(start, end));
 }
 
-function convert(node: ChildNode, preformatted: boolean, html: string): ParsedNode | null {
-  if (isText(node)) return textNode(preformatted ? node.data : node.data.replace(/[ \t\n\r\f]+/g, ' '));
-  if (!isTag(node)) return null;
+function convert(node: RawNode, preformatted: boolean, html: string): ParsedNode | null {
+  if (node.name === undefined) {
+    return textNode(preformatted ? node.data : node.data.replace(/[ \t\n\r\f]+/g, ' '));
+  }
   const tagName = node.name.toLowerCase();
   if (DROPPED_TAGS.has(tagName) || isImpliedEmptyParagraph(node, html)) return null;
   const inPre = preformatted || tagName === 'pre';
@@ -197,13 +276,7 @@ function convert(node: ChildNode, preformatted: boolean, html: string): ParsedNo
 
 /** The body's nodes, parsed once per article text: entities decoded, tags and attributes in lower case. */
 export function parseBody(html: string): ParsedNode[] {
-  const document = parseDocument(html, {
-    decodeEntities: true,
-    lowerCaseAttributeNames: true,
-    withStartIndices: true,
-    withEndIndices: true,
-  });
-  const nodes = document.children
+  const nodes = parseRaw(html)
     .map((child) => convert(child, false, html))
     .filter((child): child is ParsedNode => child !== null);
   return tidyBlockChildren(nodes);

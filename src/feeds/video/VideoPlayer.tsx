@@ -1,0 +1,143 @@
+import { Image as CachedImage } from 'expo-image';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  NativeVideoView,
+  type NativeAdStatus,
+  type NativeVideoHandle,
+  type NativeVideoLoad,
+  type NativeVideoProgress,
+} from '@/platform/video';
+
+import { PROGRESS_UPDATE_INTERVAL, timingConfig } from './constants';
+import { VideoControls } from './controls/VideoControls';
+import type { VideoControlsHandle } from './controls/useVideoControls';
+import { posterOpacityFor, stateForActive, type PlaybackState } from './playback';
+
+export interface PlayerProps {
+  /** The stream address. */
+  uri?: string;
+  posterSource?: string;
+  /** Shown by the controls. */
+  title?: string;
+}
+
+export interface VideoPlayerProps {
+  playerProps?: PlayerProps | null;
+  isActive?: boolean;
+  /** Muted, with no controls. */
+  isPreview?: boolean;
+  /** No seek bar and no times. */
+  isLivestream?: boolean;
+  /** A VAST tag for the player's video ads; a player that can be closed plays none. */
+  adsTag?: string;
+  onClose?: () => void;
+  onProgress?: (event: NativeVideoProgress) => void;
+}
+
+/** One video stream with its poster and, unless it is a preview, its controls and ads. */
+export const VideoPlayer = memo(function VideoPlayer({
+  playerProps,
+  isActive = false,
+  isPreview = false,
+  isLivestream = false,
+  adsTag,
+  onClose,
+  onProgress,
+}: VideoPlayerProps) {
+  const [playbackState, setPlaybackState] = useState<PlaybackState>(() => stateForActive(isActive));
+  const [adPlaying, setAdPlaying] = useState(false);
+  const posterOpacity = useSharedValue<number>(posterOpacityFor(playbackState));
+  const playerRef = useRef<NativeVideoHandle>(null);
+  const controlsRef = useRef<VideoControlsHandle>(null);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    // The mount already took its state from isActive; later changes restart it, whatever it was.
+    if (mounted.current) setPlaybackState(stateForActive(isActive));
+    mounted.current = true;
+  }, [isActive]);
+
+  useEffect(() => {
+    const target = posterOpacityFor(playbackState);
+    if (posterOpacity.value !== target) posterOpacity.value = withTiming(target, timingConfig);
+  }, [playbackState, posterOpacity]);
+
+  const posterStyle = useAnimatedStyle(() => ({ opacity: posterOpacity.value }));
+
+  const withAds = !!adsTag && !onClose;
+  const onAdStatusUpdate = useCallback(({ isAdPlaying }: NativeAdStatus) => setAdPlaying(isAdPlaying), []);
+  const onLoad = useCallback(
+    ({ duration }: NativeVideoLoad) => controlsRef.current?.setDurationSeconds(duration),
+    [],
+  );
+  const handleProgress = useCallback(
+    (event: NativeVideoProgress) => {
+      onProgress?.(event);
+      controlsRef.current?.onProgress(event);
+    },
+    [onProgress],
+  );
+  const onEnd = useCallback(() => controlsRef.current?.onEnd(), []);
+
+  if (!playerProps) return null;
+  const { uri, posterSource, title } = playerProps;
+  return (
+    <View style={styles.PlayerContainer} testID="VideoPlayer">
+      <SafeAreaView style={styles.VideoView} edges={['left', 'right']}>
+        <View style={styles.VideoWrapper}>
+          {uri ? (
+            <NativeVideoView
+              ref={playerRef}
+              uri={uri}
+              paused={playbackState !== 'playing'}
+              muted={isPreview}
+              progressUpdateInterval={PROGRESS_UPDATE_INTERVAL}
+              adsTag={withAds ? adsTag : undefined}
+              onAdStatusUpdate={withAds ? onAdStatusUpdate : undefined}
+              onLoad={onLoad}
+              onProgress={handleProgress}
+              onEnd={onEnd}
+              style={styles.Video}
+            />
+          ) : null}
+        </View>
+      </SafeAreaView>
+      {adPlaying ? null : (
+        <Animated.View
+          style={[styles.PosterContainer, posterStyle]}
+          pointerEvents="none"
+          testID="VideoPlayer.Poster"
+        >
+          {posterSource ? (
+            <CachedImage source={{ uri: posterSource }} style={styles.Poster} contentFit="cover" />
+          ) : null}
+        </Animated.View>
+      )}
+      {isPreview ? null : (
+        <VideoControls
+          ref={controlsRef}
+          isLivestream={isLivestream}
+          title={title}
+          adPlaying={adPlaying}
+          playbackState={playbackState}
+          setPlaybackState={setPlaybackState}
+          onClose={onClose}
+          player={playerRef}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  PlayerContainer: { ...StyleSheet.absoluteFill },
+  VideoView: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  VideoWrapper: { width: '100%', aspectRatio: 16 / 9, maxHeight: '100%' },
+  Video: { width: '100%', height: '100%' },
+  PosterContainer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  Poster: { width: '100%', aspectRatio: 16 / 9 },
+});

@@ -1,0 +1,21 @@
+import { Easing, type WithTimingConfig } from 'react-native-reanimated';
+
+/** The seek bar's progress and knob. */
+export const kestrinRed = '#bf1313';
+/** Poster fade, controls fades and knob scaling. */
+export const timingConfig: WithTimingConfig = { duration: 300, easing: Easing.linear };
+/** How close to the end (in seconds) the progress must be for the play button to replay. */
+export const epsilon = 0.0005;
+/** The knob's touch box. */
+export const bottomBarHeight = 24;
+export const knobDimen = 12;
+/** Tolerance passed with every seek: seek exactly. */
+export const toleranceIos = 0;
+/** Milliseconds between the native player's progress events. */
+export const PROGRESS_UPDATE_INTERVAL = 1000;
+/** The controls hide this long after playback starts. */
+export const CONTROLS_HIDE_DELAY = 2000;
+/** Move events closer together than this are dropped while dragging the knob. */
+export const SEEK_MOVE_INTERVAL = 50;
+/** Seconds a muted preview plays before it counts as a view. */
+export const VIEW_LOG_SECONDS = 3;

@@ -1,0 +1,55 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useRef } from 'react';
+
+import { VideoBySlugDocument, type VideoBySlugQuery } from '@/data/generated/graphql';
+import { getModernContentAnalytics, type ContentAnalytics } from '@/services/analytics';
+import { personalizationEvents, usePersonalization } from '@/services/personalization';
+import { getVideoData, type VideoData } from '@/services/records';
+import { useCurrentUser } from '@/services/user';
+
+type VideoEntry = NonNullable<VideoBySlugQuery['videoBySlug']>;
+export type VideoRecommendation = NonNullable<NonNullable<VideoEntry['recommendations']>[number]>;
+
+export interface UseVideoOptions {
+  slug?: string | null;
+  recommendations: boolean;
+}
+
+export interface UseVideoResult {
+  loading: boolean;
+  error: unknown;
+  data: VideoData<VideoRecommendation | null>;
+  analytics: ContentAnalytics;
+}
+
+/**
+ * One video by its slug, as a player record with its analytics values. For a signed-in reader each answer
+ * also counts as a view of the video, whether or not it is played.
+ */
+export function useVideo({ slug, recommendations }: UseVideoOptions): UseVideoResult {
+  const [, user] = useCurrentUser();
+  const sendEvent = usePersonalization();
+  const {
+    data: answer,
+    loading,
+    error,
+  } = useQuery(VideoBySlugDocument, {
+    variables: { slug: slug ?? '', recommendations },
+    skip: !slug,
+    notifyOnNetworkStatusChange: true,
+  });
+
+  // One event per completed fetch: each answer is a new object, and one answer is never counted twice.
+  const counted = useRef<VideoBySlugQuery | undefined>(undefined);
+  const signedIn = !!user;
+  useEffect(() => {
+    if (!answer || counted.current === answer) return;
+    counted.current = answer;
+    const contentId = answer.videoBySlug?.content?.id;
+    if (signedIn && contentId) void sendEvent({ contentId, eventType: personalizationEvents.videoview });
+  }, [answer, signedIn, sendEvent]);
+
+  const data = useMemo(() => getVideoData<VideoRecommendation | null>(answer), [answer]);
+  const analytics = useMemo(() => getModernContentAnalytics(answer?.videoBySlug?.content), [answer]);
+  return { loading, error, data, analytics };
+}

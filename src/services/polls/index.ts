@@ -1,0 +1,7 @@
+export {
+  CompletedPollsContext,
+  CompletedPollsProvider,
+  type CompletedPolls,
+  type CompletedPollsChange,
+  type CompletedPollsContextValue,
+} from './CompletedPollsProvider';
