@@ -26,7 +26,7 @@ export function wikiPage(pathname: string): string | undefined {
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;line-height:1.5;color:#181c25}nav{color:#8a9399;font-size:13px}
+<style>html{background:#fff}body{font-family:sans-serif;margin:24px;line-height:1.5;color:#181c25}nav{color:#8a9399;font-size:13px}
 a{color:#bf1313}</style></head>
 <body>
 <nav>${escapeHtml(crumbs)}</nav>
