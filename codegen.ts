@@ -11,7 +11,7 @@ const config: CodegenConfig = {
       config: {
         useTypeImports: true,
         enumsAsTypes: false,
-        scalars: { JSON: 'unknown' },
+        scalars: { JSON: 'unknown', Cursor: 'string' },
         avoidOptionals: false,
       },
     },

@@ -94,7 +94,7 @@ for (const [scheme, size, sizeName] of [
     await signInByCode(page, 'alice@example.test');
     await page.getByTestId('profile-nickname').waitFor();
     await page.getByText('My Bookmarks').waitFor();
-    await page.getByTestId('bookmark-article-3').waitFor();
+    await page.getByTestId('Bookmarks').getByText('Story 3 of the day').waitFor();
     await screenshot(page, `accounts-profile-${scheme}-${sizeName}`);
     assert.deepEqual(errors, []);
   });

@@ -40,7 +40,7 @@ void test('each tab draws its screen when first opened', async () => {
   // Signed out, the Profile tab stands for the join-or-login screen; AI Chat asks for the intro sheet first.
   for (const [tab, shownTestId] of [
     ['Video', 'feed-screen'],
-    ['Search', 'placeholder-Search'],
+    ['Search', 'SearchResults'],
     ['Profile', 'JoinOrLogin'],
   ] as const) {
     await page.getByTestId(`tab-${tab}`).click();

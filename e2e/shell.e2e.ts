@@ -66,7 +66,7 @@ void test('a signed-out reader gets the registration prompt, and switching tabs 
   const { page, errors } = await openShell('/');
   await closeRegistrationPrompt(page);
   await page.getByTestId('tab-Search').click();
-  await page.getByTestId('placeholder-Search').waitFor();
+  await page.getByTestId('SearchResults').waitFor();
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('JoinOrLogin').waitFor();
   await page.getByTestId('tab-News').click();

@@ -13,7 +13,7 @@ import * as feature from './lazyFeatures';
 import { tabs, type TabName as TabNameValue } from './navigation/names';
 import type { HomeTabParamList } from './navigation/types';
 import { useChatTabPress } from './tabs/chatTabGuard';
-import { NewsTabIcon, ProfileTabIcon, SearchIcon, VideoTabIcon } from './tabs/icons';
+import { NewsTabIcon, ProfileTabIcon, SearchIcon, VideoTabIcon } from './tabs';
 import { TabBarButton } from './tabs/TabBarButton';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();

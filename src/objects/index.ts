@@ -1,2 +1,2 @@
 // What the rest of the app may use of the object pages.
-export { ObjectScreen } from './ObjectScreenPlaceholder';
+export { ObjectScreen } from './screen/ObjectScreen';

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform, StatusBar } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { readSetting } from './settings';
 import { bareDomainOf } from './utils/urls';
@@ -59,6 +60,8 @@ export function modelHasDynamicIsland(modelId: unknown): boolean {
   return typeof modelId === 'string' && DYNAMIC_ISLAND_MODEL_IDS.has(modelId);
 }
 
+/** An iOS screen whose top inset is taller than the plain status bar has a notch (or a camera island). */
+export const hasNotch = isIos && (initialWindowMetrics?.insets.top ?? 0) > 20;
 export const hasDynamicIsland = isIos && !isTablet && modelHasDynamicIsland(Device.modelId);
 export const dynamicIslandPaddingModifier = hasDynamicIsland ? 39 : 0;
 export const outputRangeModifier = hasDynamicIsland ? 32 : 0;

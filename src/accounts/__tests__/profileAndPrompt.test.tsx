@@ -7,7 +7,7 @@ import { AnalyticsTracker } from '@/services/analytics';
 import type { User } from '@/services/user';
 
 import { resetBookmarks } from '../../../dev/content-api/fixtures/bookmarks';
-import { settle } from '../../../test/settle';
+import { settle, settleTransitions } from '../../../test/settle';
 import { serveContentApiForFile } from '../../../test/contentApi';
 import { renderInApp, renderInRootStack, rootRouteNames } from '../../../test/render';
 import { ProfileTab } from '../profile/ProfileTab';
@@ -45,6 +45,9 @@ const cursors = () =>
     );
 
 describe('the Profile tab', () => {
+  // The list draws its cards in timed batches: the last batch lands inside act, not after the test.
+  afterEach(() => settleTransitions(100));
+
   it('shows the join-or-login screen while signed out, and cancels a pending prompt', async () => {
     const pending = setTimeout(() => {
       throw new Error('the prompt opened');
@@ -67,7 +70,9 @@ describe('the Profile tab', () => {
     });
     expect(await screen.findByText('alice')).toBeTruthy();
     expect(screen.getByText('My Bookmarks')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId(/^bookmark-/)).toHaveLength(10));
+    await waitFor(() => expect(screen.getAllByTestId('feed-item')).toHaveLength(10));
+    // Every card of the list carries the saved marker.
+    expect(screen.getAllByTestId('bookmark-icon')).toHaveLength(10);
     expect(screen.getByText("That's it! You're all caught up! 🎉")).toBeTruthy();
     expect(logEvent).toHaveBeenCalledWith('page_view', {
       pagetype: 'profile',
@@ -83,13 +88,32 @@ describe('the Profile tab', () => {
 
   it('a long press removes the bookmark and its card leaves the list', async () => {
     openProfile({ __typename: 'User', id: 'user-tess', token: 'token-tess', social: { nickname: 'tess' } });
-    const card = await screen.findByTestId('bookmark-article-3');
+    const card = await screen.findByText('Story 3 of the day');
     await settle(() => fireEvent(card, 'onLongPress'));
-    await waitFor(() => expect(screen.queryByTestId('bookmark-article-3')).toBeNull(), { timeout: 5000 });
+    // The removal animation runs to its end before the bookmark goes.
+    await settleTransitions(2000);
+    await waitFor(() => expect(screen.queryByText('Story 3 of the day')).toBeNull(), { timeout: 5000 });
     expect(server.api.requests.some((request) => request.params?.operationName === 'RemoveBookmarks')).toBe(
       true,
     );
     expect(await screen.findByText("You haven't added any bookmarks yet")).toBeTruthy();
+  });
+
+  it("a tap logs the card's click on the bookmarks page and opens the content", async () => {
+    openProfile({ __typename: 'User', id: 'user-tess', token: 'token-tess', social: { nickname: 'tess' } });
+    const card = await screen.findByText('Story 3 of the day');
+    await settle(() => fireEvent.press(card));
+    expect(logEvent).toHaveBeenCalledWith(
+      'click_tracking',
+      expect.objectContaining({
+        page: 'quorlen.test/bookmarks',
+        pagetype: 'profile',
+        component: 'saved-bookmark',
+      }),
+    );
+    // The card is marked visited half a second after the tap.
+    await settleTransitions(600);
+    expect(screen.getByText('route:Content')).toBeTruthy();
   });
 
   it('without bookmarks offers the feed', async () => {

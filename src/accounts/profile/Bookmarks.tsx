@@ -19,7 +19,7 @@ import { FEED_SIZE, feedItemsListProps } from '@/services/constants';
 import { feedHeaderInitialHeight } from '@/services/layout';
 import { getKeyExtractor } from '@/services/utils';
 
-import { BookmarkCard, type BookmarkEntry } from './BookmarkCard';
+import { BookmarkRow, type BookmarkEntry } from './BookmarkRow';
 import { bookmarksPage } from './bookmarkPage';
 
 export const EMPTY_BOOKMARKS_TEXT = "You haven't added any bookmarks yet";
@@ -60,7 +60,7 @@ export const Bookmarks = memo(function Bookmarks({ style }: BookmarksProps) {
     });
   };
 
-  const onRemove = useCallback((contentId: string) => void toggleBookmark(contentId), [toggleBookmark]);
+  const onToggle = useCallback((contentId: string) => void toggleBookmark(contentId), [toggleBookmark]);
   const empty = entries.length === 0;
 
   return (
@@ -70,7 +70,9 @@ export const Bookmarks = memo(function Bookmarks({ style }: BookmarksProps) {
       contentContainerStyle={styles.content}
       data={entries}
       keyExtractor={(entry: BookmarkEntry, index: number) => getKeyExtractor({ id: entry.contentId }, index)}
-      renderItem={({ item }: { item: BookmarkEntry }) => <BookmarkCard bookmark={item} onRemove={onRemove} />}
+      renderItem={({ item }: { item: BookmarkEntry }) => (
+        <BookmarkRow bookmark={item} toggleBookmark={onToggle} />
+      )}
       {...feedItemsListProps}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

@@ -1,5 +1,6 @@
 export { screens, tabs, type TabName } from './names';
 export {
+  asObjectType,
   backToArticleKey,
   newsFilterOptions,
   objectTypeByPath,

@@ -43,5 +43,12 @@ export function objectTypeOfPathSegment(segment: string | undefined): ObjectType
   return objectTypeByPath[segment as keyof typeof objectTypeByPath];
 }
 
+const objectTypes: ReadonlySet<string> = new Set<string>(Object.values(objectTypeByPath));
+
+/** The value as an object type, when it is one (a record's `type` may be any text). */
+export function asObjectType(value: unknown): ObjectType | undefined {
+  return typeof value === 'string' && objectTypes.has(value) ? (value as ObjectType) : undefined;
+}
+
 /** What a single sign-on started from an article leaves in `backToRoute`. */
 export const backToArticleKey = 'article';

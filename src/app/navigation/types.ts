@@ -25,17 +25,14 @@ export interface PageRouteParams {
   backTo?: string;
 }
 
-export interface ObjectRouteParams {
+export interface ObjectRouteParams extends Partial<Omit<ObjectFragment, 'type' | 'slug' | 'url'>> {
   type: ObjectType;
   slug: string;
   url?: string;
   /** The label of the page's back button ("Search" when absent). */
   backTo?: string;
-  /** Shown until the object has loaded, when the caller already has them. */
-  primaryImage?: ObjectFragment['primaryImage'];
-  metadata?: ObjectFragment['metadata'];
-  objectRegions?: ObjectFragment['objectRegions'];
-  reviews?: ObjectFragment['reviews'];
+  // The other fields of the object record (cover, names, reviews, releases, producers ...) are shown until the
+  // object has loaded, when the caller already has them.
 }
 
 export type TokenUiState = 'register' | 'sign-in';

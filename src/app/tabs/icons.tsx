@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Line, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Line, Path } from 'react-native-svg';
 
 import { useTheme } from '@/components/theme';
 
@@ -61,38 +61,6 @@ export function VideoTabIcon({ active, style, width = ICON_SIZE, height = ICON_S
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style}>
       <StateShape d={PLAY_TRIANGLE} color={color} active={active} />
-    </Svg>
-  );
-}
-
-export interface SearchIconProps extends SvgProps {
-  active?: boolean;
-  /** Replaces both state colours. */
-  color?: string;
-}
-
-/** A magnifier: the Search tab, and the search screen's own field. */
-export function SearchIcon({
-  active,
-  color,
-  width = ICON_SIZE,
-  height = ICON_SIZE,
-  ...svgProps
-}: SearchIconProps) {
-  const theme = useTheme();
-  const stroke = color ?? (active ? theme.tabBarButtonActive : theme.tabBarButton);
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...svgProps}>
-      <Circle
-        cx={10.5}
-        cy={10.5}
-        r={6.5}
-        stroke={stroke}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Line x1={15.5} y1={15.5} x2={20} y2={20} stroke={stroke} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -20,7 +20,7 @@ import { getCardLayout, getCardPositions } from '../game/geometry';
 import { markLoaded } from '../game/state';
 import type { ImagesHash, LoadedHash } from '../game/types';
 import { DuelotImage } from '../kit/DuelotImage';
-import { CloseIconStroke } from '../kit/feedParts';
+import { CloseIconStroke } from '@/feeds';
 import { useCardStyles } from './DuelotCard.styles';
 import * as poses from './poses';
 import type { DuelotCardHandle, EliminateDialogHandle } from './types';

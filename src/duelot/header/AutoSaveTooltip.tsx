@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { InterfaceSmall, makeStyles, Touchable, useTheme } from '@/components';
 
-import { CloseIconStroke } from '../kit/feedParts';
+import { CloseIconStroke } from '@/feeds';
 import { TooltipArrow } from './icons';
 
 export interface AutoSaveTooltipHandle {

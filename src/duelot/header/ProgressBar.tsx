@@ -1,9 +1,10 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  HorizontalDivider,
   CaptionRegular,
   HeaderLeft,
   makeStyles,
@@ -20,11 +21,11 @@ import { isTablet } from '@/services/constants';
 import { share } from '@/services/display';
 import { useCurrentUser } from '@/services/user';
 
-import { DuelotAdBreak } from '../ads/DuelotAdBreak';
+import { AD_UNIT_ID, AdBreak } from '@/feeds';
 import { Duelot } from '../card/icons';
 import { getAdParams } from '../game/state';
 import { BarBg, BarFg } from '../game/styledParts';
-import { HorizontalDivider, ShareIcon } from '../kit/feedParts';
+import { ShareIcon } from '../kit/feedParts';
 import type { AutoSaveTooltipHandle } from './AutoSaveTooltip';
 import { getDuelotUrl } from './duelotUrl';
 import { ChevronDown, ChevronUp } from './icons';
@@ -90,6 +91,7 @@ function ProgressBarBody(props: ProgressBarProps) {
   const adsShown = useAds();
   const [expanded, setExpanded] = useState(false);
   const [barWidth, setBarWidth] = useState(0);
+  const adParams = useMemo(() => getAdParams(slug), [slug]);
   const progress = useSharedValue(0);
 
   useEffect(() => {
@@ -177,7 +179,7 @@ function ProgressBarBody(props: ProgressBarProps) {
       </ShadowCard>
       {showBanner ? (
         <View style={styles.banner}>
-          <DuelotAdBreak additionalParameters={getAdParams(slug)} size="BANNER" />
+          <AdBreak adUnitId={AD_UNIT_ID.duelots} additionalParameters={adParams} size="BANNER" />
         </View>
       ) : null}
     </>

@@ -1,25 +1,11 @@
-// Small pieces the game shares with the feeds' look: the crossed close mark, the checkbox square and the
-// divider line.
+// Small pieces the game shares with other screens' look (the tick box, the share icon and the segmented
+// control). The tick box stays here because the accounts' one would bring the whole accounts
+// feature into the first screen, where the game's widget is drawn.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { makeStyles, TextColorPrimary, translucent75 } from '@/components';
-
-export interface CloseIconStrokeProps {
-  size?: number;
-  stroke?: string;
-  strokeWidth?: number;
-}
-
-/** An X of two crossing strokes. */
-export function CloseIconStroke({ size = 32, stroke = '#000', strokeWidth = 2 }: CloseIconStrokeProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
-      <Path d="M4 4 28 28M28 4 4 28" stroke={stroke} strokeWidth={strokeWidth} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
@@ -35,7 +21,6 @@ const useStyles = makeStyles((theme) =>
       justifyContent: 'center',
     },
     checked: { borderWidth: 0, backgroundColor: theme.bgChecked },
-    divider: { width: '100%', height: 1, backgroundColor: theme.bgDivider },
   }),
 );
 
@@ -48,11 +33,6 @@ export interface CheckmarkViewProps {
 export function CheckmarkView({ checked, children, style }: CheckmarkViewProps) {
   const styles = useStyles();
   return <View style={[styles.box, checked && styles.checked, style]}>{children}</View>;
-}
-
-export function HorizontalDivider() {
-  const styles = useStyles();
-  return <View style={styles.divider} />;
 }
 
 export interface ShareIconProps {

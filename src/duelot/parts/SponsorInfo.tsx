@@ -1,8 +1,9 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  HorizontalDivider,
   FormCaption,
   makeStyles,
   ShadowCard,
@@ -15,11 +16,10 @@ import {
 import { useAds } from '@/app/ads';
 import { isTablet } from '@/services/constants';
 
-import { DuelotAdBreak } from '../ads/DuelotAdBreak';
+import { AD_UNIT_ID, AdBreak } from '@/feeds';
 import { getAdParams } from '../game/state';
 import { ChevronDown, ChevronUp } from '../header/icons';
 import { DuelotImage } from '../kit/DuelotImage';
-import { HorizontalDivider } from '../kit/feedParts';
 
 export interface SponsorInfoProps {
   subtitle?: string | null;
@@ -54,7 +54,8 @@ export const SponsorInfo = memo(function SponsorInfo({
   const insets = useSafeAreaInsets();
   const adsShown = useAds();
   const [expanded, setExpanded] = useState(false);
-  const banner = <DuelotAdBreak additionalParameters={getAdParams(slug)} size="BANNER" />;
+  const adParams = useMemo(() => getAdParams(slug), [slug]);
+  const banner = <AdBreak adUnitId={AD_UNIT_ID.duelots} additionalParameters={adParams} size="BANNER" />;
   const Chevron = expanded ? ChevronDown : ChevronUp;
   return (
     <ShadowCard style={[styles.card, { paddingBottom: insets.bottom }]} testID="SponsorInfo">

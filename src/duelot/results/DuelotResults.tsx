@@ -8,7 +8,7 @@ import { DuelotCommunityResultsDocument, DuelotPersonalResultsDocument } from '@
 import { isTablet } from '@/services/constants';
 import { useCurrentUser } from '@/services/user';
 
-import { DuelotAdBreak } from '../ads/DuelotAdBreak';
+import { AD_UNIT_ID, AdBreak } from '@/feeds';
 import { getAdParams } from '../game/state';
 import type { DuelotResult as DuelotResultRecord, ImagesHash } from '../game/types';
 import { UISegmentedControl } from '../kit/feedParts';
@@ -100,7 +100,7 @@ function DuelotResultsBody({
   const renderItem = ({ item }: { item: ResultsListEntry<DuelotResultRecord> }) =>
     item.kind === 'ad' ? (
       <View style={styles.ad}>
-        <DuelotAdBreak additionalParameters={adParams} />
+        <AdBreak adUnitId={AD_UNIT_ID.duelots} additionalParameters={adParams} />
       </View>
     ) : (
       <DuelotResult item={item.row} index={item.index} isYours={isYours} imagesHash={imagesHash} />

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { ButtonLabelSmall, ButtonView, makeStyles, useTheme } from '@/components';
 import { isTablet } from '@/services/constants';
 
-import { DuelotAdBreak } from '../ads/DuelotAdBreak';
+import { AD_UNIT_ID, AdBreak } from '@/feeds';
 import { DuelotCard } from '../card/DuelotCard';
 import { DuelotHeadline } from '../card/DuelotHeadline';
 import { Refresh } from '../card/icons';
@@ -72,7 +72,11 @@ export function DuelArea(props: DuelAreaProps) {
       <View style={styles.area}>
         <View style={styles.cards}>
           <View style={styles.adBreak}>
-            <DuelotAdBreak additionalParameters={props.adParams} onFinish={props.onAdFinished} />
+            <AdBreak
+              adUnitId={AD_UNIT_ID.duelots}
+              additionalParameters={props.adParams}
+              onFinish={props.onAdFinished}
+            />
           </View>
           <View style={styles.nextRow}>
             <ButtonView style={styles.button} onPress={props.onNextMatchup} testID="duelot-next-matchup">

@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { makeStyles, ScreenFallback } from '@/components';
@@ -6,7 +7,7 @@ import type { RootStackParamList } from '@/app/navigation';
 import { withErrorBoundary } from '@/data/errorBoundary';
 import { isTablet } from '@/services/constants';
 
-import { DuelotAdBreak } from '../ads/DuelotAdBreak';
+import { AD_UNIT_ID, AdBreak } from '@/feeds';
 import { getAdParams } from '../game/state';
 import { AutoSaveTooltip } from '../header/AutoSaveTooltip';
 import { ProgressBar } from '../header/ProgressBar';
@@ -36,7 +37,9 @@ function DuelotScreenBody({ route }: DuelotScreenProps) {
   const { window, content, sponsorship, watched, handlers, handles } = game;
   const { tooltip, dialog } = handles;
   const portrait = window.width < window.height;
-  const adParams = getAdParams(content?.slug);
+  // One targeting object per Duelot, so that a redraw of the screen does not ask for the banners again.
+  const slug = content?.slug;
+  const adParams = useMemo(() => getAdParams(slug), [slug]);
   const hasSponsor = Boolean(sponsorship);
 
   return (
@@ -89,7 +92,7 @@ function DuelotScreenBody({ route }: DuelotScreenProps) {
         )}
         {isTablet && portrait && game.adsShown && !hasSponsor && !game.showResults ? (
           <View style={styles.tabletAd}>
-            <DuelotAdBreak additionalParameters={adParams} />
+            <AdBreak adUnitId={AD_UNIT_ID.duelots} additionalParameters={adParams} />
           </View>
         ) : null}
       </View>

@@ -5,6 +5,7 @@ import { testClient } from '@test/client';
 import type { User } from '@/services/user';
 
 import { renderInApp } from '@test/render';
+import { AD_UNIT_ID } from '@/feeds';
 import { podiumScales, podiumSide } from '../../widget/ResultsTeaser';
 import { DuelotResults } from '../DuelotResults';
 import { formatScore, withAdSlots } from '../layout';
@@ -108,6 +109,23 @@ describe('DuelotResults', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Community' }));
     await screen.findByText('85.00%');
     expect(within(screen.getByTestId('DuelotResult-0')).getByText('duels')).toBeTruthy();
+  });
+
+  it("after each full group of rows a banner of the Duelot unit goes out with the game's targeting", async () => {
+    const row = (n: number) => ({
+      contentId: 'duelot-777',
+      imageId: `duelot-777-image-${n}`,
+      score: 50,
+      wins: 1,
+      losses: 1,
+    });
+    show({ personalResults: [1, 2, 3, 4, 5, 6].map(row), resultsAdFrequency: 5 });
+    // One full group of five: one banner, and only one.
+    const banner = await screen.findByTestId(`banner-${AD_UNIT_ID.duelots}`);
+    const { customTargeting } = (banner.props as { requestOptions: { customTargeting: object } })
+      .requestOptions;
+    expect(customTargeting).toMatchObject({ pagetype: 'duelots', pos: '0', duelotsslug: 'best' });
+    expect(customTargeting).toHaveProperty('advertisingId');
   });
 
   it('a signed-in reader without a finished game gets the community ranking', async () => {

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { ObjectRouteParams, RootStackScreenProps } from '@/app/navigation';
+import { AnalyticsTracker } from '@/services/analytics';
+import { serveContentApiForFile } from '@test/contentApi';
+import { renderInApp } from '@test/render';
+
+import { ObjectScreen } from '../screen/ObjectScreen';
+
+const server = serveContentApiForFile();
+
+function renderPage(params: ObjectRouteParams) {
+  const props = {
+    route: { key: 'Object-1', name: 'Object', params },
+  } as unknown as RootStackScreenProps<'Object'>;
+  return renderInApp(<ObjectScreen {...props} />, { api: server.api, withNavigation: true });
+}
+
+type LogSpy = jest.SpyInstance<void, Parameters<typeof AnalyticsTracker.logEvent>>;
+
+const pageViews = (log: LogSpy) => log.mock.calls.filter(([name]) => name === 'page_view');
+
+let logEvent: LogSpy;
+beforeEach(() => {
+  logEvent = jest.spyOn(AnalyticsTracker, 'logEvent').mockImplementation(() => {});
+});
+afterEach(() => logEvent.mockRestore());
+
+it("shows the opener's record at once, then the object, its score, platforms and feed, and logs its page view", async () => {
+  renderPage({
+    type: 'Game',
+    slug: 'crown-of-embers',
+    url: '/games/crown-of-embers',
+    backTo: 'Search',
+    metadata: { names: { name: 'Crown of Embers', short: null } },
+    producers: [{ name: 'Harrow Games' }],
+    objectRegions: [{ releases: [{ date: '2026-10-01', platformAttributes: [{ name: 'PC' }] }] }],
+  });
+  const header = within(screen.getByTestId('ObjectHeader'));
+  expect(header.getByText('Crown of Embers')).toBeTruthy();
+  expect(header.getByText('Harrow Games • 10.01.2026')).toBeTruthy();
+  await screen.findAllByTestId('feed-item');
+  // The list lays its rows out in a second pass.
+  await act(async () => {});
+  // The score of the earlier of two reviews.
+  expect(screen.getByTestId('review-badge')).toHaveTextContent('9');
+  expect(screen.getByTestId('PlatformsDivider')).toBeTruthy();
+  await waitFor(() => expect(pageViews(logEvent)).toHaveLength(1));
+  expect(pageViews(logEvent)[0]?.[1]).toMatchObject({
+    pagetype: 'index',
+    object_name: 'Crown of Embers',
+    page: 'quorlen.test/games/crown-of-embers',
+  });
+  // The list asks for further pages while it is short of three screens: let them come before the test ends.
+  await waitFor(() => expect(screen.queryAllByTestId('FeedLoader.card')).toHaveLength(0));
+  await act(async () => {});
+  expect(pageViews(logEvent)).toHaveLength(1);
+});
+
+it.each([
+  ['a site path', 'Game', 'mosslight', 'https://quorlen.test/games/mosslight'],
+  ['an absolute address', 'Tech', 'pulse-handheld', 'https://www.quorlen.test/tech/pulse-handheld'],
+] as const)('opens the website from %s', async (_case, type, slug, address) => {
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  renderPage({ type, slug });
+  await screen.findAllByTestId('feed-item');
+  fireEvent.press(screen.getByText('View on quorlen.test'));
+  await act(async () => {});
+  expect(open).toHaveBeenCalledWith(address);
+});
+
+it('keeps the empty state and logs the page view for an object the catalog lacks, without a website button', async () => {
+  renderPage({ type: 'Game', slug: 'no-such-game' });
+  await screen.findByTestId('EmptyStateView');
+  expect(screen.queryByText('View on quorlen.test')).toBeNull();
+  expect(screen.getByTestId('ObjectHeader.placeholder')).toBeTruthy();
+  await waitFor(() => expect(pageViews(logEvent)).toHaveLength(1));
+});
+
+it('shows the error view with "Try again" for a failed load, and logs no page view', async () => {
+  renderPage({ type: 'game' as ObjectRouteParams['type'], slug: 'mosslight' });
+  expect(await screen.findByText('This page did not load')).toBeTruthy();
+  const before = server.api.requests.length;
+  fireEvent.press(screen.getByText('Try again'));
+  await waitFor(() => expect(server.api.requests.length).toBeGreaterThan(before));
+  expect(pageViews(logEvent)).toEqual([]);
+});

@@ -1,0 +1,41 @@
+import { NetworkStatus } from '@apollo/client';
+import { useCallback, useMemo, useState } from 'react';
+
+import type { ObjectRouteParams } from '@/app/navigation';
+import { useBookmarks } from '@/services/bookmarks';
+import { searchResultPageSize } from '@/services/constants';
+import { getContentItemsIds } from '@/services/records';
+import { debugLog } from '@/services/utils';
+
+import { useObjectByTypeAndSlug } from '../useObjectByTypeAndSlug';
+
+/** The object, the pages of its "Latest" feed loaded so far and the bookmark status of their stories. */
+export function useObjectFeed(params: ObjectRouteParams) {
+  const query = useObjectByTypeAndSlug(params.type, params.slug, 0, searchResultPageSize);
+  const [startIndex, setStartIndex] = useState(0);
+  const { data, pagination, networkStatus, fetchMore } = query;
+
+  const contentIds = useMemo(() => getContentItemsIds(data.filter((entry) => 'content' in entry)), [data]);
+  const bookmarks = useBookmarks({ contentIds, skip: contentIds.length === 0 });
+  const { isBookmarked } = bookmarks;
+  const toggle = bookmarks.toggleBookmark;
+  // The card shows the outcome itself; a failed change stays soft.
+  const toggleBookmark = useCallback(
+    (contentId: string) => {
+      toggle(contentId).catch((error: unknown) => debugLog('Bookmark change failed', error));
+    },
+    [toggle],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.fetchMore) return;
+    if (pagination?.isMore !== true) return;
+    // Pages are asked 10 apart from the start, whatever end index a page reports.
+    const next = startIndex + searchResultPageSize;
+    fetchMore({ variables: { startIndex: next, count: searchResultPageSize } })
+      .then(() => setStartIndex(next))
+      .catch((error: unknown) => debugLog('Next object feed page failed', error));
+  }, [networkStatus, pagination?.isMore, startIndex, fetchMore]);
+
+  return { ...query, onEndReached, isBookmarked, toggleBookmark };
+}

@@ -1,0 +1,53 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import type { ObjectType } from '@/app/navigation';
+import {
+  ObjectSelectByTypeAndSlugDocument,
+  type ObjectFilterFeedEnum,
+  type ObjectSelectByTypeAndSlugQuery,
+} from '@/data/generated/graphql';
+import { getObjectAnalytics, type ObjectAnalytics } from '@/services/analytics';
+import { searchResultPageSize } from '@/services/constants';
+import { makeFeedDataWithAds, type AdBreakMarker, type PaginationEntry } from '@/services/records';
+
+type AnsweredObject = NonNullable<ObjectSelectByTypeAndSlugQuery['objectSelectByTypeAndSlug']>;
+export type ObjectFeedItem = NonNullable<
+  NonNullable<NonNullable<AnsweredObject['contentFeed']>['feedItems']>[number]
+>;
+export type ObjectFeedEntry = ObjectFeedItem | AdBreakMarker;
+/** The object's own fields, without its feed. */
+export type PrimaryObject = Partial<Omit<AnsweredObject, 'contentFeed'>>;
+
+const NO_OBJECT: PrimaryObject = {};
+
+/**
+ * One catalog object by its type and slug, with a page of its content feed: the feed as the cards draw it (an
+ * ad-break marker after each entry the data layer flagged), its paging record, the object's own fields and its
+ * analytics record. Further pages go through the result's `fetchMore` with a new `startIndex`.
+ */
+export function useObjectByTypeAndSlug(
+  type: ObjectType,
+  slug: string,
+  startIndex = 0,
+  count = searchResultPageSize,
+  filter: ObjectFilterFeedEnum = 'Latest',
+) {
+  const query = useQuery(ObjectSelectByTypeAndSlugDocument, {
+    // A type the server does not know (from an old stored record) comes back as an error, which the page shows.
+    variables: { type, slug, filter, startIndex, count },
+  });
+  const answered = query.data?.objectSelectByTypeAndSlug;
+
+  const derived = useMemo(() => {
+    const { contentFeed, ...object } = answered ?? { contentFeed: undefined };
+    const primaryObject: PrimaryObject = answered ? object : NO_OBJECT;
+    const items = (contentFeed?.feedItems ?? []).filter((item): item is ObjectFeedItem => item != null);
+    const pagination: PaginationEntry | undefined = contentFeed?.pagination ?? undefined;
+    const analytics: ObjectAnalytics = getObjectAnalytics(primaryObject);
+    const data: ObjectFeedEntry[] = makeFeedDataWithAds(items);
+    return { data, pagination, primaryObject, analytics };
+  }, [answered]);
+
+  return { ...query, ...derived };
+}

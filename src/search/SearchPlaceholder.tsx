@@ -1,6 +1,0 @@
-import { RouteNamePlaceholder } from '@/components';
-
-/** The Search tab, until it is built. */
-export function Search() {
-  return <RouteNamePlaceholder withBack={false} />;
-}
