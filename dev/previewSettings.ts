@@ -17,6 +17,8 @@ export function previewEnvironment(): Record<string, string> {
     EXPO_PUBLIC_SKARROW_API_HOST_DEV: `${API_ORIGIN}/staging`,
     EXPO_PUBLIC_LOCATION_ORIGIN: SITE_ORIGIN,
     EXPO_PUBLIC_WEB_ORIGIN: SITE_WEB_ORIGIN,
+    // The site's wiki pages are stood in for by the local API's small web pages.
+    EXPO_PUBLIC_WIKI_WWW_ORIGIN: API_ORIGIN,
     EXPO_PUBLIC_PLACEHOLDER_IMAGE_SRC: `${API_ORIGIN}/images/placeholder.svg`,
     EXPO_PUBLIC_TWEET_SITE_HOST: TWEET_HOST,
     EXPO_PUBLIC_TWEET_OEMBED_ORIGIN: `${API_ORIGIN}/embeds/tweet`,

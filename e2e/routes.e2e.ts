@@ -19,7 +19,7 @@ after(async () => {
 // back at once, so it lands on the tabs.
 const LINKED_ROUTES: [path: string, route: string, shownTestId: string][] = [
   ['/articles/2024/05/06/best-games', 'Article', 'article-screen'],
-  ['/videos/2024/05/06/best-trailer', 'Video', 'placeholder-Video'],
+  ['/videos/2024/05/06/best-trailer', 'Video', 'video-screen'],
   ['/sso/a-token/true', 'SSO', 'tab-News'],
   ['/confirm-email-change', 'Login', 'settings-login'],
   ['/sign-in?t=a-token', 'JoinOrLogin', 'JoinOrLogin'],

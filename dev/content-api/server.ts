@@ -23,6 +23,7 @@ import {
 import { serveMedia } from './media';
 import { pictureSvg } from './pictures';
 import { ssoPage } from './ssoPages';
+import { wikiPage } from './wikiPages';
 import type { ApiEnvironment, ResolverMap } from './types';
 
 export interface RecordedRequest {
@@ -190,6 +191,15 @@ function serveSSOPage(request: IncomingMessage, response: ServerResponse): boole
   return true;
 }
 
+/** The stand-in of the site's wiki host: a small page for each wiki path. */
+function serveWikiPage(request: IncomingMessage, response: ServerResponse): boolean {
+  const page = wikiPage(new URL(request.url ?? '/', 'http://localhost').pathname);
+  if (page === undefined) return false;
+  response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+  response.end(page);
+  return true;
+}
+
 type Yoga = ReturnType<typeof makeYoga>;
 
 function answerJson(response: ServerResponse, status: number, message: string): void {
@@ -258,6 +268,7 @@ export async function startContentApi({
     if (servePicture(request, response) || serveEmbeds(request, response)) return;
     if (serveMedia(request, response)) return;
     if (serveSSOPage(request, response)) return;
+    if (serveWikiPage(request, response)) return;
     const path = (request.url ?? '/').split('?')[0];
     const yoga = path === '/staging/graphql' ? staging : path === '/graphql' ? production : undefined;
     if (yoga) {

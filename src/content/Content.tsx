@@ -6,7 +6,8 @@ import { withErrorBoundary } from '@/data/errorBoundary';
 
 import { ArticleScreen } from './article/ArticleScreen';
 import { pickContentPage, slugOfAddress } from './article/articleScroll';
-import { VideoScreen, WikiView } from './VideoScreenPlaceholder';
+import { VideoScreen } from './video';
+import { WikiView } from './wiki';
 
 export interface ContentProps {
   route?: RouteProp<RootStackParamList, 'Content'>;

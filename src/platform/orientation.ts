@@ -4,3 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 export async function lockPortrait(): Promise<void> {
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
 }
+
+export async function unlockOrientation(): Promise<void> {
+  await ScreenOrientation.unlockAsync();
+}

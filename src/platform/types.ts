@@ -1,6 +1,6 @@
 // The one home of what each adapter module exports. A native adapter and its .web twin both re-export these
 // types, and test/types/platformTwins.ts holds each twin to its contract: same functions, same signatures.
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CrashReport, CrashReporterOptions } from './crashReporterTypes';
@@ -22,12 +22,45 @@ export interface AudienceAdapter {
   sendAudienceEvent(labels: AudienceLabels): void;
 }
 
+/** What the comments vendor's thread view is given: one post, and how the vendor draws it. */
+export interface CommentsThreadProps {
+  postId?: string;
+  url?: string;
+  title?: string;
+  subtitle?: string;
+  thumbnailUrl?: string;
+  /** The background the vendor paints its dark mode with. */
+  darkModeBackgroundColor: string;
+  /** The vendor shows its own login screen over the app's root screen. */
+  showLoginScreenOnRootScreen: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The first step of the vendor's single sign-on: its code, when it gave one. */
+export interface CommentsSSOStart {
+  codeA?: string;
+}
+
+export interface CommentsResult {
+  success: boolean;
+}
+
+export type CommentsEventName = 'trackAnalyticsEvent' | 'startLoginFlow';
+
+/** One listener's own handle: removing it leaves every other listener of the event in place. */
+export interface CommentsSubscription {
+  remove(): void;
+}
+
 export interface CommentsAdapter {
   initCommentsSdk(spotId: string): void;
-  /** Ends the reader's session at the comments vendor; resolves at once where there is no SDK. */
-  logoutCommentsSdk(): Promise<void>;
-  /** Tells the comments screens whether to draw dark. */
-  setCommentsDarkMode(enabled: boolean): void;
+  startCommentsSSO(): Promise<CommentsSSOStart>;
+  completeCommentsSSO(code: string): Promise<CommentsResult>;
+  logoutComments(): Promise<CommentsResult>;
+  setCommentsDarkMode(dark: boolean): void;
+  addCommentsListener(event: CommentsEventName, listener: (payload: unknown) => void): CommentsSubscription;
+  CommentsThreadView(props: CommentsThreadProps): ReactNode;
 }
 
 export interface ConsentAdapter {
@@ -51,6 +84,8 @@ export interface MobileAdsAdapter {
 
 export interface OrientationAdapter {
   lockPortrait(): Promise<void>;
+  /** Lets the screen follow the device into any orientation (the full-screen video player). */
+  unlockOrientation(): Promise<void>;
 }
 
 export interface SecureStoreAdapter {

@@ -15,6 +15,8 @@ export const SKARROW_API_HOST = SKARROW_API_HOST_PROD;
 export const locationOrigin = readSetting('LOCATION_ORIGIN');
 /** The site's web origin on its main web host: the web prefix of deep links. */
 export const WEB_ORIGIN = readSetting('WEB_ORIGIN') || locationOrigin;
+/** The origin wiki pages are served from: the main web host unless set apart. */
+export const WIKI_WWW_ORIGIN = readSetting('WIKI_WWW_ORIGIN') || WEB_ORIGIN;
 /** The site's bare domain ("quorlen.com"), '' when unset: link routing and analytics page values share it. */
 export const siteDomain = bareDomainOf(locationOrigin);
 export const PLACEHOLDER_IMAGE_SRC = readSetting('PLACEHOLDER_IMAGE_SRC');

@@ -29,6 +29,7 @@ type Documents = {
     "query CatalogById($id: ID!) {\n  catalogById(id: $id) {\n    ...catalog\n  }\n}": typeof types.CatalogByIdDocument,
     "query CatalogBySlug($slug: String!) {\n  catalogBySlug(slug: $slug) {\n    ...catalog\n  }\n}": typeof types.CatalogBySlugDocument,
     "mutation CatalogItemUpVote($id: Int!) {\n  catalogItemUpVote(id: $id) {\n    upVotes\n  }\n}": typeof types.CatalogItemUpVoteDocument,
+    "query CommentSSOToken($codeA: String!) {\n  currentUser {\n    id\n    openWebSession(codeA: $codeA)\n  }\n}": typeof types.CommentSsoTokenDocument,
     "query UserList($slug: String!, $nickname: String) {\n  userList(slug: $slug, nickname: $nickname) {\n    name\n    thumbnailUrl\n    description\n  }\n}": typeof types.UserListDocument,
     "query Slideshow($value: String!, $count: Int, $cursor: Cursor) {\n  slideshow(queryBy: slug, value: $value) {\n    content {\n      id\n      title\n      primaryObject {\n        id\n      }\n    }\n    slideshowImages(cursor: $cursor, count: $count) {\n      pageInfo {\n        nextCursor\n        hasNext\n        total\n      }\n      images {\n        caption\n        url\n        height\n        width\n      }\n    }\n  }\n}": typeof types.SlideshowDocument,
     "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}": typeof types.DuelotByIdDocument,
@@ -92,6 +93,7 @@ const documents: Documents = {
     "query CatalogById($id: ID!) {\n  catalogById(id: $id) {\n    ...catalog\n  }\n}": types.CatalogByIdDocument,
     "query CatalogBySlug($slug: String!) {\n  catalogBySlug(slug: $slug) {\n    ...catalog\n  }\n}": types.CatalogBySlugDocument,
     "mutation CatalogItemUpVote($id: Int!) {\n  catalogItemUpVote(id: $id) {\n    upVotes\n  }\n}": types.CatalogItemUpVoteDocument,
+    "query CommentSSOToken($codeA: String!) {\n  currentUser {\n    id\n    openWebSession(codeA: $codeA)\n  }\n}": types.CommentSsoTokenDocument,
     "query UserList($slug: String!, $nickname: String) {\n  userList(slug: $slug, nickname: $nickname) {\n    name\n    thumbnailUrl\n    description\n  }\n}": types.UserListDocument,
     "query Slideshow($value: String!, $count: Int, $cursor: Cursor) {\n  slideshow(queryBy: slug, value: $value) {\n    content {\n      id\n      title\n      primaryObject {\n        id\n      }\n    }\n    slideshowImages(cursor: $cursor, count: $count) {\n      pageInfo {\n        nextCursor\n        hasNext\n        total\n      }\n      images {\n        caption\n        url\n        height\n        width\n      }\n    }\n  }\n}": types.SlideshowDocument,
     "query DuelotById($id: ID!, $imagesCount: Int) {\n  duelotById(id: $id) {\n    content {\n      ...modernContent\n      sponsorships {\n        id\n        type\n        name\n        clickthroughUrl\n        brandAssetImage {\n          url\n        }\n      }\n    }\n    duelotImages(count: $imagesCount) {\n      images {\n        id\n        url\n        caption\n      }\n    }\n    duelotSettings {\n      matchupAdFrequency\n      registrationPromptThreshold\n      resultsAdFrequency\n    }\n  }\n}": types.DuelotByIdDocument,
@@ -214,6 +216,10 @@ export function graphql(source: "query CatalogBySlug($slug: String!) {\n  catalo
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "mutation CatalogItemUpVote($id: Int!) {\n  catalogItemUpVote(id: $id) {\n    upVotes\n  }\n}"): (typeof documents)["mutation CatalogItemUpVote($id: Int!) {\n  catalogItemUpVote(id: $id) {\n    upVotes\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "query CommentSSOToken($codeA: String!) {\n  currentUser {\n    id\n    openWebSession(codeA: $codeA)\n  }\n}"): (typeof documents)["query CommentSSOToken($codeA: String!) {\n  currentUser {\n    id\n    openWebSession(codeA: $codeA)\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,7 +1,9 @@
 import { useCallback, useContext, useMemo } from 'react';
 
 import { AnalyticsTracker, getCurrentUserGroup } from '@/services/analytics';
+import { debugLog } from '@/services/utils';
 
+import { endCommentsSession } from './commentsSignOut';
 import { AbilityContext, UserContext } from './UserProvider';
 import type { User, UserAbility } from './types';
 
@@ -19,6 +21,10 @@ export function useCurrentUser(): [boolean, User | null, SetUser] {
     async (next) => {
       AnalyticsTracker.setUserGroup(getCurrentUserGroup(next));
       await write(next);
+      if (next === null)
+        endCommentsSession().catch((error: unknown) =>
+          debugLog('Clearing the comments sign-on failed', error),
+        );
     },
     [write],
   );

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { useBotSheet } from '@/app/botSheet';
 import { navigationRef, screens } from '@/app/navigation';
 import { SignOutUserDocument } from '@/data/generated/graphql';
-import { logoutCommentsSdk } from '@/platform/comments';
+import { logoutComments } from '@/platform/comments';
 import { isIos } from '@/services/constants';
 import { useConversationToken } from '@/services/conversation';
 import { captureException } from '@/services/crashReports';
@@ -58,7 +58,7 @@ export function useSignOut() {
       }
       if (isIos) {
         try {
-          await logoutCommentsSdk();
+          await logoutComments();
         } catch (error) {
           debugLog('The comments sign-out failed', error);
         }

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { SITE_WEB_ORIGIN } from '../dev/content-api/fixtures/site';
+import { wikiPage } from '../dev/content-api/wikiPages';
+import { launchBrowser, openPage, screenshot } from './browser';
+
+const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } } as const;
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** The registration prompt opens 3000 ms after start for a signed-out reader: close it when it shows. */
+async function closeRegistrationPrompt(page: Page) {
+  const stayLoggedOut = page.getByText('Stay Logged Out');
+  await stayLoggedOut.waitFor({ timeout: 10_000 });
+  await stayLoggedOut.click();
+  await stayLoggedOut.waitFor({ state: 'detached' });
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+
+async function waitForVideoPage(page: Page, title: string) {
+  await visible(page, 'video-title').waitFor({ timeout: 30_000 });
+  await page.getByText(title, { exact: true }).locator('visible=true').first().waitFor();
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  for (const [sizeName, size] of Object.entries(sizes)) {
+    void test(`a video page by its deep link draws poster, details and related videos (${scheme}, ${sizeName})`, async () => {
+      const { page, errors } = await openPage(browser, '/videos/video-200-video-200', {
+        colorScheme: scheme,
+        ...size,
+      });
+      await waitForVideoPage(page, 'Video 200');
+      await closeRegistrationPrompt(page);
+      await visible(page, 'pressable-poster').waitFor();
+      await visible(page, 'video-date').waitFor();
+      await visible(page, 'related-videos').waitFor();
+      await page.waitForTimeout(800);
+      await screenshot(page, `videopage-${scheme}-${sizeName}`);
+      await visible(page, 'related-videos').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await screenshot(page, `videopage-${scheme}-${sizeName}-related`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+}
+
+void test('a video card opens its page, a related video opens above it and back returns', async () => {
+  const { page, errors } = await openPage(browser, '/', sizes.phone);
+  await page.getByTestId('feed-item').first().waitFor({ timeout: 30_000 });
+  await closeRegistrationPrompt(page);
+  await page.getByTestId('tab-Video').click();
+  await page.getByText('Video 200', { exact: true }).locator('visible=true').first().click();
+  await waitForVideoPage(page, 'Video 200');
+  await visible(page, 'pressable-poster').click();
+  await visible(page, 'page-video-player').waitFor();
+  await screenshot(page, 'videopage-player-open');
+
+  const related = visible(page, 'related-video');
+  await related.scrollIntoViewIfNeeded();
+  const relatedTitle = (await related.getByTestId('related-title').textContent()) ?? '';
+  await related.click();
+  await waitForVideoPage(page, relatedTitle);
+  // The new page's back control is labelled with the page it came from.
+  await page.getByText('Video 200', { exact: true }).locator('visible=true').first().waitFor();
+  await screenshot(page, 'videopage-related-opened');
+
+  await visible(page, 'content-page-header').getByText('Video 200', { exact: true }).click();
+  await waitForVideoPage(page, 'Video 200');
+  await visible(page, 'pressable-poster').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  void test(`a wiki card opens the wiki page (${scheme})`, async () => {
+    const { page, errors } = await openPage(browser, '/', { colorScheme: scheme, ...sizes.phone });
+    // The site's own wiki host is stood in for by the local API's wiki pages.
+    await page.route(`${SITE_WEB_ORIGIN}/wikis/**`, (route) => {
+      const body = wikiPage(new URL(route.request().url()).pathname);
+      return body
+        ? route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body })
+        : route.fulfill({ status: 404, body: 'Not found' });
+    });
+    await page.getByTestId('feed-item').first().waitFor({ timeout: 30_000 });
+    await closeRegistrationPrompt(page);
+    await page.getByTestId('filter-Reviews').locator('visible=true').click();
+    const card = page.getByText('Guide 104', { exact: true }).locator('visible=true').first();
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 30 && !(await card.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(250);
+    }
+    await card.click();
+    await visible(page, 'wiki-view').waitFor({ timeout: 30_000 });
+    await visible(page, 'content-page-header').waitFor();
+    await page.frameLocator('iframe').first().locator('#wiki-title').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, `videopage-wiki-${scheme}`);
+    assert.deepEqual(errors, []);
+  });
+}

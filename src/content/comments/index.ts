@@ -1,0 +1,13 @@
+// The comment threads of content pages, and the sign-on record the settings screen and sign-out share.
+export { CommentsSection, type CommentsSectionProps } from './CommentsSection';
+export { Conversation, CONVERSATION_DARK_BACKGROUND, type ConversationProps } from './Conversation';
+export {
+  ConversationContext,
+  ConversationProvider,
+  useConversationToken,
+  type ConversationContextValue,
+  type ConversationTokenState,
+} from './ConversationProvider';
+export { type ConversationTokenRecord } from './conversationToken';
+export { useConversationListeners } from './useConversationListeners';
+export { conversationEvents } from '@/services/analytics';

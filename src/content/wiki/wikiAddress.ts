@@ -1,0 +1,44 @@
+import { locationOrigin, WEB_ORIGIN, WIKI_WWW_ORIGIN } from '@/services/constants';
+
+export interface SiteOrigins {
+  /** Put in front of wiki paths. */
+  wikiOrigin: string;
+  /** Every origin of the site the wiki view may load. */
+  siteOrigins: readonly string[];
+}
+
+export const appSiteOrigins: SiteOrigins = {
+  wikiOrigin: WIKI_WWW_ORIGIN,
+  siteOrigins: [WIKI_WWW_ORIGIN, WEB_ORIGIN, locationOrigin].filter((origin) => origin !== ''),
+};
+
+function originOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A wiki path is put behind the wiki origin; any other address stays as it is. */
+export function wikiAddress(url: string, origins: SiteOrigins = appSiteOrigins): string {
+  return url.startsWith('/wikis/') ? `${origins.wikiOrigin}${url}` : url;
+}
+
+export function isSiteAddress(address: string, origins: SiteOrigins = appSiteOrigins): boolean {
+  const origin = originOf(address);
+  return origin !== undefined && origins.siteOrigins.some((site) => originOf(site) === origin);
+}
+
+export type WikiLoad = 'load' | 'browser' | 'refuse';
+
+/**
+ * Before each load: the site's own pages stay in the view; other web addresses go to the system browser;
+ * anything else (other schemes) is refused.
+ */
+export function decideWikiLoad(address: string, origins: SiteOrigins = appSiteOrigins): WikiLoad {
+  if (address === 'about:blank') return 'load';
+  if (isSiteAddress(address, origins)) return 'load';
+  return originOf(address) !== undefined ? 'browser' : 'refuse';
+}

@@ -1,0 +1,17 @@
+import { logoutComments } from '@/platform/comments';
+import { localStorageFields, writeItemToStorage } from '@/services/storage';
+import { debugLog } from '@/services/utils';
+
+/**
+ * Signing out of the app signs the reader out of the comments vendor too and forgets the comments sign-on
+ * record, whichever way the sign-out came (the settings, an expired session), so the next reader never
+ * inherits it.
+ */
+export async function endCommentsSession(): Promise<void> {
+  try {
+    await logoutComments();
+  } catch (error) {
+    debugLog('Comments logout failed', error);
+  }
+  await writeItemToStorage(localStorageFields.commentSSOToken, null);
+}
