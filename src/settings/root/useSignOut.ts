@@ -5,8 +5,6 @@ import { useCallback, useState } from 'react';
 import { useBotSheet } from '@/app/botSheet';
 import { navigationRef, screens } from '@/app/navigation';
 import { SignOutUserDocument } from '@/data/generated/graphql';
-import { logoutComments } from '@/platform/comments';
-import { isIos } from '@/services/constants';
 import { useConversationToken } from '@/services/conversation';
 import { captureException } from '@/services/crashReports';
 import { useCurrentUser } from '@/services/user';
@@ -56,13 +54,7 @@ export function useSignOut() {
         setFailure(SIGN_OUT_FAILED);
         return;
       }
-      if (isIos) {
-        try {
-          await logoutComments();
-        } catch (error) {
-          debugLog('The comments sign-out failed', error);
-        }
-      }
+      // Signing the user out also signs them out of the comments vendor (see the user provider).
       await Promise.all([
         withOneRetry(() => writeCommentToken(null)).catch(reportClearFailure('commentSSOToken')),
         withOneRetry(() => saveBotTermsAccepted(false)).catch(reportClearFailure('botTermsAccepted')),
