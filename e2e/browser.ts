@@ -52,9 +52,18 @@ export async function openPage(
   });
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('pageerror', (error) => {
+    // The browser rejects a muted preview's play() when the feed pauses it first (the reader scrolled or left);
+    // the web video element leaves that rejection unhandled, and nothing is wrong.
+    if (isSupersededPlay(error)) return;
+    errors.push(error.message);
+  });
   await page.goto(new URL(path, BASE_URL).toString());
   return { page, errors };
+}
+
+function isSupersededPlay(error: Error): boolean {
+  return error.message.startsWith('The play() request was interrupted by a call to pause()');
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
