@@ -56,6 +56,32 @@ for (const scheme of ['light', 'dark'] as const) {
   }
 }
 
+const UNKNOWN = '/articles/2026/12/20/no-such-story';
+const NOT_FOUND = 'We can\u2019t find what you\u2019re looking for';
+
+for (const scheme of ['light', 'dark'] as const) {
+  for (const [device, width, height] of [
+    ['phone', 390, 844],
+    ['tablet', 820, 1180],
+  ] as const) {
+    void test(`an article address the API does not know says so in the ${scheme} theme on a ${device}`, async () => {
+      const { page, errors } = await openPage(browser, UNKNOWN, { colorScheme: scheme, width, height });
+      await page.getByText(NOT_FOUND).waitFor({ timeout: 30_000 });
+      const stay = page.getByText('Stay Logged Out');
+      await stay.waitFor({ timeout: 10_000 });
+      await stay.click();
+      await stay.waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('article-html').count(), 0);
+      await screenshot(page, `article-not-found-${scheme}-${device}`);
+      // Opened by its address, the page has nothing below it: going back lands on the tabs.
+      await page.getByText('Go back').click();
+      await page.getByTestId('tab-News').waitFor({ timeout: 10_000 });
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+}
+
 void test('an anchor link jumps within the article', async () => {
   const { page, errors } = await openArticle(SHOWCASE);
   await closeRegistrationPrompt(page);

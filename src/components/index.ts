@@ -51,6 +51,7 @@ export * from './badges';
 export { Error404, type Error404Props } from './Error404';
 export { ErrorView, ERROR_VIEW_MESSAGE, type ErrorViewProps } from './ErrorView';
 export { ScreenFallback, type ScreenFallbackProps } from './ScreenFallback';
+export { NotFoundView } from './NotFoundView';
 export { QuorlenLogo, type QuorlenLogoProps } from './QuorlenLogo';
 export { SearchIcon, type SearchIconProps } from './SearchIcon';
 export { Overlay, type OverlayProps } from './Overlay';

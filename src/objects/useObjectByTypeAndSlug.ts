@@ -7,6 +7,7 @@ import {
   type ObjectFilterFeedEnum,
   type ObjectSelectByTypeAndSlugQuery,
 } from '@/data/generated/graphql';
+import { isRecordMissing } from '@/data/queryRecord';
 import { getObjectAnalytics, type ObjectAnalytics } from '@/services/analytics';
 import { searchResultPageSize } from '@/services/constants';
 import { makeFeedDataWithAds, type AdBreakMarker, type PaginationEntry } from '@/services/records';
@@ -49,5 +50,7 @@ export function useObjectByTypeAndSlug(
     return { data, pagination, primaryObject, analytics };
   }, [answered]);
 
-  return { ...query, ...derived };
+  // `primaryObject` is an empty record then, as it is while loading or after a failure.
+  const notFound = isRecordMissing(query, answered);
+  return { ...query, ...derived, notFound };
 }

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation';
-import { CenteredView, ScreenFallback, useTheme } from '@/components';
+import { CenteredView, NotFoundView, ScreenFallback, useTheme } from '@/components';
 import { useErrorBoundary, withErrorBoundary } from '@/data/errorBoundary';
 import { contentMaxWidth } from '@/services/constants';
 import { contentPageHeaderHeight, tocHeight } from '@/services/layout';
@@ -37,16 +37,22 @@ function ArticleScreenBody({ url, backTo, route }: ArticleScreenProps) {
   useConversationListeners(page.analyticsData);
   useErrorBoundary(!page.loading && page.error);
   const showsStrip = page.data.isCommerce === true && page.tocItems.length > 0;
+  const screenStyle = [
+    styles.screen,
+    { backgroundColor: theme.bgScreen },
+    keepsToWindow && { height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const },
+  ];
+
+  if (page.notFound)
+    return (
+      <View style={screenStyle} testID="article-screen">
+        <SafeAreaView edges={['top', 'left', 'right']} />
+        <NotFoundView />
+      </View>
+    );
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { backgroundColor: theme.bgScreen },
-        keepsToWindow && { height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-      ]}
-      testID="article-screen"
-    >
+    <View style={screenStyle} testID="article-screen">
       <SafeAreaView edges={['top', 'left', 'right']} />
       <ContentPageHeader label={backTo ?? route?.params?.backTo} data={page.headerItem} />
       {page.data.isCommerce && (

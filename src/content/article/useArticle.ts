@@ -3,6 +3,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 
 import { ArticleDocument } from '@/data/generated/graphql';
+import { isRecordMissing } from '@/data/queryRecord';
 import { getModernContentAnalytics } from '@/services/analytics';
 import { personalizationEvents, usePersonalization } from '@/services/personalization';
 import { makeArticleData } from '@/services/records';
@@ -36,5 +37,7 @@ export function useArticle(slug: string) {
   const data = useMemo(() => makeArticleData(answer), [answer]);
   const content = answer?.article?.content;
   const analytics = useMemo(() => getModernContentAnalytics(content ?? {}), [content]);
-  return { loading: loading || networkStatus === NetworkStatus.refetch, error, data, analytics };
+  // An empty record stands in for a missing article, so whether there is one is told apart.
+  const notFound = isRecordMissing({ loading, error }, answer?.article);
+  return { loading: loading || networkStatus === NetworkStatus.refetch, error, notFound, data, analytics };
 }

@@ -20,7 +20,7 @@ import { useLatest } from './useLatest';
 
 /** Everything the article page holds: its data, its scroll state and the handlers it hands down. */
 export function useArticleScreen(slug: string) {
-  const { loading, error, data, analytics } = useArticle(slug);
+  const { loading, error, notFound, data, analytics } = useArticle(slug);
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const [videoVisible, setVideoVisible] = useState(false);
@@ -88,10 +88,10 @@ export function useArticleScreen(slug: string) {
 
   useFocusEffect(
     useCallback(() => {
-      if (loading) return;
+      if (loading || notFound) return;
       AudienceTracker.trackPageView();
       AnalyticsTracker.logEvent(UserEvents.PageView, analyticsData);
-    }, [loading, analyticsData]),
+    }, [loading, notFound, analyticsData]),
   );
 
   const videoRecord = useMemo<EventParams>(
@@ -102,6 +102,7 @@ export function useArticleScreen(slug: string) {
   return {
     loading,
     error,
+    notFound,
     data,
     analyticsData,
     headerItem,

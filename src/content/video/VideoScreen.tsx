@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation';
-import { ContentTags, HtmlHeading, ScreenFallback, margins, useTheme } from '@/components';
+import { ContentTags, HtmlHeading, NotFoundView, ScreenFallback, margins, useTheme } from '@/components';
 import { withErrorBoundary, useErrorBoundary } from '@/data/errorBoundary';
 import type { ObjectFragment } from '@/data/generated/graphql';
 import { useVideo } from '@/feeds';
@@ -34,7 +34,7 @@ function VideoScreenBody({ slug: slugProp, backTo, route }: VideoScreenProps) {
   const theme = useTheme();
   const slug = slugProp ?? route?.params?.slug;
   const focused = useIsFocused();
-  const { loading, error, data, analytics } = useVideo({ slug, recommendations: true });
+  const { loading, error, notFound, data, analytics } = useVideo({ slug, recommendations: true });
   const missingSlug = useMemo(() => (slug ? undefined : new Error(NO_SLUG)), [slug]);
   useErrorBoundary(missingSlug ?? (!loading && error));
 
@@ -48,7 +48,7 @@ function VideoScreenBody({ slug: slugProp, backTo, route }: VideoScreenProps) {
 
   useOpenedVideoEntry(slug);
   useConversationListeners(page);
-  useVideoPageTracking(focused && !loading && !!slug, page);
+  useVideoPageTracking(focused && !loading && !!slug && !notFound, page);
 
   const dateText = videoDateText(data.publishDate);
   // The video query selects the primary object with the shared object fragment.
@@ -104,8 +104,17 @@ function VideoScreenBody({ slug: slugProp, backTo, route }: VideoScreenProps) {
       <PressablePoster slug={slug} onVideoOpen={openPlayer} style={styles.poster} />
     );
 
+  const screenStyle = [styles.screen, { backgroundColor: theme.bgScreen }];
+  if (notFound)
+    return (
+      <View style={screenStyle} testID="video-screen">
+        <SafeAreaView edges={['top', 'left', 'right']} />
+        <NotFoundView />
+      </View>
+    );
+
   return (
-    <View style={[styles.screen, { backgroundColor: theme.bgScreen }]} testID="video-screen">
+    <View style={screenStyle} testID="video-screen">
       <SafeAreaView edges={['top', 'left', 'right']} />
       <ContentPageHeader label={backTo} data={headerItem} />
       {loading ? (

@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { makeStyles, ScreenFallback } from '@/components';
+import { makeStyles, NotFoundView, ScreenFallback } from '@/components';
 import type { RootStackParamList } from '@/app/navigation';
 import { withErrorBoundary } from '@/data/errorBoundary';
 import { isTablet } from '@/services/constants';
@@ -41,6 +42,14 @@ function DuelotScreenBody({ route }: DuelotScreenProps) {
   const slug = content?.slug;
   const adParams = useMemo(() => getAdParams(slug), [slug]);
   const hasSponsor = Boolean(sponsorship);
+
+  if (game.notFound)
+    return (
+      <View style={styles.root} testID="duelot-screen">
+        <SafeAreaView edges={['top', 'left', 'right']} />
+        <NotFoundView />
+      </View>
+    );
 
   return (
     // The screen is never taller than the window, so that the results list scrolls inside it.

@@ -16,6 +16,7 @@ import {
   InitialDuelsStateDocument,
   type DuelotStateInput,
 } from '@/data/generated/graphql';
+import { isRecordMissing } from '@/data/queryRecord';
 import { AnalyticsTracker, UserEvents } from '@/services/analytics';
 import { AudienceTracker } from '@/services/audience';
 import { isTablet } from '@/services/constants';
@@ -75,6 +76,7 @@ export function useDuelotScreen(contentId: string, routeShowResults?: boolean) {
   const entryQuery = useQuery(DuelotByIdDocument, { variables: { id: contentId, imagesCount: 200 } });
   const stateQuery = useQuery(InitialDuelsStateDocument, { variables: { contentId } });
   const entry = entryQuery.data?.duelotById;
+  const notFound = isRecordMissing(entryQuery, entry);
   const content = entry?.content;
   const images = entry?.duelotImages?.images;
   const imagesHash = useMemo(() => makeImagesHash(images), [images]);
@@ -200,11 +202,13 @@ export function useDuelotScreen(contentId: string, routeShowResults?: boolean) {
     matchupAdFrequency,
   ]);
 
+  // The page is counted once its Duelot has answered, so that an id the API does not know counts no view.
+  const entryLoading = entryQuery.loading;
   useEffect(() => {
-    if (!isFocused || userLoading) return;
+    if (!isFocused || userLoading || entryLoading || notFound) return;
     AudienceTracker.trackPageView();
     AnalyticsTracker.logEvent(UserEvents.PageView, analytics);
-  }, [isFocused, userLoading, analytics]);
+  }, [isFocused, userLoading, entryLoading, notFound, analytics]);
   useEffect(() => setRegAnalyticsData(analytics), [analytics, setRegAnalyticsData]);
 
   // A signed-out game is saved when its player signs in; it stays the game on screen until the save succeeds.
@@ -253,6 +257,7 @@ export function useDuelotScreen(contentId: string, routeShowResults?: boolean) {
   const onEliminate = useCallback((isLeft: boolean) => controller.eliminate(isLeft), [controller]);
 
   return {
+    notFound,
     window,
     content,
     sponsorship,

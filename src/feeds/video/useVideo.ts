@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { VideoBySlugDocument, type VideoBySlugQuery } from '@/data/generated/graphql';
+import { isRecordMissing } from '@/data/queryRecord';
 import { getModernContentAnalytics, type ContentAnalytics } from '@/services/analytics';
 import { personalizationEvents, usePersonalization } from '@/services/personalization';
 import { getVideoData, type VideoData } from '@/services/records';
@@ -18,6 +19,8 @@ export interface UseVideoOptions {
 export interface UseVideoResult {
   loading: boolean;
   error: unknown;
+  /** The query answered without a video: its slug names none. `data` is then an empty record. */
+  notFound: boolean;
   data: VideoData<VideoRecommendation | null>;
   analytics: ContentAnalytics;
 }
@@ -51,5 +54,6 @@ export function useVideo({ slug, recommendations }: UseVideoOptions): UseVideoRe
 
   const data = useMemo(() => getVideoData<VideoRecommendation | null>(answer), [answer]);
   const analytics = useMemo(() => getModernContentAnalytics(answer?.videoBySlug?.content), [answer]);
-  return { loading, error, data, analytics };
+  const notFound = isRecordMissing({ loading, error }, answer?.videoBySlug);
+  return { loading, error, notFound, data, analytics };
 }

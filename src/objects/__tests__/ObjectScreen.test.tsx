@@ -71,12 +71,20 @@ it.each([
   expect(open).toHaveBeenCalledWith(address);
 });
 
-it('keeps the empty state and logs the page view for an object the catalog lacks, without a website button', async () => {
-  renderPage({ type: 'Game', slug: 'no-such-game' });
-  await screen.findByTestId('EmptyStateView');
+it('shows the not-found view in place of the header and feed for an object the catalog lacks, and logs no page view', async () => {
+  renderPage({
+    type: 'Game',
+    slug: 'no-such-game',
+    metadata: { names: { name: 'No Such Game', short: null } },
+  });
+  expect(screen.getByTestId('ObjectHeader')).toBeTruthy();
+  expect(await screen.findByText('We can\u2019t find what you\u2019re looking for')).toBeTruthy();
+  expect(screen.getByText('Go back')).toBeTruthy();
+  expect(screen.queryByTestId('ObjectHeader')).toBeNull();
+  expect(screen.queryByText('No Such Game')).toBeNull();
+  expect(screen.queryByTestId('EmptyStateView')).toBeNull();
   expect(screen.queryByText('View on quorlen.test')).toBeNull();
-  expect(screen.getByTestId('ObjectHeader.placeholder')).toBeTruthy();
-  await waitFor(() => expect(pageViews(logEvent)).toHaveLength(1));
+  expect(pageViews(logEvent)).toEqual([]);
 });
 
 it('shows the error view with "Try again" for a failed load, and logs no page view', async () => {

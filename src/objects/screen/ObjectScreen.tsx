@@ -25,6 +25,7 @@ import {
   FeedFooter,
   HeaderLeft,
   ImageOverlay,
+  NotFoundView,
   SafeAreaRoot,
   StickyHeaderView,
   TitleView,
@@ -81,20 +82,20 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
   const name = headerObject.metadata?.names?.name ?? '';
   const backLabel = params.backTo ?? OBJECT_BACK_LABEL;
   const failed = !!feed.error && !answered;
-  const { loading, analytics } = feed;
+  const { loading, analytics, notFound } = feed;
   // Further pages load while the reader scrolls: they are the same page view, not a new one. The record is
   // compared by value, since each page brings a new copy of the object.
   const settled = !loading || feed.networkStatus === NetworkStatus.fetchMore;
   const viewedObject = JSON.stringify(analytics);
 
   useEffect(() => {
-    if (!focused || !settled || failed) return;
+    if (!focused || !settled || failed || notFound) return;
     AnalyticsTracker.logEvent(UserEvents.PageView, {
       ...(JSON.parse(viewedObject) as typeof analytics),
       pagetype: PageType.Index,
     });
     CurrentScrollView.setCurrent(listRef);
-  }, [focused, settled, failed, viewedObject]);
+  }, [focused, settled, failed, notFound, viewedObject]);
 
   const { onScrollOffset } = sticky;
   // The scroll offset drives the band's parallax, the header's fade and the sticky title. The animated list of
@@ -175,6 +176,13 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
       </SafeAreaRoot>
     );
   }
+
+  if (notFound)
+    return (
+      <SafeAreaRoot style={styles.screen}>
+        <NotFoundView />
+      </SafeAreaRoot>
+    );
 
   const momentum = Platform.OS === 'ios';
   const headerOpacity = scrollY.interpolate({

@@ -1,0 +1,8 @@
+import { goBack } from '@/app/navigation';
+
+import { ErrorView } from './ErrorView';
+
+/** What a page shows in place of its body when its address names nothing the content API knows. */
+export function NotFoundView() {
+  return <ErrorView onPress={goBack} />;
+}
