@@ -1,4 +1,4 @@
-import { HttpLink } from '@apollo/client';
+import { ApolloLink, HttpLink } from '@apollo/client';
 import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
@@ -38,7 +38,24 @@ export function sha256Hex(text: string): string {
   return bytesToHex(sha256(utf8ToBytes(text)));
 }
 
-/** Queries go out as the digest of their text, by GET; the text follows by POST only when the server asks. */
-export function persistedQueryLink(): PersistedQueryLink {
-  return new PersistedQueryLink({ sha256: sha256Hex, useGETForHashedQueries: true });
+declare module '@apollo/client' {
+  interface DefaultContext {
+    /**
+     * The operation's variables carry a secret (a one-time code, say): it goes by POST however it is sent,
+     * since the address of a GET is kept by proxies, server logs and crash-report breadcrumbs.
+     */
+    secretVariables?: boolean;
+  }
+}
+
+/**
+ * Queries go out as the digest of their text, by GET; the text follows by POST only when the server asks. An
+ * operation with secret variables sends its digest by POST too.
+ */
+export function persistedQueryLink(): ApolloLink {
+  return ApolloLink.split(
+    (operation) => operation.getContext().secretVariables === true,
+    new PersistedQueryLink({ sha256: sha256Hex }),
+    new PersistedQueryLink({ sha256: sha256Hex, useGETForHashedQueries: true }),
+  );
 }
