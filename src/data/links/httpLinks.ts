@@ -5,6 +5,8 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { SKARROW_API_HOST_DEV, SKARROW_API_HOST_PROD } from '@/services/constants';
 
+import { REQUEST_TIMEOUT_MS, timedFetch } from './timedFetch';
+
 export const GRAPHQL_PATH = '/graphql';
 
 // Made once for the life of the process and shared by every client; the origins are read per request so a
@@ -12,10 +14,12 @@ export const GRAPHQL_PATH = '/graphql';
 export const stagingHttpLink = new HttpLink({
   uri: () => `${SKARROW_API_HOST_DEV}${GRAPHQL_PATH}`,
   credentials: 'include',
+  fetch: timedFetch(REQUEST_TIMEOUT_MS),
 });
 export const productionHttpLink = new HttpLink({
   uri: () => `${SKARROW_API_HOST_PROD}${GRAPHQL_PATH}`,
   credentials: 'include',
+  fetch: timedFetch(REQUEST_TIMEOUT_MS),
 });
 
 /** The two endpoints of the content API a chain talks to. */
@@ -27,10 +31,11 @@ export interface ApiOrigins {
 }
 
 /** Links to the given endpoints, for a chain (a test's, a preview's) that talks to another server. */
-export function httpLinksTo({ origin, stagingOrigin }: ApiOrigins) {
+export function httpLinksTo({ origin, stagingOrigin }: ApiOrigins, timeoutMs: number = REQUEST_TIMEOUT_MS) {
+  const fetch = timedFetch(timeoutMs);
   return {
-    production: new HttpLink({ uri: `${origin}${GRAPHQL_PATH}`, credentials: 'include' }),
-    staging: new HttpLink({ uri: `${stagingOrigin}${GRAPHQL_PATH}`, credentials: 'include' }),
+    production: new HttpLink({ uri: `${origin}${GRAPHQL_PATH}`, credentials: 'include', fetch }),
+    staging: new HttpLink({ uri: `${stagingOrigin}${GRAPHQL_PATH}`, credentials: 'include', fetch }),
   };
 }
 
