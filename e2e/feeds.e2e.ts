@@ -99,3 +99,30 @@ void test('a card opens its article', async () => {
   await screenshot(page, 'feeds-opened-content');
   assert.deepEqual(errors, []);
 });
+
+void test('with the API out of reach the News tab shows the fixed failure text, and "Try again" loads it once back', async () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    for (const [label, size] of [
+      ['phone', PHONE],
+      ['tablet', TABLET],
+    ] as const) {
+      const { page, errors } = await openPage(browser, '/', { colorScheme, ...size });
+      await page.route('**/graphql**', (route) => route.abort('connectionrefused'));
+      await page.reload();
+      await page
+        .getByText('Something went wrong. Check your connection and try again.')
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByText('Failed to fetch', { exact: false }).count(), 0);
+      await closeRegistrationPrompt(page);
+      await screenshot(page, `feeds-offline-${colorScheme}-${label}`);
+
+      await page.unroute('**/graphql**');
+      await page.getByText('Try again', { exact: true }).locator('visible=true').first().click();
+      await page.getByTestId('feed-item').first().waitFor({ timeout: 30_000 });
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    }
+  }
+});

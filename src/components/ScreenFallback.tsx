@@ -1,3 +1,5 @@
+import { readerMessageOf } from '@/data/errors';
+
 import { ErrorView } from './ErrorView';
 
 export interface ScreenFallbackProps {
@@ -5,20 +7,16 @@ export interface ScreenFallbackProps {
   resetErrorBoundary: () => void;
 }
 
-function messageOf(error: unknown): string | undefined {
-  if (error instanceof Error) return error.message || undefined;
-  if (
-    typeof error === 'object' &&
-    error !== null &&
-    'message' in error &&
-    typeof error.message === 'string'
-  ) {
-    return error.message || undefined;
-  }
-  return undefined;
-}
-
-/** What an error boundary shows in place of a failed screen; "Try again" resets the boundary. */
+/**
+ * What an error boundary shows in place of a failed screen; "Try again" resets the boundary. The boundary has
+ * reported the error, so the fallback only words it for the reader.
+ */
 export function ScreenFallback({ error, resetErrorBoundary }: ScreenFallbackProps) {
-  return <ErrorView message={messageOf(error)} onPress={resetErrorBoundary} buttonText="Try again" />;
+  return (
+    <ErrorView
+      message={readerMessageOf(error) || undefined}
+      onPress={resetErrorBoundary}
+      buttonText="Try again"
+    />
+  );
 }

@@ -1,3 +1,4 @@
+import { isErrorLike } from '@apollo/client/errors';
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 import { captureException } from '@/services/crashReports';
@@ -31,8 +32,13 @@ export function Nothing(_props: FallbackProps) {
   return null;
 }
 
+/**
+ * The caught value as an error. An error-like value (as the GraphQL client counts them: one from another realm,
+ * such as a native fetch's) stays the very object, so the fallback can still tell a failed request apart.
+ */
 function toError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(typeof value === 'string' ? value : String(value));
+  if (value instanceof Error || isErrorLike(value)) return value;
+  return new Error(typeof value === 'string' ? value : String(value));
 }
 
 interface ErrorBoundaryState {

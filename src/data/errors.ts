@@ -1,7 +1,10 @@
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, LinkError, ServerError, ServerParseError } from '@apollo/client/errors';
 import type { GraphQLFormattedError } from 'graphql';
 
+import { captureException } from '@/services/crashReports';
 import { authorizationInfo } from '@/services/layout';
+
+import { RequestTimeoutError } from './links/timedFetch';
 
 /** The codes the content API puts into `extensions.code` of its errors. */
 export const errorCodes = {
@@ -85,6 +88,47 @@ function messageOf(error: unknown): string {
     if (typeof message === 'string' && message !== '') return message;
   }
   return typeof error === 'string' ? error : '';
+}
+
+/** What a reader is shown for a request that failed on its way, whatever the network layer said. */
+export const NETWORK_FAILURE_MESSAGE = 'Something went wrong. Check your connection and try again.';
+
+/**
+ * A failure of the request itself rather than an answer of the server's: no connection, a timeout, a failure
+ * status, an answer that is not GraphQL. Their texts are the network layer's ("Network request failed",
+ * "Received status code 500"), written for developers.
+ */
+export function isNetworkFailure(error: unknown): boolean {
+  return (
+    LinkError.is(error) ||
+    ServerError.is(error) ||
+    ServerParseError.is(error) ||
+    RequestTimeoutError.is(error)
+  );
+}
+
+export interface ReaderMessageOptions {
+  /**
+   * For a failure shown outside an error boundary (a boundary reports what it catches): where it was met. The
+   * detail behind the fixed connection text then goes to crash reports under this name.
+   */
+  reportAs?: string;
+}
+
+/**
+ * The text a reader is shown for a failed operation ('' when there is none): the message of the server's
+ * first GraphQL error that has one (the server writes those for readers, whether its answer came with a
+ * success status or not), the fixed connection text for a failure of the request itself, and the error's own
+ * message for anything else.
+ */
+export function readerMessageOf(error: unknown, { reportAs }: ReaderMessageOptions = {}): string {
+  const written = graphQLErrorsOf(error)?.find(
+    (entry) => typeof entry.message === 'string' && entry.message !== '',
+  )?.message;
+  if (written) return written;
+  if (!isNetworkFailure(error)) return messageOf(error);
+  if (reportAs !== undefined) captureException(error, { tags: { via: 'readerMessage', around: reportAs } });
+  return NETWORK_FAILURE_MESSAGE;
 }
 
 /** The text shown for a failed sign-in step. */

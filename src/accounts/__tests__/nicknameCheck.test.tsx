@@ -1,7 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
+import { ServerError } from '@apollo/client/errors';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+
+import { NETWORK_FAILURE_MESSAGE } from '@/data/errors';
 
 import { NICKNAME_AVAILABLE, NICKNAME_TAKEN, useNicknameCheck } from '../forms/useNicknameCheck';
 
@@ -91,6 +94,20 @@ it('shows a failed request by its own message', async () => {
   });
   await expect(outcome).resolves.toBe('Network request failed');
   expect(result.current.availability).toBeUndefined();
+});
+
+it("words a request the server failed with the fixed connection text, not the network layer's", async () => {
+  const failure = new ServerError('Response not successful: Received status code 502', {
+    response: new Response('Bad gateway', { status: 502 }),
+    bodyText: 'Bad gateway',
+  });
+  const { result, validate } = renderCheck({ gateway: failure });
+  act(() => result.current.markEdited());
+  const outcome = validate('gateway');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  await expect(outcome).resolves.toBe(NETWORK_FAILURE_MESSAGE);
 });
 
 it('an empty name is only required, never asked about', async () => {

@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import * as yup from 'yup';
 
+import { readerMessageOf } from '@/data/errors';
 import { NicknameIsAvailableDocument } from '@/data/generated/graphql';
 
 export const NICKNAME_TAKEN = 'Uh-oh, this username is taken. Maybe it’s your evil twin. Spooky.';
@@ -11,7 +12,7 @@ export const NICKNAME_AVAILABLE = 'Great choice! This username is available.';
 export const NICKNAME_CHECK_INTERVAL = 1000;
 
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return readerMessageOf(error, { reportAs: 'NicknameCheck' }) || String(error);
 }
 
 interface CheckListeners {

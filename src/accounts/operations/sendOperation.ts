@@ -1,6 +1,6 @@
 import type { GraphQLFormattedError } from 'graphql';
 
-import { graphQLErrorsOf } from '@/data/errors';
+import { graphQLErrorsOf, readerMessageOf } from '@/data/errors';
 
 export type OperationOutcome<Data> =
   | { ok: true; data: Data | null | undefined }
@@ -12,11 +12,11 @@ interface SentResult<Data> {
 }
 
 function failure(error: unknown): { ok: false; errors: readonly GraphQLFormattedError[]; message: string } {
-  const errors = graphQLErrorsOf(error) ?? [];
-  const message =
-    errors.find((entry) => typeof entry.message === 'string' && entry.message !== '')?.message ??
-    (error instanceof Error ? error.message : '');
-  return { ok: false, errors, message };
+  return {
+    ok: false,
+    errors: graphQLErrorsOf(error) ?? [],
+    message: readerMessageOf(error, { reportAs: 'accountOperation' }),
+  };
 }
 
 /**

@@ -8,6 +8,7 @@ import { goBack, type RootStackParamList } from '@/app/navigation';
 import { HeaderLeft, Loading, makeStyles, SafeAreaRoot, ScreenFallback, Snackbar } from '@/components';
 import type { ScreenFallbackProps } from '@/components';
 import { useErrorBoundary, withErrorBoundary } from '@/data/errorBoundary';
+import { readerMessageOf } from '@/data/errors';
 import { CurrentUserDocument } from '@/data/generated/graphql';
 import { AnalyticsTracker, LoginEvents } from '@/services/analytics';
 import { useCurrentUser } from '@/services/user';
@@ -52,6 +53,8 @@ function NewAccount({ token }: { token: string }) {
   const { SSORegister, loading, error } = useSSOAuth({
     onRegistered: () => AnalyticsTracker.logEvent(LoginEvents.RegSuccess, successParams()),
   });
+  // The registration's own outcome reported a failure of the request; here it is only worded.
+  const notice = error ? readerMessageOf(error) : '';
   return (
     <SafeAreaRoot>
       <View style={styles.form}>
@@ -60,8 +63,8 @@ function NewAccount({ token }: { token: string }) {
       <View style={[styles.header, { top: insets.top + 24 }]}>
         <HeaderLeft onPress={goBack} />
       </View>
-      {error?.message ? (
-        <Snackbar mode="negative" label={error.message} style={[styles.notice, { top: insets.top + 24 }]} />
+      {notice ? (
+        <Snackbar mode="negative" label={notice} style={[styles.notice, { top: insets.top + 24 }]} />
       ) : null}
     </SafeAreaRoot>
   );

@@ -48,6 +48,8 @@ export function useCommentsSignOn(): ThreadViewer {
         query: CommentSsoTokenDocument,
         variables: { codeA },
         fetchPolicy: 'network-only',
+        // The handshake code is a credential for the vendor's session: it goes in a body, never an address.
+        context: { secretVariables: true },
       });
       const session = data?.currentUser?.openWebSession;
       if (!session || data?.currentUser?.id !== userId || !stillCurrent()) return false;

@@ -81,6 +81,31 @@ describe('persisted queries', () => {
     expect(server.api.requests.map((request) => request.method)).toEqual(['GET']);
   });
 
+  it('sends a query whose variables are secret by POST, its digest as well as its text', async () => {
+    const secret = gql`
+      query ProbeSecretVariables($slug: String!) {
+        channel(slug: $slug) {
+          id
+        }
+      }
+    `;
+    const client = testClient({ api: server.api });
+    const sent = { query: secret, variables: { slug: 'videos' }, context: { secretVariables: true } };
+    const first = await client.query(sent);
+    // Once the server knows the text, the digest alone goes out, by POST still.
+    const again = await client.query({ ...sent, fetchPolicy: 'network-only' });
+    expect([first.data, again.data]).toEqual([
+      { channel: expect.objectContaining({ id: expect.any(String) }) },
+      { channel: expect.objectContaining({ id: expect.any(String) }) },
+    ]);
+    expect(server.api.requests.map(({ method, search }) => [method, search])).toEqual([
+      ['POST', ''],
+      ['POST', ''],
+      ['POST', ''],
+    ]);
+    expect(server.api.requests.at(-1)?.params?.variables).toEqual({ slug: 'videos' });
+  });
+
   it('sends mutations by POST', async () => {
     const client = testClient({ token: 'token-alice', api: server.api });
     const { data } = await client.mutate({

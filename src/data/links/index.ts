@@ -15,6 +15,7 @@ import { userErrorLink } from './userErrorLink';
 export { userErrorLink } from './userErrorLink';
 export { redirectLink } from './redirectLink';
 export { contextLink } from './contextLink';
+export { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './timedFetch';
 export {
   GRAPHQL_PATH,
   httpLinksTo,
@@ -33,11 +34,21 @@ export interface ChainOptions {
   signOut?: () => void;
   /** Other endpoints than the build's settings name; the settings' own when absent. */
   origins?: ApiOrigins;
+  /** How long a request to `origins` may take before it fails as a timeout; the app's limit when absent. */
+  requestTimeoutMs?: number;
 }
 
 /** The link chain of one client, fixed to the token and endpoint of the moment it is built. */
-export function makeLink({ token, useStagingEndpoint, signOut, origins }: ChainOptions): ApolloLink {
-  const http = origins ? httpLinksTo(origins) : { production: productionHttpLink, staging: stagingHttpLink };
+export function makeLink({
+  token,
+  useStagingEndpoint,
+  signOut,
+  origins,
+  requestTimeoutMs,
+}: ChainOptions): ApolloLink {
+  const http = origins
+    ? httpLinksTo(origins, requestTimeoutMs)
+    : { production: productionHttpLink, staging: stagingHttpLink };
   const refused = new Set<string>();
   let signedOut = false;
   // The order matters; each link wraps everything below it, outermost first:

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate, screens } from '@/app/navigation';
 import { PollInfoByIdDocument, PollVotesDocument } from '@/data/generated/graphql';
-import { getIsOptedInError, graphQLErrorsOf } from '@/data/errors';
+import { getIsOptedInError, graphQLErrorsOf, readerMessageOf } from '@/data/errors';
 import { AnalyticsTracker, PageType, UserEvents, type EventParams } from '@/services/analytics';
 import { useCurrentUser } from '@/services/user';
 
@@ -21,10 +21,7 @@ export interface UIPollOptions {
 }
 
 function messageOf(error: unknown): string {
-  const first = graphQLErrorsOf(error)?.[0]?.message;
-  if (first) return first;
-  const message = error instanceof Error ? error.message : '';
-  return message || 'Your vote could not be sent';
+  return readerMessageOf(error, { reportAs: 'UIPoll' }) || 'Your vote could not be sent';
 }
 
 /** The state of one poll block: its record, the reader's choice, the vote and the stored answers. */

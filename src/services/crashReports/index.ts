@@ -1,10 +1,27 @@
 import { reportError, startCrashReporter, type CrashTagValue } from '@/platform/crashReporter';
+import { SKARROW_API_HOST_DEV, SKARROW_API_HOST_PROD } from '@/services/constants';
 import { readSetting } from '@/services/settings';
-import { debugLog, withoutSecretParams } from '@/services/utils';
+import { debugLog, parseAddress, withoutQuery, withoutSecretParams } from '@/services/utils';
 
 export interface CaptureOptions {
   tags?: Record<string, CrashTagValue | undefined>;
   extra?: Record<string, unknown>;
+}
+
+function originOf(address: string): string | undefined {
+  const origin = parseAddress(address)?.origin;
+  return origin && origin !== 'null' ? origin : undefined;
+}
+
+/**
+ * An address as a breadcrumb may keep it: without sign-in tokens, and an address of the content API without
+ * its query at all, since a GET there carries the operation's variables.
+ */
+export function breadcrumbAddress(address: string): string {
+  const clean = withoutSecretParams(address);
+  const origin = originOf(clean);
+  const apiOrigins = [SKARROW_API_HOST_PROD, SKARROW_API_HOST_DEV].map(originOf);
+  return origin !== undefined && apiOrigins.includes(origin) ? withoutQuery(clean) : clean;
 }
 
 /** Starts the crash reporter; a failure is written to the console and the start-up goes on. */
@@ -14,7 +31,7 @@ export async function initSentry(): Promise<void> {
       startCrashReporter({
         dsn: readSetting('SENTRY_DSN'),
         environment: readSetting('SENTRY_ENVIRONMENT'),
-        scrubUrl: withoutSecretParams,
+        scrubUrl: breadcrumbAddress,
       }),
     );
   } catch (error) {

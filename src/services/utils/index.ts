@@ -18,6 +18,7 @@ export {
   pathOf,
   slugFromUrl,
   typeIsVideo,
+  withoutQuery,
   withoutSecretParams,
 } from './urls';
 export { getKeyExtractor, getRandomInt, makeAdIndex } from './lists';

@@ -25,23 +25,55 @@ export function bareDomainOf(origin: string): string {
   return hostOf(origin)?.replace(/^www\./, '') ?? '';
 }
 
-/** Query parameters that carry a secret (sign-in and e-mail confirmation tokens). */
+/** Parameters that carry a secret (sign-in and e-mail confirmation tokens), in a query or a fragment. */
 const SECRET_PARAMS: ReadonlySet<string> = new Set(['t', 'token']);
 
+/** The text before the first `mark`, and the text after it (nothing without the mark). */
+function splitAt(text: string, mark: string): [string, string | undefined] {
+  const at = text.indexOf(mark);
+  return at === -1 ? [text, undefined] : [text.slice(0, at), text.slice(at + 1)];
+}
+
+/** A parameter list ("a=1&t=x") without its secret entries, or null when it holds none. */
+function withoutSecretEntries(params: string): string | null {
+  const pieces = params.split('&');
+  const kept = pieces.filter((piece) => !SECRET_PARAMS.has(paramName(piece)));
+  return kept.length === pieces.length ? null : kept.join('&');
+}
+
 /**
- * The address without its secret-bearing query parameters, everything else (order, spelling, fragment) as
- * given; an address without any is returned unchanged.
+ * A fragment without its secret parameters, or null when it holds none. Its parameters follow its last "?"
+ * ("#/sign-in?t=…"), or make up the whole of it ("#t=…"), the way single-page sites hand tokens over.
+ */
+function fragmentWithoutSecrets(fragment: string): string | null {
+  const paramsStart = fragment.lastIndexOf('?') + 1;
+  const kept = withoutSecretEntries(fragment.slice(paramsStart));
+  if (kept === null) return null;
+  const head = fragment.slice(0, Math.max(0, paramsStart - 1));
+  return kept === '' ? head : `${fragment.slice(0, paramsStart)}${kept}`;
+}
+
+/**
+ * The address without its secret-bearing parameters, in its query or its fragment, everything else (order,
+ * spelling) as given; an address without any is returned unchanged. A query or fragment left empty goes
+ * with its mark.
  */
 export function withoutSecretParams(address: string): string {
-  const fragmentStart = address.indexOf('#');
-  const queryEnd = fragmentStart === -1 ? address.length : fragmentStart;
-  const queryStart = address.indexOf('?');
-  if (queryStart === -1 || queryStart > queryEnd) return address;
-  const pieces = address.slice(queryStart + 1, queryEnd).split('&');
-  const kept = pieces.filter((piece) => !SECRET_PARAMS.has(paramName(piece)));
-  if (kept.length === pieces.length) return address;
-  const query = kept.length > 0 ? `?${kept.join('&')}` : '';
-  return `${address.slice(0, queryStart)}${query}${address.slice(queryEnd)}`;
+  const [beforeFragment, fragment] = splitAt(address, '#');
+  const [base, query] = splitAt(beforeFragment, '?');
+  const keptQuery = query === undefined ? null : withoutSecretEntries(query);
+  const keptFragment = fragment === undefined ? null : fragmentWithoutSecrets(fragment);
+  if (keptQuery === null && keptFragment === null) return address;
+  const finalQuery = keptQuery ?? query;
+  const finalFragment = keptFragment ?? fragment;
+  return `${base}${finalQuery ? `?${finalQuery}` : ''}${finalFragment ? `#${finalFragment}` : ''}`;
+}
+
+/** The address without its query part, the fragment kept. */
+export function withoutQuery(address: string): string {
+  const [beforeFragment, fragment] = splitAt(address, '#');
+  const [base] = splitAt(beforeFragment, '?');
+  return fragment === undefined ? base : `${base}#${fragment}`;
 }
 
 function paramName(piece: string): string {

@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
+import { readerMessageOf } from '@/data/errors';
 import { ChangeEmailDocument, type CurrentUserQuery } from '@/data/generated/graphql';
 import { useCurrentUser } from '@/services/user';
 import { debugLog } from '@/services/utils';
@@ -10,8 +11,7 @@ import type { EmailTokenOutcome } from './loginNotice';
 const FALLBACK_MESSAGE = 'Something went wrong';
 
 function messageOf(error: unknown): string {
-  const message = error instanceof Error ? error.message : '';
-  return message || FALLBACK_MESSAGE;
+  return readerMessageOf(error, { reportAs: 'EmailChangeToken' }) || FALLBACK_MESSAGE;
 }
 
 /**

@@ -72,6 +72,16 @@ describe('the comment thread and its sign-on record', () => {
     expect(JSON.stringify(record)).not.toContain('session-');
   });
 
+  it('sends the handshake code in a request body only, never in an address', async () => {
+    showThread(alice);
+    expect(await screen.findByTestId('conversation-reader')).toBeTruthy();
+    expect(sessionRequests().length).toBeGreaterThan(0);
+    for (const request of sessionRequests()) {
+      expect(request).toMatchObject({ method: 'POST', params: { variables: { codeA: 'code-1' } } });
+      expect(request.search).not.toContain('code-1');
+    }
+  });
+
   it('shows a reader with their own record the thread without a new hand-off', async () => {
     await AsyncStorage.setItem(
       key,

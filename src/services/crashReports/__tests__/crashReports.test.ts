@@ -17,6 +17,8 @@ jest.mock('@/services/settings', () => ({
     ({
       SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@ingest.test/42',
       SENTRY_ENVIRONMENT: 'production',
+      SKARROW_API_HOST_PROD: 'https://api.quorlen.test',
+      SKARROW_API_HOST_DEV: 'https://staging-api.quorlen.test:8443',
     })[name] ?? '',
 }));
 
@@ -98,6 +100,77 @@ describe('initSentry', () => {
     const plain = { category: 'xhr', data: { url: 'https://api.test/feed?tag=news&type=x' } };
     expect(beforeBreadcrumb(plain)).toBe(plain);
     expect(beforeBreadcrumb({ message: 'tapped' })).toEqual({ message: 'tapped' });
+  });
+
+  describe('breadcrumbs', () => {
+    async function breadcrumbHook() {
+      await initSentry();
+      const [[{ beforeBreadcrumb }]] = (Sentry.init as jest.Mock).mock.calls as [
+        [{ beforeBreadcrumb: (crumb: Sentry.Breadcrumb) => Sentry.Breadcrumb }],
+      ];
+      return beforeBreadcrumb;
+    }
+
+    const sessionVariables = encodeURIComponent(JSON.stringify({ codeA: 'handshake-code' }));
+
+    it.each([
+      [
+        'a persisted query to the API, its variables in the address',
+        `https://api.quorlen.test/graphql?operationName=CommentSSOToken&variables=${sessionVariables}`,
+        'https://api.quorlen.test/graphql',
+      ],
+      [
+        'a query to the staging API',
+        'https://staging-api.quorlen.test:8443/staging/graphql?variables=%7B%22slug%22%3A%22x%22%7D',
+        'https://staging-api.quorlen.test:8443/staging/graphql',
+      ],
+      [
+        'an API page with a token in its fragment',
+        'https://api.quorlen.test/sso#t=abc',
+        'https://api.quorlen.test/sso',
+      ],
+      [
+        'another host with a query',
+        'https://cdn.quorlen.test/picture.jpg?width=300#token=abc',
+        'https://cdn.quorlen.test/picture.jpg?width=300',
+      ],
+      [
+        'a look-alike host',
+        'https://api.quorlen.test.attacker.test/graphql?variables=x',
+        'https://api.quorlen.test.attacker.test/graphql?variables=x',
+      ],
+    ])('a request breadcrumb of %s: %p is kept as %p', async (_case, url, kept) => {
+      const beforeBreadcrumb = await breadcrumbHook();
+      expect(beforeBreadcrumb({ type: 'http', category: 'xhr', data: { method: 'GET', url } })).toEqual({
+        type: 'http',
+        category: 'xhr',
+        data: { method: 'GET', url: kept },
+      });
+    });
+
+    it.each([
+      ['Opening vantle://sign-in?t=abc&next=/ now.', 'Opening vantle://sign-in?next=/ now.'],
+      ['Opened vantle://sign-in?t=abc.', 'Opened vantle://sign-in.'],
+      [
+        'Failed (https://api.quorlen.test/graphql?variables=%7B%22codeA%22%3A%221%22%7D): 500',
+        'Failed (https://api.quorlen.test/graphql): 500',
+      ],
+      ['link=/confirm-email-change?t=abc#t=def', 'link=/confirm-email-change'],
+      ['went to https://www.quorlen.test/#/sign-in?t=abc', 'went to https://www.quorlen.test/#/sign-in'],
+      ['3/4 done, nothing secret', '3/4 done, nothing secret'],
+    ])('a message %p is kept as %p, in the message and in the console arguments', async (text, kept) => {
+      const beforeBreadcrumb = await breadcrumbHook();
+      const crumb = {
+        category: 'console',
+        message: text,
+        data: { logger: 'console', arguments: [text, { detail: [text] }, 3] },
+      };
+      expect(beforeBreadcrumb(crumb)).toEqual({
+        category: 'console',
+        message: kept,
+        data: { logger: 'console', arguments: [kept, { detail: [kept] }, 3] },
+      });
+    });
   });
 
   it('logs a failed start and resolves', async () => {

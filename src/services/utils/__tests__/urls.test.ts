@@ -1,7 +1,15 @@
 import { PixelRatio } from 'react-native';
 
 import { getOptimizedImage } from '../image';
-import { bareDomainOf, contentTypeFromUrl, hostOf, pathOf, slugFromUrl, withoutSecretParams } from '../urls';
+import {
+  bareDomainOf,
+  contentTypeFromUrl,
+  hostOf,
+  pathOf,
+  slugFromUrl,
+  withoutQuery,
+  withoutSecretParams,
+} from '../urls';
 
 describe('contentTypeFromUrl', () => {
   it.each([
@@ -51,17 +59,36 @@ describe('withoutSecretParams', () => {
     ['vantle://confirm-email-change?t=abc&t=def', 'vantle://confirm-email-change'],
     ['https://site.test/x?%74=abc&tt=1', 'https://site.test/x?tt=1'],
     ['https://site.test/x?t', 'https://site.test/x'],
+    ['https://site.test/x#?t=in-the-fragment', 'https://site.test/x'],
+    ['https://site.test/confirm#t=abc', 'https://site.test/confirm'],
+    ['https://site.test/x?a=1#token=abc&view=full', 'https://site.test/x?a=1#view=full'],
+    ['https://site.test/#/sign-in?t=abc', 'https://site.test/#/sign-in'],
+    ['https://site.test/#/sign-in?next=%2F&t=abc', 'https://site.test/#/sign-in?next=%2F'],
+    ['vantle://sign-in?t=abc#t=def', 'vantle://sign-in'],
+    ['/sign-in?t=abc#top', '/sign-in#top'],
   ])('%p drops its tokens: %p', (address, expected) => {
     expect(withoutSecretParams(address)).toBe(expected);
   });
 
   it.each([
     ['https://site.test/x?tag=t&type=token&st=1&T=2&Token=3'],
-    ['https://site.test/x#?t=in-the-fragment'],
     ['https://site.test/t/token'],
     ['https://site.test/x?a=%E0%A4%A'],
+    ['https://site.test/x#top'],
+    ['https://site.test/x#/sign-in?next=t&tt=1'],
+    ['https://site.test/x?a=1#'],
   ])('%p keeps everything', (address) => {
     expect(withoutSecretParams(address)).toBe(address);
+  });
+});
+
+describe('withoutQuery', () => {
+  it.each([
+    ['https://api.test/graphql?operationName=X&variables=%7B%7D', 'https://api.test/graphql'],
+    ['https://api.test/graphql?a=1#top', 'https://api.test/graphql#top'],
+    ['https://api.test/graphql', 'https://api.test/graphql'],
+  ])('%p gives %p', (address, expected) => {
+    expect(withoutQuery(address)).toBe(expected);
   });
 });
 
