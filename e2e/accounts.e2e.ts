@@ -156,6 +156,25 @@ for (const [scheme, size, sizeName] of [
   });
 }
 
+for (const scheme of ['light', 'dark'] as const) {
+  void test(`a sign-in link opened while signed in asks first, and staying keeps the account (${scheme})`, async () => {
+    const { page, errors } = await openApp(scheme);
+    await stayLoggedOut(page);
+    await openProfile(page);
+    await signInByCode(page, 'tess@example.test');
+    await page.getByTestId('profile-nickname').waitFor();
+    await page.goto(new URL(`/sign-in?t=${MAGIC_LINK_TOKENS.signIn}`, page.url()).toString());
+    await page.getByText('You’re Already Logged In').waitFor({ timeout: 30_000 });
+    await page.getByText(/logged in as tess-tester/).waitFor();
+    await screenshot(page, `accounts-link-confirm-${scheme}-phone`);
+    await page.getByText('Stay Logged In').click();
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-nickname').waitFor();
+    assert.equal(await page.getByTestId('profile-nickname').textContent(), 'tess-tester');
+    assert.deepEqual(errors, []);
+  });
+}
+
 void test('a magic sign-in link signs the reader in and lands on Home', async () => {
   const { page, errors } = await openPage(browser, `/sign-in?t=${MAGIC_LINK_TOKENS.signIn}`, {
     colorScheme: 'light',

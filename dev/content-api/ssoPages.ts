@@ -36,7 +36,7 @@ export function ssoPage(pathname: string): string | undefined {
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Sign in with ${escapeHtml(name)}</title>
-<style>body{font-family:sans-serif;margin:32px;line-height:1.5}a{display:block;margin:16px 0}</style></head>
+<style>:root{color-scheme:light dark}body{font-family:sans-serif;margin:32px;line-height:1.5;background:Canvas;color:CanvasText}a{display:block;margin:16px 0}</style></head>
 <body>
 <h1>Sign in with ${escapeHtml(name)}</h1>
 <p>A stand-in of the provider's page for the local content API.</p>
