@@ -133,6 +133,48 @@ void test('a two-factor account is asked for its token (dark, phone)', async () 
   assert.deepEqual(errors, []);
 });
 
+for (const [scheme, size, sizeName] of [
+  ['light', PHONE, 'phone'],
+  ['dark', PHONE, 'phone'],
+  ['dark', TABLET, 'tablet'],
+] as const) {
+  void test(`a reader signs in through the provider's page in the sign-on view (${scheme}, ${sizeName})`, async () => {
+    const { page, errors } = await openApp(scheme, size);
+    await stayLoggedOut(page);
+    await openProfile(page);
+    await page.getByTestId('sso-apple').click();
+    await page.getByTestId('Authorization').waitFor();
+    const provider = page.frameLocator('[data-testid="Authorization.webView"] iframe');
+    await provider.getByText('Sign in with Apple').waitFor();
+    await screenshot(page, `accounts-sso-provider-${scheme}-${sizeName}`);
+    await provider.locator('#existing').click();
+    await page.getByTestId('profile-nickname').waitFor();
+    assert.equal(await page.getByTestId('profile-nickname').textContent(), 'member');
+    await page.getByTestId('Authorization').waitFor({ state: 'detached' });
+    await screenshot(page, `accounts-sso-signed-in-${scheme}-${sizeName}`);
+    assert.deepEqual(errors, []);
+  });
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  void test(`a sign-in link opened while signed in asks first, and staying keeps the account (${scheme})`, async () => {
+    const { page, errors } = await openApp(scheme);
+    await stayLoggedOut(page);
+    await openProfile(page);
+    await signInByCode(page, 'tess@example.test');
+    await page.getByTestId('profile-nickname').waitFor();
+    await page.goto(new URL(`/sign-in?t=${MAGIC_LINK_TOKENS.signIn}`, page.url()).toString());
+    await page.getByText('You’re Already Logged In').waitFor({ timeout: 30_000 });
+    await page.getByText(/logged in as tess-tester/).waitFor();
+    await screenshot(page, `accounts-link-confirm-${scheme}-phone`);
+    await page.getByText('Stay Logged In').click();
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-nickname').waitFor();
+    assert.equal(await page.getByTestId('profile-nickname').textContent(), 'tess-tester');
+    assert.deepEqual(errors, []);
+  });
+}
+
 void test('a magic sign-in link signs the reader in and lands on Home', async () => {
   const { page, errors } = await openPage(browser, `/sign-in?t=${MAGIC_LINK_TOKENS.signIn}`, {
     colorScheme: 'light',

@@ -38,6 +38,41 @@ export interface TextInputProps extends Omit<ToolkitTextInputProps, 'style'> {
 
 export type FieldType = ValidationState | undefined;
 
+/**
+ * The longest value each kind of field takes, past anything real: an e-mail address (the most a mail path
+ * carries), a password (a long passphrase), and any other line (a name, a code).
+ */
+export const FIELD_MAX_LENGTH = { email: 254, password: 512, text: 256 } as const;
+
+type FieldKindProps = Pick<
+  TextInputProps,
+  'secureTextEntry' | 'autoComplete' | 'inputMode' | 'keyboardType' | 'textContentType'
+>;
+
+/** A field's cap, by the kind its own settings make it. */
+export function fieldMaxLength({
+  secureTextEntry,
+  autoComplete,
+  inputMode,
+  keyboardType,
+  textContentType,
+}: FieldKindProps): number {
+  if (
+    autoComplete === 'email' ||
+    inputMode === 'email' ||
+    keyboardType === 'email-address' ||
+    textContentType === 'emailAddress'
+  )
+    return FIELD_MAX_LENGTH.email;
+  if (
+    secureTextEntry ||
+    autoComplete?.includes('password') ||
+    textContentType?.toLowerCase().includes('password')
+  )
+    return FIELD_MAX_LENGTH.password;
+  return FIELD_MAX_LENGTH.text;
+}
+
 export interface FieldState {
   rules: PasswordValidationResults | null;
   type: FieldType;
@@ -143,6 +178,7 @@ function TextInputBody({
       >
         <ToolkitTextInput
           placeholderTextColor={placeholderTextColor ?? theme.textPrimary}
+          maxLength={fieldMaxLength({ secureTextEntry, ...fieldProps })}
           {...fieldProps}
           value={value}
           secureTextEntry={hidden}

@@ -13,6 +13,7 @@ export type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 export type { EmbedLoadRequest, EmbedSource, EmbedWebViewProps } from './types';
+export { isReaderTap, type LoadStarter } from './readerTap';
 
 const EVERY_ORIGIN = ['*'];
 

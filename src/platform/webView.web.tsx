@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EmbedWebViewProps } from './types';
@@ -35,8 +35,12 @@ export function EmbedWebView({ source, onMessage, style, testID }: EmbedWebViewP
   );
 }
 
+export { isReaderTap, type LoadStarter } from './readerTap';
+
 export interface ShouldStartLoadRequest {
   url: string;
+  isTopFrame?: boolean;
+  navigationType?: string;
 }
 export type WebViewNavigationEvent = { nativeEvent: { url?: string } };
 export type WebViewProgressEvent = { nativeEvent: { progress?: number; url?: string | null } };
@@ -51,20 +55,66 @@ export interface WebViewProps {
   [option: string]: unknown;
 }
 
-/** The browser preview's web view: an iframe of the first address (navigation inside it is the page's own). */
+/** The message a preview page posts for a tap on one of its links (the local stand-in pages do). */
+export const NAVIGATION_REQUEST = 'web-view-navigation';
+
+function requestedAddress(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  return type === NAVIGATION_REQUEST && typeof url === 'string' ? url : undefined;
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The browser preview's web view: an iframe of the first address. The browser cannot ask the app about a
+ * cross-origin frame's navigations, so a page that wants the app's decision on a tap posts it (type
+ * `NAVIGATION_REQUEST`); the decision is asked as for a tap, and a web address it lets through loads in the frame.
+ */
 export function WebView({ source, style, testID, onLoadEnd, onShouldStartLoadWithRequest }: WebViewProps) {
-  const uri = source?.uri;
-  const allowed = !!uri && (onShouldStartLoadWithRequest?.({ url: uri }) ?? true);
+  const first = source?.uri;
+  const [address, setAddress] = useState(first);
+  const [shown, setShown] = useState(first);
+  if (first !== shown) {
+    setShown(first);
+    setAddress(first);
+  }
+  const allowed =
+    !!first &&
+    (onShouldStartLoadWithRequest?.({ url: first, isTopFrame: true, navigationType: 'other' }) ?? true);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const decide = useRef(onShouldStartLoadWithRequest);
+  useEffect(() => {
+    decide.current = onShouldStartLoadWithRequest;
+  });
+  useEffect(() => {
+    const pageOrigin = address ? originOf(address) : undefined;
+    const listen = (event: MessageEvent) => {
+      const url = requestedAddress(event.data);
+      if (!url || event.source !== frame.current?.contentWindow || event.origin !== pageOrigin) return;
+      const loads = decide.current?.({ url, isTopFrame: true, navigationType: 'click' }) ?? true;
+      if (loads && /^https?:/i.test(url)) setAddress(url);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [address]);
   return (
     <View style={style} testID={testID}>
-      {allowed
-        ? createElement('iframe', {
-            src: uri,
-            title: 'web page',
-            style: { border: 0, width: '100%', height: '100%' },
-            onLoad: () => onLoadEnd?.({ nativeEvent: { url: uri } }),
-          })
-        : null}
+      {allowed && address ? (
+        <iframe
+          ref={frame}
+          src={address}
+          title="web page"
+          style={{ border: 0, width: '100%', height: '100%' }}
+          onLoad={() => onLoadEnd?.({ nativeEvent: { url: address } })}
+        />
+      ) : null}
     </View>
   );
 }

@@ -16,7 +16,7 @@ import {
 } from '../../../dev/content-api/fixtures/accounts';
 import { withCookieJar } from '../../../test/cookieJar';
 import { queueCaptchaOutcomes, resetCaptchaMock } from '../../../test/mocks/recaptcha';
-import { settle } from '../../../test/settle';
+import { settle, settleTransitions } from '../../../test/settle';
 import { serveContentApiForFile } from '../../../test/contentApi';
 import { renderInRootStack, rootRouteNames } from '../../../test/render';
 import { JoinOrLogin } from '../joinOrLogin/JoinOrLogin';
@@ -48,11 +48,15 @@ const stackScreens = [
 ];
 
 /** Opens the screen above Home (or alone), and collects every user record the screen stores. */
-function openJoinOrLogin(params?: JoinOrLoginRouteParams, { alone = false } = {}) {
+function openJoinOrLogin(
+  params?: JoinOrLoginRouteParams,
+  { alone = false, user = null as User | null } = {},
+) {
   const stored: (User | null)[] = [];
   const routes = [{ name: 'JoinOrLogin', params }];
   renderInRootStack(stackScreens, {
     api: server.api,
+    user,
     initialState: { routes: alone ? routes : [{ name: 'Home' }, ...routes] },
     onUserWrite: (user) => stored.push(user),
   });
@@ -387,5 +391,49 @@ describe('magic links', () => {
     expect(loginEvents()).toEqual(
       expect.arrayContaining(['reg_success / email / magic link', 'password_modal / email / skip password']),
     );
+  });
+});
+
+describe('a link opened while somebody is signed in', () => {
+  const signedIn: User = {
+    __typename: 'User',
+    id: 'user-tess',
+    token: 'token-tess',
+    social: { nickname: 'tess-tester' },
+  };
+  const links = [
+    ['sign-in', { token: MAGIC_LINK_TOKENS.signIn, tokenUiState: 'sign-in' }, 'Log In with This Link'],
+    ['registration', { token: MAGIC_LINK_TOKENS.register, tokenUiState: 'register' }, 'Create a New Account'],
+  ] as const;
+
+  it.each(links)('a %s link asks first, and staying keeps the account', async (_kind, params, choice) => {
+    const stored = openJoinOrLogin(params, { alone: true, user: signedIn });
+    expect(await screen.findByText('You’re Already Logged In')).toBeTruthy();
+    expect(screen.getByText(/logged in as tess-tester/)).toBeTruthy();
+    expect(screen.getByText(choice)).toBeTruthy();
+    expect(screen.queryByTestId('login:id/nickname')).toBeNull();
+    await settle(() => fireEvent.press(screen.getByText('Stay Logged In')));
+    expect(await screen.findByText('route:Home')).toBeTruthy();
+    expect(sent()).toEqual([]);
+    expect(stored).toEqual([]);
+  });
+
+  it('a sign-in link goes ahead once the reader chooses it, and the new account replaces the old', async () => {
+    const stored = openJoinOrLogin(links[0][1], { alone: true, user: signedIn });
+    const choice = await screen.findByTestId('login:link:continue');
+    await settle(() => fireEvent.press(choice));
+    await waitFor(() => expect(stored).toHaveLength(1));
+    expect(stored[0]).toMatchObject({ id: 'user-alice' });
+    expect(sent('SignInWithToken')).toHaveLength(1);
+    expect(await screen.findByText('route:Home')).toBeTruthy();
+    await settleTransitions();
+  });
+
+  it('a registration link goes on to the nickname once the reader chooses it', async () => {
+    openJoinOrLogin(links[1][1], { alone: true, user: signedIn });
+    const choice = await screen.findByTestId('login:link:continue');
+    await settle(() => fireEvent.press(choice));
+    expect(await screen.findByTestId('login:id/nickname')).toBeTruthy();
+    expect(screen.queryByText('You’re Already Logged In')).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import { resetAccounts, SSO_TOKENS } from '../../../dev/content-api/fixtures/acc
 import { settle, settleTransitions } from '../../../test/settle';
 import { serveContentApiForFile } from '../../../test/contentApi';
 import { renderInRootStack, rootRouteNames } from '../../../test/render';
-import { isWebAddress, webViewLoads } from '../sso/allowedAddress';
+import { decideSignOnLoad, type SignOnLoad, type SignOnRequest } from '../sso/allowedAddress';
 import { analyticsProps, provider } from '../sso/holders';
 import { Authorization } from '../sso/Authorization';
 import { SingleSignOn } from '../sso/SingleSignOn';
@@ -24,7 +24,8 @@ beforeEach(() => {
   provider.current = null;
   analyticsProps.current = { pagetype: 'article', page: 'quorlen.test/articles/a' };
   logEvent = jest.spyOn(AnalyticsTracker, 'logEvent');
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // The preset's Linking is a mock already: spying on it again keeps its calls from test to test.
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -158,35 +159,92 @@ describe('the provider buttons', () => {
 });
 
 describe('the sign-on web view', () => {
-  function openAuthorization() {
+  const START_PAGE = 'http://127.0.0.1:9/sso/auth/apple?mobile=true';
+
+  function openAuthorization(uri = START_PAGE) {
     renderInRootStack(
       [
         { name: 'Home', component: HomeWithMark },
         { name: 'Authorization', component: Authorization },
         { name: 'SSO', component: RouteName },
       ],
-      {
-        initialState: {
-          routes: [
-            { name: 'Home' },
-            { name: 'Authorization', params: { uri: 'https://api.example.test/sso/auth/apple?mobile=true' } },
-          ],
-        },
-      },
+      { initialState: { routes: [{ name: 'Home' }, { name: 'Authorization', params: { uri } }] } },
     );
   }
 
-  it('loads the start page under "Cancel" and hands the app\'s own links to the system', async () => {
-    openAuthorization();
+  type Ask = (request: SignOnRequest) => boolean;
+  async function askingWebView(): Promise<Ask> {
     const webView = await screen.findByTestId('Authorization.webView');
     // Let the stack's cards come to rest before looking at them.
     await settleTransitions();
-    expect(webView.props.source).toEqual({ uri: 'https://api.example.test/sso/auth/apple?mobile=true' });
+    return webView.props.onShouldStartLoadWithRequest as Ask;
+  }
+
+  it('loads the start page of the sign-on server under "Cancel", every address left to its own decision', async () => {
+    provider.current = 'apple';
+    openAuthorization();
+    const webView = await screen.findByTestId('Authorization.webView');
+    await settleTransitions();
+    expect(webView.props.source).toEqual({ uri: START_PAGE });
+    // The library would hand an address its list refuses to the system before asking.
+    expect(webView.props.originWhitelist).toEqual(['*']);
     expect(screen.getByText('Cancel')).toBeTruthy();
-    const onShouldStart = webView.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
-    expect(onShouldStart({ url: 'https://appleid.example.test/auth' })).toBe(true);
-    expect(onShouldStart({ url: 'vantle://sso/token/true' })).toBe(false);
-    expect(Linking.openURL).toHaveBeenCalledWith('vantle://sso/token/true');
+  });
+
+  it("goes back at once from a start page that is not the sign-on server's", async () => {
+    provider.current = 'apple';
+    renderInRootStack([
+      { name: 'Home', component: HomeWithMark },
+      { name: 'Authorization', component: Authorization },
+    ]);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    const uri = 'https://elsewhere.example.test/sso/auth/apple';
+    await settle(() => navigationRef.dispatch(StackActions.push('Authorization', { uri })));
+    await settleTransitions();
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Home']));
+    expect(screen.queryByTestId('Authorization.webView')).toBeNull();
+  });
+
+  it('opens the "SSO" route in the app with the answer of the pending sign-on, never through the system', async () => {
+    provider.current = 'apple';
+    openAuthorization();
+    const ask = await askingWebView();
+    let loads: boolean | undefined;
+    await settle(() => {
+      loads = ask({ url: 'vantle://sso/a%2Btoken/true', isTopFrame: true, navigationType: 'other' });
+    });
+    expect(loads).toBe(false);
+    expect(await screen.findByText('route:SSO')).toBeTruthy();
+    await settleTransitions();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ token: 'a+token', existingUser: 'true' });
+    expect(rootRouteNames()).toEqual(['Home', 'Authorization', 'SSO']);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no sign-on is pending', null, { url: 'vantle://sso/token/true', isTopFrame: true }],
+    ['the answer comes from a frame', 'apple', { url: 'vantle://sso/token/true', isTopFrame: false }],
+    ['a script leads to another site', 'apple', { url: 'https://elsewhere.test/', navigationType: 'other' }],
+  ])('hands nothing on when %s', async (_case, pending, request) => {
+    provider.current = pending;
+    openAuthorization();
+    const ask = await askingWebView();
+    await settle(() => expect(ask({ isTopFrame: true, ...request })).toBe(false));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(rootRouteNames()).toEqual(['Home', 'Authorization']);
+  });
+
+  it('opens another site in the browser on a tap in the page', async () => {
+    provider.current = 'apple';
+    openAuthorization();
+    const ask = await askingWebView();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await settle(() =>
+      expect(
+        ask({ url: 'https://help.example.test/privacy', isTopFrame: true, navigationType: 'click' }),
+      ).toBe(false),
+    );
+    expect(Linking.openURL).toHaveBeenCalledWith('https://help.example.test/privacy');
   });
 
   it('coming back from the "SSO" route without a sign-in counts as abandoned', async () => {
@@ -207,22 +265,101 @@ function HomeWithMark() {
   );
 }
 
-describe('addresses of the sign-on web view', () => {
-  it.each([
-    ['https://api.example.test/sso/auth/apple?mobile=true', false, true],
-    ['http://127.0.0.1:4700/sso/auth/apple?mobile=true', true, true],
-    ['http://api.example.test/sso/auth/apple', false, false],
-    ['vantle://sso/token/true', true, false],
-    ['javascript:alert(1)', true, false],
-    ['not an address', true, false],
-  ])('%s loads in the view (development %p): %p', (url, development, loads) => {
-    expect(webViewLoads(url, development)).toBe(loads);
+describe('what the sign-on view does with each address', () => {
+  const API = 'https://api.example.test';
+  const tap = { isTopFrame: true, navigationType: 'click' };
+  const script = { isTopFrame: true, navigationType: 'other' };
+  const frame = { isTopFrame: false, navigationType: 'other' };
+  const decide = (request: SignOnRequest, pendingProvider: string | null = 'apple') =>
+    decideSignOnLoad(request, { pendingProvider, apiOrigin: API }).kind;
+
+  it.each<[string, SignOnRequest, SignOnLoad['kind']]>([
+    ['the start page', { url: `${API}/sso/auth/apple?mobile=true`, ...script }, 'load'],
+    [
+      "the server's callback, posted by the provider",
+      { url: `${API}/sso/callback/apple`, ...script },
+      'load',
+    ],
+    ["the pending provider's page", { url: 'https://appleid.apple.com/auth/authorize', ...script }, 'load'],
+    ["a tap within the provider's site", { url: 'https://idmsa.apple.com/signin', ...tap }, 'load'],
+    ['the sign-on answer', { url: 'vantle://sso/token/true', ...script }, 'answer'],
+    ['the sign-on answer of a new account', { url: 'vantle://sso/token', ...script }, 'answer'],
+    ['another site, tapped', { url: 'https://www.example.org/help', ...tap }, 'browser'],
+    ["another provider's site, tapped", { url: 'https://www.facebook.com/', ...tap }, 'browser'],
+    ['another site, by a script or a redirect', { url: 'https://www.example.org/', ...script }, 'refuse'],
+    [
+      'another site, on Android (no gesture reported)',
+      { url: 'https://www.example.org/', isTopFrame: true },
+      'refuse',
+    ],
+    ["the provider's site over http", { url: 'http://appleid.apple.com/auth', ...script }, 'refuse'],
+    [
+      "a look-alike of the provider's domain",
+      { url: 'https://appleid.apple.com.evil.test/', ...script },
+      'refuse',
+    ],
+    [
+      'the server over another scheme',
+      { url: 'http://api.example.test/sso/auth/apple', ...script },
+      'refuse',
+    ],
+  ])('in the page: %s → %s', (_what, request, kind) => {
+    expect(decide(request)).toBe(kind);
   });
 
   it.each([
-    ['vantle://sso/token/true', false],
-    ['https://provider.example.test/', true],
-  ])('%s is a web address: %p', (url, web) => {
-    expect(isWebAddress(url)).toBe(web);
+    'javascript:alert(document.cookie)',
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'file:///data/data/app/shared_prefs/prefs.xml',
+    'data:text/html,<script>alert(1)</script>',
+    'blob:https://appleid.apple.com/1b2c',
+    'about:blank',
+    'tel:+15550100',
+    'sms:+15550100',
+    'mailto:someone@example.test',
+    'market://details?id=com.example',
+    'vantle://sign-in?t=attacker',
+    'vantle://confirm-email-change?t=attacker',
+    'vantle://sso/../sign-in?t=attacker',
+    'vantle://sso/token/true/../../register?t=attacker',
+    'VANTLE://sso/token/true',
+    'not an address',
+  ])('refuses %s, tapped or not', (url) => {
+    expect(decide({ url, ...tap })).toBe('refuse');
+    expect(decide({ url, ...script })).toBe('refuse');
+  });
+
+  it.each<[string, SignOnRequest, SignOnLoad['kind']]>([
+    [
+      'an https frame of another site (a captcha)',
+      { url: 'https://captcha.example.org/frame', ...frame },
+      'load',
+    ],
+    ['an empty frame', { url: 'about:blank', ...frame }, 'load'],
+    [
+      'a tapped link inside a frame',
+      { url: 'https://www.example.org/', isTopFrame: false, navigationType: 'click' },
+      'load',
+    ],
+    ['the sign-on answer from a frame', { url: 'vantle://sso/token/true', ...frame }, 'refuse'],
+    [
+      'a tapped answer from a frame',
+      { url: 'vantle://sso/token/true', isTopFrame: false, navigationType: 'click' },
+      'refuse',
+    ],
+    ['a script address in a frame', { url: 'javascript:alert(1)', ...frame }, 'refuse'],
+    ['an intent from a frame', { url: 'intent://x#Intent;end', ...frame }, 'refuse'],
+    ['a plain http frame', { url: 'http://tracker.example.org/', ...frame }, 'refuse'],
+  ])('in a frame: %s → %s', (_what, request, kind) => {
+    expect(decide(request)).toBe(kind);
+  });
+
+  it.each([
+    ['nothing is pending', null, 'vantle://sso/token/true', 'refuse'],
+    ['nothing is pending', null, 'https://appleid.apple.com/auth/authorize', 'refuse'],
+    ['another provider is pending', 'twitter', 'https://appleid.apple.com/auth/authorize', 'refuse'],
+    ['that provider is pending', 'twitter', 'https://x.com/i/flow/login', 'load'],
+  ])('when %s: %s → %s', (_case, pending, url, kind) => {
+    expect(decide({ url, ...script }, pending)).toBe(kind);
   });
 });

@@ -20,6 +20,7 @@ import { ShiftableByKeyboard } from '../layout/ShiftableByKeyboard';
 import { SingleSignOn } from '../sso/SingleSignOn';
 import { useStableCallback } from '../useStableCallback';
 import { useJoinOrLoginStyles } from './JoinOrLogin.styles';
+import { ReplaceAccountConfirm } from './ReplaceAccountConfirm';
 import { useJoinOrLogin } from './useJoinOrLogin';
 
 /** Joining or logging in with an e-mail address, one step at a time; also the signed-out Profile tab. */
@@ -35,6 +36,16 @@ export function JoinOrLogin() {
   const onBack = useStableCallback(handlers.onBack);
 
   const form = (() => {
+    if (flow.askAboutLink) {
+      return (
+        <ReplaceAccountConfirm
+          nickname={flow.signedInNickname}
+          tokenUiState={params?.tokenUiState}
+          onContinue={handlers.onLinkContinue}
+          onStay={handlers.onLinkStay}
+        />
+      );
+    }
     switch (step) {
       case 'email':
         return (
@@ -89,7 +100,7 @@ export function JoinOrLogin() {
 
   return (
     <RootView testID="JoinOrLogin">
-      {loading.token ? (
+      {loading.token || flow.linkWaits ? (
         <View style={styles.spinner}>
           <Loading />
         </View>
@@ -97,8 +108,8 @@ export function JoinOrLogin() {
         <ShiftableByKeyboard>
           <CenteredView style={styles.column}>
             {notice ? <Snackbar mode={notice.mode} label={notice.label} style={styles.notice} /> : <Logo />}
-            <View key={step}>{form}</View>
-            {step === 'email' || step === 'code' || step === 'password' ? (
+            <View key={flow.askAboutLink ? 'link' : step}>{form}</View>
+            {!flow.askAboutLink && (step === 'email' || step === 'code' || step === 'password') ? (
               <SingleSignOn style={styles.sso} analyticsParams={flow.analyticsData} />
             ) : null}
             <Terms />

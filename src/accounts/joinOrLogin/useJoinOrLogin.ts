@@ -67,7 +67,15 @@ export function useJoinOrLogin(params: JoinOrLoginRouteParams | undefined, focus
   const token = params?.token;
   const tokenUiState = params?.tokenUiState;
   const shouldGoBack = !!params?.shouldGoBack;
-  const [, , setUser] = useCurrentUser();
+  const [sessionLoading, currentUser, setUser] = useCurrentUser();
+
+  // A link would replace the account of a reader who is signed in already, so then it waits for the reader's
+  // word. Decided once per link, as soon as the stored session is known.
+  const [linkChoice, setLinkChoice] = useState<{ token: string; ask: boolean }>();
+  if (token && !sessionLoading && linkChoice?.token !== token) setLinkChoice({ token, ask: !!currentUser });
+  const linkDecided = !!token && linkChoice?.token === token;
+  const askAboutLink = linkDecided && !!linkChoice?.ask;
+  const linkGoesAhead = linkDecided && !linkChoice?.ask;
 
   // A registration link holds the screen at the nickname until the registration has been sent.
   const registrationLink = token && tokenUiState === 'register' ? token : undefined;
@@ -355,14 +363,18 @@ export function useJoinOrLogin(params: JoinOrLoginRouteParams | undefined, focus
     setStep('email');
   };
 
+  const onLinkContinue = () => {
+    if (token) setLinkChoice({ token, ask: false });
+  };
+
   // A magic link signs in at most once per screen.
   useEffect(() => {
-    if (token && tokenUiState === 'sign-in' && !tokenState.called && !tokenState.loading) {
+    if (token && linkGoesAhead && tokenUiState === 'sign-in' && !tokenState.called && !tokenState.loading) {
       // The link's arrival is what sends it: there is no event handler to move this into.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       void magicSignIn(token);
     }
-  }, [token, tokenUiState, tokenState.called, tokenState.loading, magicSignIn]);
+  }, [token, linkGoesAhead, tokenUiState, tokenState.called, tokenState.loading, magicSignIn]);
 
   useAbandonedSignOn(params?.userTerminated, setNotice, later);
 
@@ -374,6 +386,10 @@ export function useJoinOrLogin(params: JoinOrLoginRouteParams | undefined, focus
     captchaRef,
     heldEmail: formEmail,
     isRegister,
+    /** A link waits for the stored session, to know whether somebody is signed in. */
+    linkWaits: !!token && !linkDecided,
+    askAboutLink,
+    signedInNickname: currentUser?.social?.nickname,
     showBack: step !== 'email' || shouldGoBack,
     showSettings: !shouldGoBack && !token,
     loading: {
@@ -397,6 +413,8 @@ export function useJoinOrLogin(params: JoinOrLoginRouteParams | undefined, focus
       onPasswordSkip,
       onClearEmail,
       onBack,
+      onLinkContinue,
+      onLinkStay: goBack,
     },
   };
 }

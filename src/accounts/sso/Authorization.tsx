@@ -1,9 +1,10 @@
 import { useIsFocused, useNavigation, useRoute, type NavigationState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { dispatchUserTerminated, goBack, type RootStackParamList } from '@/app/navigation';
+import { handleOpenUrl, linkForLog } from '@/app/linking';
+import { dispatchUserTerminated, goBack, openAppLink, type RootStackParamList } from '@/app/navigation';
 import { AbsoluteFill, HeaderLeft, Loading, makeStyles } from '@/components';
 import { WebView, type ShouldStartLoadRequest, type WebViewProgressEvent } from '@/platform/webView';
 import { statusBarHeight } from '@/services/constants';
@@ -12,9 +13,13 @@ import { contentPageHeaderHeight, defaultWebViewProps } from '@/services/layout'
 import { useCurrentUser } from '@/services/user';
 import { debugLog } from '@/services/utils';
 
-import { isWebAddress, webViewLoads } from './allowedAddress';
+import { decideSignOnLoad } from './allowedAddress';
+import { isSignOnPending, provider } from './holders';
 
 const webViewDefaults: { style: ViewStyle; androidLayerType?: 'hardware' } = defaultWebViewProps;
+// Every address reaches the view's own decision: the library's list would hand the ones it refuses to the
+// system, whatever their scheme.
+const EVERY_ORIGIN = ['*'];
 
 /** The reader gave up on the provider's page: back to the screen below, which is told so. */
 function abandonSignOn(): void {
@@ -35,11 +40,14 @@ export function Authorization() {
   useEffect(() => {
     signedIn.current = !!user;
   }, [user]);
-  const loads = webViewLoads(uri);
+  const [loads] = useState(
+    () =>
+      decideSignOnLoad({ url: uri, isTopFrame: true }, { pendingProvider: provider.current }).kind === 'load',
+  );
 
   useEffect(() => {
     if (!loads) {
-      debugLog('The sign-on page is not a secure address:', uri);
+      debugLog('The sign-on page is not one of the sign-on server:', linkForLog(uri));
       goBack();
     }
   }, [loads, uri]);
@@ -61,10 +69,24 @@ export function Authorization() {
     [navigation],
   );
 
-  const onShouldStartLoadWithRequest = ({ url }: ShouldStartLoadRequest) => {
-    if (isWebAddress(url)) return webViewLoads(url);
-    Linking.openURL(url).catch((error: unknown) => debugLog('Unable to open the sign-on link', error));
-    return false;
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
+    const pending = isSignOnPending(signedIn.current);
+    const decision = decideSignOnLoad(request, { pendingProvider: pending ? provider.current : null });
+    switch (decision.kind) {
+      case 'load':
+        return true;
+      case 'answer':
+        // Handed to the app's own deep-link handling in place: the token never goes through the system,
+        // where another app could claim the scheme.
+        if (!openAppLink(decision.url)) debugLog('The sign-on answer could not be opened');
+        return false;
+      case 'browser':
+        void handleOpenUrl(decision.url);
+        return false;
+      case 'refuse':
+        debugLog('Refused in the sign-on view:', decision.reason, linkForLog(request.url));
+        return false;
+    }
   };
 
   const onLoadProgress = (event: WebViewProgressEvent) => {
@@ -84,8 +106,12 @@ export function Authorization() {
           style={[webViewDefaults.style, styles.webView]}
           source={{ uri }}
           scalesPageToFit
-          originWhitelist={['http://*', 'https://*']}
+          originWhitelist={EVERY_ORIGIN}
           allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          javaScriptCanOpenWindowsAutomatically={false}
+          setSupportMultipleWindows={false}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onLoadEnd={() => setSpinner(false)}
           onLoadProgress={onLoadProgress}

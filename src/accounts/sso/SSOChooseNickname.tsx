@@ -14,7 +14,7 @@ import { AnalyticsTracker, LoginEvents } from '@/services/analytics';
 import { useCurrentUser } from '@/services/user';
 
 import { UsernameForm } from '../forms/UsernameForm';
-import { analyticsProps, provider } from './holders';
+import { analyticsProps, isSignOnPending, provider } from './holders';
 import { useSSOAuth } from './useSSOAuth';
 
 type SSOParams = RootStackParamList['SSO'];
@@ -73,9 +73,8 @@ function NewAccount({ token }: { token: string }) {
 function SSOChooseNicknameScreen() {
   const { token, existingUser } = useRoute().params as SSOParams;
   const [loading, user] = useCurrentUser();
-  // Only a sign-on this run of the app started (and has not finished) may sign anybody in, and only while
-  // nobody is signed in: any other link leaves at once.
-  const [allowed] = useState(() => provider.current !== null && !user);
+  // Any link but the answer to a pending sign-on leaves at once.
+  const [allowed] = useState(() => isSignOnPending(!!user));
   useEffect(() => {
     if (!loading && !allowed) goBack();
   }, [loading, allowed]);

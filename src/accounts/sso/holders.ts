@@ -8,3 +8,11 @@ export const provider: { current: string | null } = { current: null };
 
 /** The analytics record of the current login attempt; the join-or-login screen keeps it up to date. */
 export const analyticsProps: { current: EventParams | null } = { current: null };
+
+/**
+ * Whether a single sign-on answer may sign anybody in: a sign-on this run of the app started is still pending,
+ * and nobody is signed in.
+ */
+export function isSignOnPending(signedIn: boolean): boolean {
+  return provider.current !== null && !signedIn;
+}

@@ -6,5 +6,6 @@ export {
   withContentType,
 } from './contentLinks';
 export type { ObjectFromUrl } from './contentLinks';
+export { linkForLog } from './linkCheck';
 export { handleOpenUrl, openSSOLink } from './openers';
 export { openLink, useLinking, type LinkingContext, type LinkSource, type OpenLink } from './useLinking';

@@ -20,6 +20,6 @@ export {
   push,
   type RouteArgs,
 } from './navigationRef';
-export { getStateFromPath, linking } from './linking';
+export { appLinkRoute, getStateFromPath, linking, openAppLink } from './linking';
 export type * from './types';
 export type * from './screenProps';

@@ -1,8 +1,13 @@
-import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getStateFromPath as standardStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import { WEB_ORIGIN } from '@/services/constants';
 
 import { screens } from './names';
+import { navigationRef } from './navigationRef';
 import type { RootStackParamList, TokenUiState } from './types';
 
 type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
@@ -22,8 +27,14 @@ function queryValues(path: string): Record<string, string | undefined> {
   return values;
 }
 
+/**
+ * A sign-in or registration link: "/sign-in" or "/register" in its path, and "t=" anywhere. Only the path counts
+ * for the first part: a query or a fragment naming those paths ("/articles/x?next=/sign-in&t=...") belongs to
+ * some other link, which must not sign the reader in with a token it carries.
+ */
 export function isSignInLink(path: string): boolean {
-  return (path.includes('/sign-in') || path.includes('/register')) && path.includes('t=');
+  const pathPart = path.split(/[?#]/, 1)[0] ?? '';
+  return (pathPart.includes('/sign-in') || pathPart.includes('/register')) && path.includes('t=');
 }
 
 /** Sign-in and registration links open the join-or-login screen with their token; others convert normally. */
@@ -56,3 +67,26 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
   getStateFromPath,
 };
+
+function appLinkState(url: string) {
+  if (!url.startsWith(APP_SCHEME_PREFIX)) return undefined;
+  return getStateFromPath(url.slice(APP_SCHEME_PREFIX.length), linking.config);
+}
+
+/** The route one of the app's own links opens (the outermost one), as the deep-link handling reads it. */
+export function appLinkRoute(url: string): string | undefined {
+  return appLinkState(url)?.routes[0]?.name;
+}
+
+/**
+ * Opens one of the app's own links inside the app, as the deep-link handling does with a link the system hands
+ * back; resolves whether it did. A link that carries a token never leaves the app this way.
+ */
+export function openAppLink(url: string): boolean {
+  const state = appLinkState(url);
+  if (!state || !navigationRef.isReady()) return false;
+  const action = getActionFromState(state, linking.config);
+  if (action) navigationRef.dispatch(action);
+  else navigationRef.resetRoot(state);
+  return true;
+}

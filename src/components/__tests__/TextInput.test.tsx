@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TextInput as ToolkitTextInput } from 'react-native';
 
 import { flatStyle, renderInTheme } from '@test/render';
 import { TextInput, type TextInputProps } from '../TextInput';
@@ -99,5 +100,23 @@ describe('TextInput caption and buttons', () => {
     draw({ value: 'text', showClear: true });
     expect(screen.getByText('Clear')).toBeOnTheScreen();
     expect(screen.queryByText('Show')).toBeNull();
+  });
+});
+
+describe('TextInput length cap', () => {
+  it.each<[string, number, TextInputProps]>([
+    ['an e-mail address by its completion', 254, { autoComplete: 'email' }],
+    ['an e-mail address by its keyboard', 254, { keyboardType: 'email-address' }],
+    ['an e-mail address by its input mode', 254, { inputMode: 'email' }],
+    ['a hidden password', 512, { secureTextEntry: true }],
+    ['a new password by its completion', 512, { autoComplete: 'new-password' }],
+    ['a current password by its completion', 512, { autoComplete: 'current-password' }],
+    ['a username', 256, { autoComplete: 'username' }],
+    ['a one-time code', 256, { autoComplete: 'one-time-code' }],
+    ['a plain line', 256, {}],
+    ['a field with a cap of its own', 6, { autoComplete: 'email', maxLength: 6 }],
+  ])('%s takes at most %i characters', (_kind, cap, props) => {
+    renderInTheme(<TextInput {...props} />);
+    expect(screen.UNSAFE_getByType(ToolkitTextInput).props.maxLength).toBe(cap);
   });
 });

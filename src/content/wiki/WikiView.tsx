@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { handleOpenUrl } from '@/app/linking';
+import { handleOpenUrl, linkForLog } from '@/app/linking';
 import { TextSecondary, margins, useTheme } from '@/components';
-import { WebView, type ShouldStartLoadRequest } from '@/platform/webView';
+import { isReaderTap, WebView, type ShouldStartLoadRequest } from '@/platform/webView';
 import { defaultWebViewProps } from '@/services/layout';
 import { makeContentItem } from '@/services/records';
 import { debugLog } from '@/services/utils';
@@ -45,9 +45,10 @@ export function WikiView({ url, backTo, ...params }: WikiViewProps) {
 
   const decide = useCallback((request: ShouldStartLoadRequest) => {
     const decision = decideWikiLoad(request.url);
-    // A frame of another site inside a wiki page is refused in place, not thrown at the browser.
-    if (decision === 'browser' && (request as { isTopFrame?: boolean }).isTopFrame !== false)
-      openInBrowser(request.url);
+    // Another site opens in the browser only on the reader's tap in the page; a frame's load, a script's or a
+    // redirect's is refused in place.
+    if (decision === 'browser' && isReaderTap(request)) openInBrowser(request.url);
+    else if (decision !== 'load') debugLog('Refused in the wiki view:', decision, linkForLog(request.url));
     return decision === 'load';
   }, []);
 

@@ -21,12 +21,14 @@ export function useCurrentUser(): [boolean, User | null, SetUser] {
     async (next) => {
       AnalyticsTracker.setUserGroup(getCurrentUserGroup(next));
       await write(next);
-      if (next === null)
+      // Signing out, or another reader's account taking this one's place (a sign-in link opened while signed
+      // in), ends the comments session of the reader before.
+      if (next === null || (user !== null && next.id !== user.id))
         endCommentsSession().catch((error: unknown) =>
           debugLog('Clearing the comments sign-on failed', error),
         );
     },
-    [write],
+    [write, user],
   );
   return useMemo(() => [loading, user, setUser], [loading, user, setUser]);
 }

@@ -32,6 +32,25 @@ describe('deep links', () => {
     expect(stateOf(path)).toEqual({ routes: [{ name: 'JoinOrLogin', params }] });
   });
 
+  it.each([
+    ['/sign-in&t=abc', { token: 'abc', tokenUiState: 'sign-in' }],
+    ['/register&t=abc', { token: 'abc', tokenUiState: 'register' }],
+  ])('%s, with its token and no query, still opens JoinOrLogin', (path, params) => {
+    expect(stateOf(path)).toEqual({ routes: [{ name: 'JoinOrLogin', params }] });
+  });
+
+  it.each([
+    ['/articles/x?next=/sign-in&t=ATTACKER', 'Article'],
+    ['articles/x?ref=/register&t=ATTACKER', 'Article'],
+    ['/videos/trailer?a=1&b=/sign-in/register&t=ATTACKER', 'Video'],
+    ['/articles/x#/sign-in&t=ATTACKER', 'Article'],
+    ['sso/tok/true?next=/register&t=ATTACKER', 'SSO'],
+  ])('%s names a sign-in path only in its query or fragment and opens %s', (path, name) => {
+    const state = stateOf(path);
+    expect(state?.routes.map((route) => route.name)).toEqual([name]);
+    expect(state?.routes[0]?.params).not.toHaveProperty('tokenUiState');
+  });
+
   it('a sign-in path without the slash goes through the standard conversion', () => {
     const state = stateOf('sign-in?t=abc');
     expect(state?.routes[0]?.name).not.toBe('JoinOrLogin');

@@ -3,9 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { CenteredView } from '@/components';
 import { EmbedWebView } from '@/platform/webView';
+import { SKARROW_API_HOST } from '@/services/constants';
+import { parseAddress } from '@/services/utils';
 
 import { useLoadDecision } from '../embeds/useLoadDecision';
-import { isWebAddress, originOf, type EmbedRules } from '../embeds/webViewRules';
+import { originOf, type EmbedRules } from '../embeds/webViewRules';
 import type { ElementRenderer } from '../engine';
 
 const PIXELS = /^\s*(\d+(?:\.\d+)?)(?:px)?\s*$/;
@@ -17,15 +19,21 @@ export function readPixels(value?: string): number | undefined {
   return pixels > 0 ? pixels : undefined;
 }
 
-/** The frame's address: "//www..." is loaded over https; only web addresses load at all. */
-export function iframeAddress(src?: string): string | undefined {
+const OWN_API_ORIGIN = parseAddress(SKARROW_API_HOST)?.origin;
+
+/**
+ * The frame's address: "//www..." is loaded over https, and only https loads at all, since the frame runs its
+ * scripts. Plain http passes only for the app's own server as the build names it (the local one in the
+ * preview).
+ */
+export function iframeAddress(src?: string, ownOrigin = OWN_API_ORIGIN): string | undefined {
   if (!src) return undefined;
   const address = src.startsWith('//www') ? `https:${src}` : src;
-  try {
-    return isWebAddress(new URL(address)) ? address : undefined;
-  } catch {
-    return undefined;
-  }
+  const url = parseAddress(address);
+  if (url === undefined) return undefined;
+  return url.protocol === 'https:' || (ownOrigin !== undefined && url.origin === ownOrigin)
+    ? address
+    : undefined;
 }
 
 interface EmbeddedFrameProps {

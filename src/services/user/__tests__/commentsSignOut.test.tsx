@@ -34,10 +34,22 @@ describe('signing out of the app', () => {
     expect(logoutComments).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the record alone when a reader signs in', async () => {
+  it("leaves the record alone when a reader signs in, or the same reader's record is written again", async () => {
     const { result } = renderHook(() => useCurrentUser(), { wrapper });
     await waitFor(() => expect(result.current[0]).toBe(false));
     await act(() => result.current[2](reader));
+    await act(() => result.current[2]({ ...reader, token: 'token-alice-renewed' }));
     expect(logoutComments).not.toHaveBeenCalled();
+  });
+
+  it("ends the comments session when another reader's account replaces the signed-in one", async () => {
+    const { result } = renderHook(() => useCurrentUser(), { wrapper });
+    await waitFor(() => expect(result.current[0]).toBe(false));
+    await act(() => result.current[2](reader));
+    await AsyncStorage.setItem('commentSSOToken', JSON.stringify({ userId: 'user-alice', signedInAt: 'x' }));
+    await act(() => result.current[2]({ __typename: 'User', id: 'user-bob', token: 'token-bob' }));
+    await waitFor(async () => expect(await AsyncStorage.getItem('commentSSOToken')).toBe('null'));
+    expect(logoutComments).toHaveBeenCalledTimes(1);
+    expect(result.current[1]?.id).toBe('user-bob');
   });
 });
