@@ -39,3 +39,8 @@ export function ChatServerWrapper({
 }) {
   return <ChatServerContext.Provider value={settings}>{children}</ChatServerContext.Provider>;
 }
+
+/** A frame as the chat server sends it: a streamed part ("msg"), a whole reply ("msg_complete") or a nickname. */
+export function serverFrame(action: 'msg' | 'msg_complete' | 'gotNickname', value: string): string {
+  return JSON.stringify({ action, from: 'Quorlen', value });
+}
