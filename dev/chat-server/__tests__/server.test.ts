@@ -1,5 +1,6 @@
 import WebSocket from 'ws';
 
+import { until } from '../../../test/chatServer';
 import { startChatServer, type ChatServer } from '../server';
 
 const TOKEN = 'QuorlenTest';
@@ -40,18 +41,6 @@ async function connect(): Promise<Reader> {
     socket.once('error', reject);
   });
   return { socket, received, closed };
-}
-
-function until(check: () => boolean, timeout = 5000): Promise<void> {
-  const started = Date.now();
-  return new Promise((resolve, reject) => {
-    const poll = () => {
-      if (check()) resolve();
-      else if (Date.now() - started > timeout) reject(new Error('Timed out'));
-      else setTimeout(poll, 5);
-    };
-    poll();
-  });
 }
 
 const ask = (value: string) =>
