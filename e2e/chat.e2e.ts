@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { BASE_URL, launchBrowser, openPage, screenshot } from './browser';
 
@@ -44,12 +44,39 @@ async function openSignedIn(
   return { page, errors };
 }
 
-async function askAbout(page: Page, game: string, question: string) {
+async function startChat(page: Page, game: string, question: string) {
   await page.getByTestId(`chat-game-${game}`).click();
   await page.getByText('Connecting...').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('chat-input').fill(question);
   await page.getByTestId('chat-send').click();
-  await page.getByText('Does this sound right?').waitFor({ timeout: 15_000 });
+}
+
+async function askAbout(page: Page, game: string, question: string) {
+  await startChat(page, game, question);
+  await page.getByTestId('chat-feedback').waitFor({ timeout: 15_000 });
+}
+
+/** Waits until the element stands still on screen for a few frames: scrolling and transitions have ended. */
+async function untilStill(locator: Locator, timeout = 15_000) {
+  await locator.waitFor({ timeout });
+  const deadline = Date.now() + timeout;
+  const nextFrame = () =>
+    locator.page().evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  let last = '';
+  for (let still = 0; still < 5;) {
+    assert.ok(Date.now() < deadline, 'the element came to rest');
+    await nextFrame();
+    const now = JSON.stringify(await locator.boundingBox());
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
+/** The element's box on the page. */
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is laid out');
+  return box;
 }
 
 void test('a signed-in reader accepts the terms, picks a game and gets a streamed answer with links', async () => {
@@ -72,9 +99,41 @@ void test('a signed-in reader accepts the terms, picks a game and gets a streame
 
   // The thumb stays filled only once the chat server has taken the rating.
   const like = page.getByTestId('chat-feedback-like');
+  const rated = page.waitForResponse(
+    (response) => response.url().endsWith('/feedback') && response.request().method() === 'POST',
+  );
   await like.click();
-  await page.waitForTimeout(500);
+  assert.equal((await rated).status(), 200);
   assert.equal(await like.locator('path').getAttribute('fill'), 'currentColor');
+  assert.deepEqual(errors, []);
+});
+
+void test('the chat stays responsive while a reply of 2000 parts streams, and ends at the whole reply', async () => {
+  const { page, errors } = await openSignedIn({ termsAccepted: true });
+  await page.getByTestId('tab-AI Chat').click();
+  await startChat(page, 'starfield', 'stream 2000');
+  const streaming = page.getByTestId('chat-bot-message').last();
+  await streaming.getByText(/^part 1 part 2 /).waitFor({ timeout: 15_000 });
+
+  // While the parts keep coming, the field takes text, the send button answers to it and the tooltip closes.
+  const input = page.getByTestId('chat-input');
+  await input.fill('Still with me?');
+  await page.getByTestId('chat-send').waitFor();
+  assert.equal(await input.inputValue(), 'Still with me?');
+  await page.getByTestId('chat-game-tooltip').getByLabel('Close').click();
+  await page.getByTestId('chat-game-tooltip').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('chat-feedback').count(), 0, 'the reply is still streaming');
+
+  const feedback = page.getByTestId('chat-feedback');
+  await feedback.waitFor({ timeout: 120_000 });
+  const reply = await page.getByTestId('chat-bot-message').last().innerText();
+  assert.match(reply, /^part 1 part 2 /);
+  assert.match(reply, /part 1999 part 2000\s*$/);
+  // Scrolled to the end: the feedback row is on screen.
+  await untilStill(feedback);
+  const row = await boxOf(feedback);
+  const viewport = page.viewportSize();
+  assert.ok(viewport && row.y >= 0 && row.y + row.height <= viewport.height, 'the feedback row is in view');
   assert.deepEqual(errors, []);
 });
 
@@ -87,8 +146,17 @@ for (const size of SIZES) {
       await page.getByText('Select a game').waitFor();
       await shot('picker');
       await askAbout(page, 'baldurs-gate-3', 'How do I start?');
-      await page.waitForTimeout(400);
+      // The log keeps to its end, the feedback row above the game tooltip rather than under it.
+      const feedback = page.getByTestId('chat-feedback');
+      await untilStill(feedback);
+      const tooltip = await boxOf(page.getByTestId('chat-game-tooltip'));
+      const row = await boxOf(feedback);
+      assert.ok(row.y + row.height <= tooltip.y, 'the feedback row stands clear of the tooltip');
       await shot('conversation');
+      await page.getByTestId('chat-game-tooltip').getByLabel('Close').click();
+      await page.getByTestId('chat-game-tooltip').waitFor({ state: 'detached' });
+      await untilStill(feedback);
+      await shot('conversation-no-tooltip');
       await page.getByTestId('chat-swap-game').click();
       await page.getByText('Select a game').waitFor();
       await shot('picker-after-swap');
@@ -98,12 +166,10 @@ for (const size of SIZES) {
     void test(`the chatbot terms on a ${size.name} in the ${colorScheme} theme`, async () => {
       const { page, errors } = await openSignedIn({ ...size, colorScheme });
       await page.getByTestId('tab-AI Chat').click();
-      await page.getByText('I agree to the terms').waitFor();
-      await page.waitForTimeout(500);
+      await untilStill(page.getByText('I agree to the terms'));
       await screenshot(page, `chat-agreement-${size.name}-${colorScheme}`);
       await page.getByRole('link', { name: 'AI Disclaimer' }).click();
-      await page.getByText('AI Chatbot Disclaimer').waitFor();
-      await page.waitForTimeout(500);
+      await untilStill(page.getByText('AI Chatbot Disclaimer'));
       await screenshot(page, `chat-disclaimer-${size.name}-${colorScheme}`);
       await page.getByText('Back').click();
       await page.getByText('Not now').click();
@@ -124,8 +190,7 @@ for (const size of SIZES) {
       await stayLoggedOut.waitFor({ state: 'detached' });
       await page.getByTestId('tab-AI Chat').click();
       const sheet = page.getByTestId('chat-intro-sheet');
-      await sheet.getByText('Log in to try it out').waitFor();
-      await page.waitForTimeout(800);
+      await untilStill(sheet.getByText('Log in to try it out'));
       await screenshot(page, `chat-intro-sheet-${size.name}-${colorScheme}`);
       await sheet.getByText('Not Now').click();
       await sheet.waitFor({ state: 'detached' });

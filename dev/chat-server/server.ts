@@ -16,15 +16,19 @@ export interface ChatServerOptions {
   partDelayMs?: number;
   /** The web origins whose pages may talk to the server: the browser preview's unless told. */
   allowedOrigins?: readonly string[];
+  /** How many of the latest frames and feedback bodies the server remembers. */
+  keepRecords?: number;
+  /** Where a connection's fault is told (a frame over the size limit, a broken frame); stderr unless told. */
+  log?: (message: string) => void;
 }
 
 export interface ChatServer {
   server: Server;
   origin: string;
   port: number;
-  /** Every JSON body POSTed to "/feedback", in order. */
+  /** The latest JSON bodies POSTed to "/feedback", in order. */
   feedback: unknown[];
-  /** Every frame the app sent, parsed, in order. */
+  /** The latest frames the app sent, parsed, in order. */
   frames: unknown[];
   /** Handshakes turned away for a wrong token. */
   refused: number;
@@ -32,6 +36,8 @@ export interface ChatServer {
   setFeedbackStatus(status: number): void;
   /** Drops every open connection, as a server restart would. */
   dropConnections(): void;
+  /** Closes every open connection in order: the reader gets what was sent before the close. */
+  closeConnections(): void;
   /** Sends a raw text to every open connection. */
   broadcast(text: string): void;
   connections(): number;
@@ -39,6 +45,14 @@ export interface ChatServer {
 }
 
 const MAX_BODY = 64 * 1024;
+/** A reply waits while this much of what was sent before has not yet left for the reader. */
+const HIGH_WATER = 256 * 1024;
+
+/** Adds a record, forgetting the oldest past `keep`. */
+function remember(records: unknown[], record: unknown, keep: number): void {
+  records.push(record);
+  if (records.length > keep) records.splice(0, records.length - keep);
+}
 
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -91,6 +105,8 @@ export async function startChatServer({
   token = '',
   partDelayMs = 20,
   allowedOrigins = [PREVIEW_ORIGIN],
+  keepRecords = 1000,
+  log = (message) => console.warn(message),
 }: ChatServerOptions = {}): Promise<ChatServer> {
   const origins = new Set(allowedOrigins);
   const feedback: unknown[] = [];
@@ -112,7 +128,7 @@ export async function startChatServer({
     const cors = corsHeaders(request, origins);
     try {
       const body: unknown = JSON.parse(await readBody(request));
-      feedback.push(body);
+      remember(feedback, body, keepRecords);
       response.writeHead(feedbackStatus, { ...cors, 'content-type': 'application/json' });
       response.end(JSON.stringify({ ok: feedbackStatus < 300 }));
     } catch {
@@ -134,40 +150,61 @@ export async function startChatServer({
     }
   });
 
-  function stream(socket: WebSocket, value: string, slug: string | undefined) {
+  /** Streams the reply to one question; the returned function stops it. */
+  function stream(socket: WebSocket, value: string, slug: string | undefined): () => void {
     const { parts, context } = replyTo(value, slug);
     let index = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopped = false;
+    const schedule = () => {
+      timer = setTimeout(() => {
+        if (timer) timers.delete(timer);
+        next();
+      }, partDelayMs);
+      timers.add(timer);
+    };
     const next = () => {
-      if (socket.readyState !== socket.OPEN) return;
-      if (index < parts.length) {
-        socket.send(JSON.stringify({ action: 'msg', from: 'Quorlen', value: parts[index] }));
-        index += 1;
-        schedule(next);
-      } else {
-        socket.send(
-          JSON.stringify({ action: 'msg_complete', from: 'Quorlen', value: parts.join(''), context }),
-        );
+      if (stopped || socket.readyState !== socket.OPEN) return;
+      const last = index >= parts.length;
+      const frame = last
+        ? { action: 'msg_complete', from: 'Quorlen', value: parts.join(''), context }
+        : { action: 'msg', from: 'Quorlen', value: parts[index] };
+      index += 1;
+      // A reader that takes frames slower than they are made holds the stream until what is sent has left.
+      const held = socket.bufferedAmount > HIGH_WATER;
+      socket.send(JSON.stringify(frame), () => {
+        if (held && !last) schedule();
+      });
+      if (!held && !last) schedule();
+    };
+    schedule();
+    return () => {
+      stopped = true;
+      if (timer) {
+        clearTimeout(timer);
+        timers.delete(timer);
       }
     };
-    schedule(next);
-  }
-
-  function schedule(step: () => void) {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      step();
-    }, partDelayMs);
-    timers.add(timer);
   }
 
   wss.on('connection', (socket: WebSocket) => {
     sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
+    // One reply at a time: a new question ends the reply still streaming on this connection.
+    let stopReply: (() => void) | undefined;
+    socket.on('close', () => {
+      stopReply?.();
+      sockets.delete(socket);
+    });
+    // A frame over the size limit or one that breaks the protocol: the connection ends, the server carries on.
+    socket.on('error', (error) => {
+      log(`Chat connection closed: ${error.message}`);
+      socket.close();
+    });
     // The server's own system notices: the app is expected to ignore them.
     socket.send(JSON.stringify({ action: 'msg', from: 'KELM', value: 'A reader joined the room' }));
     socket.on('message', (data) => {
       const frame = parseFrame(data);
-      frames.push(frame ?? null);
+      remember(frames, frame ?? null, keepRecords);
       const payload = frame?.payload as Record<string, unknown> | undefined;
       if (frame?.action !== 'chat' || !payload) return;
       const slug = typeof payload.slug === 'string' ? payload.slug : undefined;
@@ -175,7 +212,8 @@ export async function startChatServer({
         nicknames += 1;
         socket.send(JSON.stringify({ action: 'gotNickname', value: `reader_${nicknames}` }));
       } else if (payload.action === 'msg' && typeof payload.value === 'string') {
-        stream(socket, payload.value, slug);
+        stopReply?.();
+        stopReply = stream(socket, payload.value, slug);
       }
     });
   });
@@ -215,6 +253,9 @@ export async function startChatServer({
     },
     dropConnections: () => {
       for (const socket of sockets) socket.terminate();
+    },
+    closeConnections: () => {
+      for (const socket of sockets) socket.close(1001);
     },
     broadcast: (text) => {
       for (const socket of sockets) socket.send(text);

@@ -11,7 +11,6 @@ import { useChatServer } from './ChatServerContext';
 import { ChatSocket, type ReadyState } from './ChatSocket';
 import {
   applyFrame,
-  applyParts,
   askQuestion,
   connectionClosed,
   historyOf,
@@ -24,13 +23,15 @@ import { msgFrame, parseServerFrame, setNicknameFrame } from './frames';
 import { getInitMessage, getLastChatMessageByName, type ChatMessage } from './messages';
 
 /**
- * Streamed parts that arrive within this window are drawn together: a reply of hundreds of parts redraws
- * the streaming bubble a few times a second instead of once per part.
+ * Frames that arrive within this window are drawn together: a reply of hundreds of parts redraws the
+ * streaming bubble a few times a second instead of once per part, and a burst of replies redraws the log once.
  */
 export const STREAM_FLUSH_MS = 50;
 
 export interface OrbelConversation {
   chatLog: readonly ChatMessage[];
+  /** The place in the conversation of `chatLog[0]`: `logStart + index` names an entry while it is shown. */
+  logStart: number;
   connected: boolean;
   lastBotMessage: string;
   lastUserMessage: string;
@@ -59,48 +60,45 @@ export function useOrbel(): OrbelConversation {
   const stateRef = useRef(initial);
   const latest = useRef({ user, slug, title, version });
   const socketRef = useRef<ChatSocket | null>(null);
-  const pendingParts = useRef<string[]>([]);
-  const flushTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const drawTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     latest.current = { user, slug, title, version };
   }, [user, slug, title, version]);
 
-  const update = useCallback((change: (current: ConversationState) => ConversationState) => {
-    const next = change(stateRef.current);
-    if (next === stateRef.current) return;
-    stateRef.current = next;
-    setState(next);
+  const cancelDraw = useCallback(() => {
+    if (drawTimer.current !== null) clearTimeout(drawTimer.current);
+    drawTimer.current = null;
   }, []);
 
-  const dropParts = useCallback(() => {
-    if (flushTimer.current !== null) clearTimeout(flushTimer.current);
-    flushTimer.current = null;
-    pendingParts.current = [];
+  const draw = useCallback(() => {
+    drawTimer.current = null;
+    setState(stateRef.current);
   }, []);
 
-  const flushParts = useCallback(() => {
-    flushTimer.current = null;
-    const parts = pendingParts.current;
-    pendingParts.current = [];
-    update((current) => applyParts(current, parts));
-  }, [update]);
+  // The state is always brought up to date at once, so every change starts from the latest value; what the
+  // server sends is drawn at most once per window, however many frames the window brings.
+  const update = useCallback(
+    (change: (current: ConversationState) => ConversationState, { gathered = false } = {}) => {
+      const next = change(stateRef.current);
+      if (next === stateRef.current) return;
+      stateRef.current = next;
+      if (gathered && flushWindow > 0) {
+        drawTimer.current ??= setTimeout(draw, flushWindow);
+        return;
+      }
+      cancelDraw();
+      setState(next);
+    },
+    [cancelDraw, draw, flushWindow],
+  );
 
   const onMessage = useCallback(
     (data: unknown) => {
       const frame = parseServerFrame(data);
-      if (!frame) return;
-      if (frame.action === 'msg') {
-        pendingParts.current.push(frame.value);
-        if (flushWindow === 0) flushParts();
-        else flushTimer.current ??= setTimeout(flushParts, flushWindow);
-        return;
-      }
-      // A completed reply replaces whatever was streamed of it.
-      if (frame.action === 'msg_complete') dropParts();
-      update((current) => applyFrame(current, frame));
+      if (frame) update((current) => applyFrame(current, frame), { gathered: true });
     },
-    [dropParts, flushParts, flushWindow, update],
+    [update],
   );
 
   useEffect(() => {
@@ -116,10 +114,7 @@ export function useOrbel(): OrbelConversation {
         if (current.nicknameReceived || signedIn === null) return;
         socket.send(setNicknameFrame(historyOf(current), current.nickname, subject));
       },
-      onClose: () => {
-        dropParts();
-        update(connectionClosed);
-      },
+      onClose: () => update((current) => connectionClosed(current, socket.queued > 0)),
       onError: (error) => debugLog('Chatbot onError called, details:', errorMessage(error)),
       onMessage,
     });
@@ -127,9 +122,9 @@ export function useOrbel(): OrbelConversation {
     return () => {
       socket.disconnect();
       socketRef.current = null;
-      dropParts();
+      cancelDraw();
     };
-  }, [server, onMessage, dropParts, update]);
+  }, [server, onMessage, cancelDraw, update]);
 
   useEffect(() => {
     const socket = socketRef.current;
@@ -153,17 +148,17 @@ export function useOrbel(): OrbelConversation {
       const before = stateRef.current;
       const { user: signedIn, ...subject } = latest.current;
       const from = signedIn?.social?.nickname || before.nickname;
-      dropParts();
       update((current) => askQuestion(current, text));
       socketRef.current?.send(msgFrame(from, historyOf(before), text, subject));
       AnalyticsTracker.logEvent(UserEvents.ChatbotQuestion);
     },
-    [dropParts, update],
+    [update],
   );
 
   return useMemo(
     () => ({
       chatLog: state.chatLog,
+      logStart: state.logStart,
       connected: readyState === 'open',
       lastBotMessage: getLastChatMessageByName(state.chatLog, botName),
       lastUserMessage: getLastChatMessageByName(state.chatLog, yourName),

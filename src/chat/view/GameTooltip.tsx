@@ -8,12 +8,14 @@ import { CloseIcon, Pointer } from '../icons/chatIcons';
 
 /** How far above the bar's top the tooltip's top stands: one bar height, less 4. */
 const BAR_HEIGHT = 66;
+/** The height the tooltip takes above the bar. */
+export const TOOLTIP_ROOM = BAR_HEIGHT - 4;
 
 const useStyles = makeStyles(() =>
   StyleSheet.create({
     box: {
       position: 'absolute',
-      top: -BAR_HEIGHT + 4,
+      top: -TOOLTIP_ROOM,
       left: 12,
       alignSelf: 'flex-start',
       flexDirection: 'row',

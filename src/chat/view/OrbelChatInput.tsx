@@ -10,7 +10,10 @@ import { localStorageFields, useLocalStorage } from '@/services/storage';
 
 import { ArrowUp, SwapIcon } from '../icons/chatIcons';
 import { inputShadow, SwapButton } from '../styles/chatStyles';
-import { GameTooltip } from './GameTooltip';
+import { GameTooltip, TOOLTIP_ROOM } from './GameTooltip';
+
+/** Longer than any question a reader types; a paste past it is cut. */
+export const MAX_QUESTION_LENGTH = 1000;
 
 export interface OrbelChatInputProps {
   onSubmit: (text: string) => void;
@@ -31,6 +34,9 @@ const useStyles = makeStyles((theme) =>
       elevation: 8,
       ...inputShadow,
     },
+    // The tooltip stands over the space above the bar; while it shows, that space is kept free of the log so
+    // the last bubble and the feedback row stay in view above it.
+    tooltipRoom: { height: TOOLTIP_ROOM },
     swap: { overflow: 'hidden' },
     swapImage: { ...AbsoluteFill, borderRadius: 6 },
     veil: {
@@ -107,54 +113,58 @@ export function OrbelChatInput({ onSubmit, placeholder, onReselect, image }: Orb
     onReselect();
   }, [markInteracted, onReselect]);
 
+  const showTooltip = !interactedLoading && interacted !== true;
+
   return (
-    <View style={styles.bar}>
-      <SwapButton
-        style={styles.swap}
-        onPress={swap}
-        accessibilityRole="button"
-        accessibilityLabel="Change game"
-        testID="chat-swap-game"
-      >
-        {image ? <Image source={{ uri: image }} style={styles.swapImage} /> : null}
-        <View style={styles.veil}>
-          <SwapIcon />
+    <>
+      {showTooltip ? <View style={styles.tooltipRoom} testID="chat-tooltip-room" /> : null}
+      <View style={styles.bar}>
+        <SwapButton
+          style={styles.swap}
+          onPress={swap}
+          accessibilityRole="button"
+          accessibilityLabel="Change game"
+          testID="chat-swap-game"
+        >
+          {image ? <Image source={{ uri: image }} style={styles.swapImage} /> : null}
+          <View style={styles.veil}>
+            <SwapIcon />
+          </View>
+        </SwapButton>
+        <View style={styles.field}>
+          <PlainTextInput
+            style={styles.input}
+            value={text}
+            onChangeText={setText}
+            maxLength={MAX_QUESTION_LENGTH}
+            onSubmitEditing={submit}
+            submitBehavior="submit"
+            enablesReturnKeyAutomatically
+            returnKeyType="send"
+            enterKeyHint="send"
+            inputAccessoryViewID="chat-text-input"
+            inputMode="text"
+            keyboardType="default"
+            keyboardAppearance={keyboardAppearance}
+            placeholder={placeholder}
+            placeholderTextColor={theme.textSecondaryVisited}
+            accessibilityLabel={placeholder}
+            testID="chat-input"
+          />
+          {canSend ? (
+            <Touchable
+              style={styles.send}
+              onPress={submit}
+              accessibilityRole="button"
+              accessibilityLabel="Send"
+              testID="chat-send"
+            >
+              <ArrowUp color={theme.textNegative} />
+            </Touchable>
+          ) : null}
         </View>
-      </SwapButton>
-      <View style={styles.field}>
-        <PlainTextInput
-          style={styles.input}
-          value={text}
-          onChangeText={setText}
-          onSubmitEditing={submit}
-          submitBehavior="submit"
-          enablesReturnKeyAutomatically
-          returnKeyType="send"
-          enterKeyHint="send"
-          inputAccessoryViewID="chat-text-input"
-          inputMode="text"
-          keyboardType="default"
-          keyboardAppearance={keyboardAppearance}
-          placeholder={placeholder}
-          placeholderTextColor={theme.textSecondaryVisited}
-          accessibilityLabel={placeholder}
-          testID="chat-input"
-        />
-        {canSend ? (
-          <Touchable
-            style={styles.send}
-            onPress={submit}
-            accessibilityRole="button"
-            accessibilityLabel="Send"
-            testID="chat-send"
-          >
-            <ArrowUp color={theme.textNegative} />
-          </Touchable>
-        ) : null}
+        {showTooltip ? <GameTooltip text="Change game selection here!" onClose={markInteracted} /> : null}
       </View>
-      {!interactedLoading && interacted !== true ? (
-        <GameTooltip text="Change game selection here!" onClose={markInteracted} />
-      ) : null}
-    </View>
+    </>
   );
 }

@@ -2,7 +2,7 @@ import WebSocket from 'ws';
 
 import type { SocketConstructor } from '@/platform/chatSocket';
 
-import { startChatServer, TEST_CHAT_TOKEN, type ChatServer } from '../../../../test/chatServer';
+import { startChatServer, TEST_CHAT_TOKEN, until, type ChatServer } from '../../../../test/chatServer';
 import { ChatSocket, type ReadyState } from '../ChatSocket';
 
 let server: ChatServer;
@@ -12,18 +12,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await server.close();
 });
-
-function waitFor(check: () => boolean, timeout = 3000): Promise<void> {
-  const started = Date.now();
-  return new Promise((resolve, reject) => {
-    const poll = () => {
-      if (check()) resolve();
-      else if (Date.now() - started > timeout) reject(new Error('Timed out'));
-      else setTimeout(poll, 5);
-    };
-    poll();
-  });
-}
 
 function socketFor(url: string, extra: Partial<ConstructorParameters<typeof ChatSocket>[0]> = {}) {
   const states: ReadyState[] = [];
@@ -49,7 +37,7 @@ describe('ChatSocket', () => {
     socket.send(chatFrame('first'));
     socket.send(chatFrame('second'));
     socket.connect();
-    await waitFor(() => server.frames.length === 3);
+    await until(() => server.frames.length === 3);
     expect(server.frames.map((frame) => (frame as { payload: { value: string } }).payload.value)).toEqual([
       'opening',
       'first',
@@ -61,12 +49,12 @@ describe('ChatSocket', () => {
   it('keeps its queue across a dropped connection and sends it once reconnected', async () => {
     const { socket, states } = socketFor(wsUrl());
     socket.connect();
-    await waitFor(() => socket.readyState === 'open');
+    await until(() => socket.readyState === 'open');
     server.dropConnections();
-    await waitFor(() => socket.readyState !== 'open');
+    await until(() => socket.readyState !== 'open');
     socket.send(chatFrame('while away'));
     expect(socket.queued).toBe(1);
-    await waitFor(() => server.frames.length === 1);
+    await until(() => server.frames.length === 1);
     expect(states.filter((state) => state === 'open')).toHaveLength(2);
     socket.disconnect();
   });
@@ -76,7 +64,7 @@ describe('ChatSocket', () => {
     await server.close();
     const { socket, states } = socketFor(url);
     socket.connect();
-    await waitFor(() => states.filter((state) => state === 'closed').length === 6);
+    await until(() => states.filter((state) => state === 'closed').length === 6);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(states.filter((state) => state === 'connecting')).toHaveLength(6);
     socket.disconnect();
@@ -86,7 +74,7 @@ describe('ChatSocket', () => {
   it('does not reconnect after its owner closes it', async () => {
     const { socket, states } = socketFor(wsUrl());
     socket.connect();
-    await waitFor(() => socket.readyState === 'open');
+    await until(() => socket.readyState === 'open');
     socket.disconnect();
     await new Promise((resolve) => setTimeout(resolve, 80));
     expect(states.filter((state) => state === 'connecting')).toHaveLength(1);
@@ -106,7 +94,7 @@ describe('ChatSocket', () => {
   ])('is refused %s', async (_case, options) => {
     const { socket, states } = socketFor(wsUrl(), { ...options, reconnectAttempts: 0 });
     socket.connect();
-    await waitFor(() => states.includes('closed'));
+    await until(() => states.includes('closed'));
     expect(states).not.toContain('open');
     expect(server.refused).toBe(1);
   });

@@ -5,8 +5,13 @@ import {
   askQuestion,
   connectionClosed,
   historyOf,
+  MAX_HISTORY_LENGTH,
+  MAX_LOG_MESSAGES,
+  MAX_REPLY_LENGTH,
+  resetLog,
   showsFeedback,
   startConversation,
+  type ConversationState,
 } from '../conversationState';
 import { getInitMessage, getLastChatMessageByName } from '../messages';
 
@@ -36,8 +41,25 @@ describe('the streaming reducer', () => {
     expect(applyParts(asked, ['A', LOADING_STRING]).streamingText).toBe(`A${LOADING_STRING}`);
   });
 
-  it('starts a streaming text of its own when no question waits', () => {
-    expect(applyParts(startConversation(greeting), ['Hello']).streamingText).toBe('Hello');
+  const answered = applyFrame(askQuestion(startConversation(greeting), 'Q'), {
+    action: 'msg_complete',
+    value: 'R',
+    context: null,
+  });
+  it.each<[string, ConversationState]>([
+    ['before any question', startConversation(greeting)],
+    ['after the reply completed', answered],
+    ['after the connection that carried the question closed', connectionClosed(askQuestion(answered, 'Q2'))],
+  ])('takes no part and no reply %s', (_when, state) => {
+    expect(applyParts(state, ['Hello'])).toBe(state);
+    expect(applyFrame(state, { action: 'msg', value: 'Hello' })).toBe(state);
+    expect(applyFrame(state, { action: 'msg_complete', value: 'Unasked', context: null })).toBe(state);
+  });
+
+  it('still takes the reply to a question that waited in the queue through a close', () => {
+    const closed = connectionClosed(askQuestion(startConversation(greeting), 'Q'), true);
+    expect(closed.streamingText).toBe('');
+    expect(applyParts(closed, ['A', 'B']).streamingText).toBe('AB');
   });
 
   it('forgets the nickname handshake and the unfinished reply on a close, keeping the log', () => {
@@ -50,6 +72,62 @@ describe('the streaming reducer', () => {
 
   it('names a conversation after its start time until the server gives a nickname', () => {
     expect(startConversation(greeting, 1700000000123).nickname).toBe('user_1700000000123');
+  });
+});
+
+describe('bounds against a flood', () => {
+  const asked = askQuestion(startConversation(greeting), 'Q');
+
+  it.each([
+    ['many small parts', Array.from({ length: 40_000 }, () => 'x'.repeat(8))],
+    ['a few huge parts', Array.from({ length: 12 }, () => 'y'.repeat(60_000))],
+  ])('streams %s up to the reply cap and drops the rest', (_name, parts) => {
+    const text = applyParts(asked, parts).streamingText;
+    expect(text).toHaveLength(MAX_REPLY_LENGTH);
+    expect(text).toBe(parts.join('').slice(0, MAX_REPLY_LENGTH));
+    const full = applyParts(asked, parts);
+    expect(applyFrame(full, { action: 'msg', value: 'more' })).toBe(full);
+  });
+
+  it('cuts the part that reaches the cap without splitting a two-unit character', () => {
+    const almost = applyParts(asked, ['a'.repeat(MAX_REPLY_LENGTH - 1)]);
+    const text = applyParts(almost, ['\u{1F3AE}\u{1F3AE}']).streamingText;
+    expect(text).toBe('a'.repeat(MAX_REPLY_LENGTH - 1));
+  });
+
+  it('keeps the latest messages, moving the start of the log past the ones that leave', () => {
+    let state = startConversation(greeting);
+    for (let index = 0; index < MAX_LOG_MESSAGES; index += 1) {
+      state = applyFrame(askQuestion(state, `Q${index}`), {
+        action: 'msg_complete',
+        value: `R${index}`,
+        context: null,
+      });
+    }
+    expect(state.chatLog).toHaveLength(MAX_LOG_MESSAGES);
+    expect(state.chatLog.at(-1)?.msg).toBe(`R${MAX_LOG_MESSAGES - 1}`);
+    expect(state.chatLog[0]?.msg).toBe(`Q${MAX_LOG_MESSAGES / 2}`);
+    expect(state.logStart).toBe(1 + MAX_LOG_MESSAGES);
+    expect(showsFeedback(state)).toBe(true);
+    // A new greeting starts past every entry shown before, so no key is used twice.
+    expect(resetLog(state, greeting).logStart).toBe(1 + 2 * MAX_LOG_MESSAGES);
+  });
+
+  it('sends as history the latest whole messages that fit the budget', () => {
+    let state = startConversation(greeting);
+    for (let index = 0; index < 40; index += 1) {
+      state = applyFrame(askQuestion(state, `Question ${index} ${'q'.repeat(100)}`), {
+        action: 'msg_complete',
+        value: `Reply ${index} ${'r'.repeat(200)}`,
+        context: null,
+      });
+    }
+    const history = historyOf(state);
+    expect(history.join('').length).toBeLessThanOrEqual(MAX_HISTORY_LENGTH);
+    expect(history).toEqual(state.chatLog.slice(-history.length).map((entry) => entry.msg));
+    expect(history.at(-1)).toMatch(/^Reply 39 /);
+    const withNext = [...history, state.chatLog.at(-history.length - 1)?.msg ?? ''];
+    expect(withNext.join('').length).toBeGreaterThan(MAX_HISTORY_LENGTH);
   });
 });
 

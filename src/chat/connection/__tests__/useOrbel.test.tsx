@@ -13,6 +13,7 @@ import {
 } from '../../../../test/chatServer';
 import { TestRecords, type RecordsHandle } from '../../../../test/records';
 import { LOADING_STRING } from '../../constants';
+import { MAX_HISTORY_LENGTH, MAX_LOG_MESSAGES } from '../conversationState';
 import { OrbelProvider } from '../../context/OrbelContext';
 import { useOrbel } from '../useOrbel';
 
@@ -88,6 +89,28 @@ describe('useOrbel against the local chat server', () => {
     // The server's system notice on every connection changed nothing.
     expect(result.current.chatLog.every((entry) => !entry.msg.includes('joined'))).toBe(true);
     expect(payloads().filter((payload) => payload.action === 'setNickname')).toHaveLength(1);
+    unmount();
+  });
+
+  it('keeps the latest messages and sends a bounded history, however many questions come', async () => {
+    const { result, unmount } = renderConversation(alice);
+    await waitFor(() => expect(result.current.connected).toBe(true));
+    const asked = MAX_LOG_MESSAGES + 20;
+    act(() => {
+      for (let index = 0; index < asked; index += 1)
+        result.current.onSubmit(`Question ${index} ${'?'.repeat(90)}`);
+    });
+    await waitFor(() => expect(result.current.showFeedback).toBe(true));
+    expect(result.current.chatLog).toHaveLength(MAX_LOG_MESSAGES);
+    expect(result.current.chatLog.at(-2)?.msg).toMatch(new RegExp(`^Question ${asked - 1} `));
+    expect(result.current.lastBotMessage).toMatch(/^Good question about Starfield!/);
+
+    const questions = payloads().filter((payload) => payload.action === 'msg');
+    expect(questions).toHaveLength(asked);
+    for (const question of questions) {
+      expect(question.history.join('').length).toBeLessThanOrEqual(MAX_HISTORY_LENGTH);
+    }
+    expect(questions.at(-1)?.history.at(-1)).toMatch(new RegExp(`^Question ${asked - 2} `));
     unmount();
   });
 
