@@ -1,5 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation';
@@ -37,6 +38,17 @@ function ArticleScreenBody({ url, backTo, route }: ArticleScreenProps) {
   useConversationListeners(page.analyticsData);
   useErrorBoundary(!page.loading && page.error);
   const showsStrip = page.data.isCommerce === true && page.tocItems.length > 0;
+  const scroll = useMemo(
+    () => ({
+      listRef: scrollView,
+      onScroll: page.onScroll,
+      scrollEventThrottle: 16,
+      // The jump strip lies over the page: the page starts below it, so nothing stays hidden under it.
+      contentContainerStyle: showsStrip ? { paddingTop: tocHeight } : undefined,
+      testID: 'article-scroll',
+    }),
+    [scrollView, page.onScroll, showsStrip],
+  );
 
   return (
     <View
@@ -66,17 +78,10 @@ function ArticleScreenBody({ url, backTo, route }: ArticleScreenProps) {
           <ArticlePlaceholder visible />
         </CenteredView>
       ) : (
-        <ScrollView
-          ref={scrollView}
-          onScroll={page.onScroll}
-          scrollEventThrottle={16}
-          // The jump strip lies over the page: the page starts below it, so nothing stays hidden under it.
-          contentContainerStyle={showsStrip ? { paddingTop: tocHeight } : undefined}
-          testID="article-scroll"
-        >
-          <ArticleContent {...content} />
+        <>
+          <ArticleContent {...content} scroll={scroll} />
           <VideoModal {...video} />
-        </ScrollView>
+        </>
       )}
     </View>
   );
