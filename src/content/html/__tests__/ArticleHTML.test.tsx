@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { makeArticleData } from '@/services/records';
 
-import { renderInApp } from '@test/render';
+import { flatStyle, renderInApp } from '@test/render';
 import { ArticleHTML } from '../ArticleHTML';
 import {
   getNodesText,
@@ -127,6 +128,26 @@ describe('drawing the body', () => {
   it('loads an iframe whose address starts "//www" over https', () => {
     renderArticleBody('<iframe src="//www.video.test/e/1" width="640" height="360"></iframe>');
     expect(screen.getByTestId('iframe-embed').props.source).toEqual({ uri: 'https://www.video.test/e/1' });
+  });
+});
+
+describe('list spacing', () => {
+  /** The space below an item inside its list: the bottom margins of the views between its text and the list. */
+  function spaceBelow(itemText: string, nextItemText: string): number {
+    let space = 0;
+    let view: ReactTestInstance | null = screen.getByText(itemText).parent;
+    const holdsNext = (node: ReactTestInstance) =>
+      node.findAll((child) => child.props.children === nextItemText).length > 0;
+    for (; view && !holdsNext(view); view = view.parent) {
+      if (typeof view.type === 'string') space += Number(flatStyle(view).marginBottom ?? 0);
+    }
+    return space;
+  }
+
+  it('spaces the items of an ordered list as far apart as those of an unordered one', () => {
+    renderArticleBody('<ul><li>first</li><li>second</li></ul><ol><li>one</li><li>two</li></ol>');
+    expect(spaceBelow('one', 'two')).toBe(spaceBelow('first', 'second'));
+    expect(spaceBelow('first', 'second')).toBeGreaterThan(0);
   });
 });
 
