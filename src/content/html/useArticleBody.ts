@@ -39,11 +39,13 @@ export interface ArticleBody {
 }
 
 /**
- * The article's body as blocks to draw. It keeps the props of its first drawing: the page's later redraws
- * (the jump strip, the deal bar, the video modal) never reach it, so its embeds are not rebuilt.
+ * The article's body as blocks to draw. It keeps the props of its first drawing with a body: the page's later
+ * redraws (the jump strip, the deal bar, the video modal) never reach it, so its embeds are not rebuilt. The
+ * page's list is drawn before that when the first answer has no body yet, so until one comes the props follow.
  */
 export function useArticleBody(props: ArticleBodyProps): ArticleBody {
-  const [first] = useState(props);
+  const [first, setFirst] = useState(props);
+  if (first !== props && !first.data.processedHtml) setFirst(props);
   const { data } = first;
   const theme = useTheme();
   // A new window width draws the body again (its pictures and embeds follow the width).

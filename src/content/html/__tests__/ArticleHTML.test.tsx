@@ -23,10 +23,9 @@ jest.mock('@/services/settings', () => {
   return { ...actual, readSetting: (name: string) => values[name] ?? actual.readSetting(name as never) };
 });
 
-function renderArticleBody(html: string) {
-  const onLinkPress = jest.fn();
+function articleBody(html: string, onLinkPress = jest.fn()) {
   const data = { ...makeArticleData(), processedHtml: html, ads: true };
-  renderInApp(
+  return (
     <ArticleHTML
       header={<Text>Top of the page</Text>}
       footer={<Text>End of the page</Text>}
@@ -38,9 +37,13 @@ function renderArticleBody(html: string) {
       onJumpToCatalogItemDetailsPressed={jest.fn()}
       anchors={{ current: {} }}
       addTocItem={jest.fn()}
-    />,
+    />
   );
-  return { onLinkPress };
+}
+
+function renderArticleBody(html: string) {
+  const onLinkPress = jest.fn();
+  return { onLinkPress, ...renderInApp(articleBody(html, onLinkPress)) };
 }
 
 describe('preparing the body', () => {
@@ -222,6 +225,16 @@ describe('a long body', () => {
     expect(screen.getByText('End of the page')).toBeTruthy();
     expect(screen.queryByText(`Paragraph ${PARAGRAPHS - 1}`)).toBeNull();
     expect(screen.getAllByText(/^Paragraph \d+$/).length).toBeLessThan(PARAGRAPHS / 10);
+  });
+
+  it('draws the body that comes after a first answer without one, and keeps it through later answers', () => {
+    const { rerender } = renderArticleBody('');
+    expect(screen.queryByTestId('article-html')).toBeNull();
+    rerender(articleBody('<p>Paragraph 0</p>'));
+    expect(screen.getByText('Paragraph 0')).toBeTruthy();
+    rerender(articleBody('<p>Another text</p>'));
+    expect(screen.getByText('Paragraph 0')).toBeTruthy();
+    expect(screen.queryByText('Another text')).toBeNull();
   });
 
   it.each([
