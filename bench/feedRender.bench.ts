@@ -15,6 +15,8 @@ const result = spawnSync(
     root,
     '--testRegex',
     'bench/feedRender/measure\\.tsx$',
+    // The suite's own configuration leaves /bench/ out of every run; this run is for that file alone.
+    '--testPathIgnorePatterns=/node_modules/',
     '--maxWorkers=1',
     '--silent=false',
     '--verbose=false',

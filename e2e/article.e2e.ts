@@ -16,6 +16,7 @@ after(async () => {
 
 const SHOWCASE = '/articles/2026/12/20/every-body-feature';
 const COMMERCE = '/articles/2026/12/20/best-controller-deals';
+const LONG_READ = '/articles/2026/12/20/the-long-read';
 
 async function openArticle(
   path: string,
@@ -79,8 +80,40 @@ for (const scheme of ['light', 'dark'] as const) {
       assert.deepEqual(errors, []);
       await page.context().close();
     });
+
+    void test(`lists and a social post read in the ${scheme} theme on a ${device}`, async () => {
+      const { page, errors } = await openArticle(SHOWCASE, { colorScheme: scheme, width, height });
+      await closeRegistrationPrompt(page);
+      await page.getByText('First step').first().scrollIntoViewIfNeeded();
+      await screenshot(page, `article-lists-${scheme}-${device}`);
+      await page.getByTestId('social-embed-tweet').first().scrollIntoViewIfNeeded();
+      await page.frameLocator('iframe').first().getByText('Open the post').waitFor({ timeout: 10_000 });
+      await screenshot(page, `article-social-post-${scheme}-${device}`);
+      assert.deepEqual(errors, []);
+    });
   }
 }
+
+void test('a long article draws its later parts as the reader scrolls to its end', async () => {
+  const { page, errors } = await openArticle(LONG_READ);
+  await closeRegistrationPrompt(page);
+  assert.equal(await page.getByText('Part 40', { exact: true }).count(), 0);
+  // Each step scrolls to the end drawn so far; the list draws the next blocks as they come near the screen.
+  await page.waitForFunction(
+    () => {
+      const scroller = document.querySelector('[data-testid="article-scroll"]');
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      return (
+        document.body.innerText.includes('Originally Posted') && document.body.innerText.includes('Part 40')
+      );
+    },
+    undefined,
+    { polling: 250, timeout: 30_000 },
+  );
+  await page.getByText('Part 40', { exact: true }).first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'article-long-read-end');
+  assert.deepEqual(errors, []);
+});
 
 void test('an anchor link jumps within the article', async () => {
   const { page, errors } = await openArticle(SHOWCASE);

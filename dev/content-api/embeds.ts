@@ -10,7 +10,9 @@ function escape(text: string): string {
 }
 
 function postCard(kind: string, post: string): string {
-  return `<blockquote style="font-family:sans-serif;border:1px solid #cfd5dc;border-radius:12px;padding:16px;margin:0">
+  // A post's address is one long word: it breaks anywhere rather than run out of the card. The card has colours
+  // of its own, as a network's post card does, so it reads on the dark theme's page too.
+  return `<blockquote style="font-family:sans-serif;background:#fff;color:#0f1419;border:1px solid #cfd5dc;border-radius:12px;padding:16px;margin:0;overflow-wrap:anywhere">
 <p style="margin:0 0 8px;font-weight:700">Quorlen on ${escape(kind)}</p>
 <p style="margin:0 0 8px">A post standing in for ${escape(post)}.</p>
 <a href="${escape(post)}">Open the post</a></blockquote>`;

@@ -6,7 +6,7 @@ import { contentMaxWidth } from '@/services/constants';
 import type { ArticleData } from '@/services/records';
 
 import { CommentsSection, ReviewBox, Verdict } from '../blocks';
-import { ArticleHTML } from '../html';
+import { ArticleHTML, type ArticleScrollProps } from '../html';
 import type {
   AddTocItem,
   Anchors,
@@ -17,7 +17,7 @@ import type {
 } from '../types';
 import { Disclosure, ArticleTopBlock } from './ArticleTop';
 import { PostedAt } from './dateLines';
-import { ContentWrapper, ConversationWrapper, SectionWrapper } from './layoutParts';
+import { ArticleColumn, ConversationWrapper, SectionWrapper } from './layoutParts';
 
 export interface ArticleContentProps {
   data: ArticleData;
@@ -29,6 +29,8 @@ export interface ArticleContentProps {
   onAnchorLinkPress?: (anchorId: string) => void;
   anchors: Anchors;
   addTocItem: AddTocItem;
+  /** The page's hold on the list the article scrolls in. */
+  scroll?: ArticleScrollProps;
 }
 
 /** A body link: "#id" scrolls to the anchor in the page; anything else goes to the app's link opener. */
@@ -60,9 +62,10 @@ function ArticleContentBody({
   onAnchorLinkPress,
   anchors,
   addTocItem,
+  scroll,
 }: ArticleContentProps) {
   const onLinkPress = useArticleLinkPress(data.title, analyticsData, onAnchorLinkPress);
-  return (
+  const header = (
     <>
       {data.isCommerce && <Disclosure />}
       <CenteredView maxWidth={contentMaxWidth}>
@@ -72,39 +75,47 @@ function ArticleContentBody({
           heroVideoContentSlug={heroVideoContentSlug}
           onVideoOpen={onVideoOpen}
         />
-        <ContentWrapper>
-          {data.processedHtml ? (
-            <ArticleHTML
-              data={data}
-              analyticsData={analyticsData}
-              onLinkPress={onLinkPress}
-              onVideoOpen={onVideoOpen}
-              catalogItemYs={catalogItemYs}
-              onJumpToCatalogItemDetailsPressed={onJumpToCatalogItemDetailsPressed}
-              anchors={anchors}
-              addTocItem={addTocItem}
-            />
-          ) : null}
-          <SectionWrapper>
-            <Verdict>{data.review?.verdict}</Verdict>
-            <ReviewBox platforms={data.platforms} title={data.title} review={data.review} />
-          </SectionWrapper>
-          <PostedAt publishDate={data.publishDate} updatedAt={data.updatedAt} />
-          {data.comments ? (
-            <ConversationWrapper>
-              <CommentsSection
-                visible
-                url={data.url}
-                postId={data.id != null ? String(data.id) : undefined}
-                title={data.title}
-                thumbnailUrl={data.headerImageUrl}
-                subtitle={data.subtitle}
-              />
-            </ConversationWrapper>
-          ) : null}
-        </ContentWrapper>
       </CenteredView>
     </>
+  );
+  const footer = (
+    <ArticleColumn>
+      <SectionWrapper>
+        <Verdict>{data.review?.verdict}</Verdict>
+        <ReviewBox platforms={data.platforms} title={data.title} review={data.review} />
+      </SectionWrapper>
+      <PostedAt publishDate={data.publishDate} updatedAt={data.updatedAt} />
+      {data.comments ? (
+        <ConversationWrapper>
+          <CommentsSection
+            visible
+            url={data.url}
+            postId={data.id != null ? String(data.id) : undefined}
+            title={data.title}
+            thumbnailUrl={data.headerImageUrl}
+            subtitle={data.subtitle}
+          />
+        </ConversationWrapper>
+      ) : null}
+    </ArticleColumn>
+  );
+  // The body is the page's list, so a long one builds only what comes near the screen; the title block and
+  // what follows the body scroll with it as the list's header and footer. An article without a body draws
+  // them alone.
+  return (
+    <ArticleHTML
+      data={data}
+      analyticsData={analyticsData}
+      onLinkPress={onLinkPress}
+      onVideoOpen={onVideoOpen}
+      catalogItemYs={catalogItemYs}
+      onJumpToCatalogItemDetailsPressed={onJumpToCatalogItemDetailsPressed}
+      anchors={anchors}
+      addTocItem={addTocItem}
+      header={header}
+      footer={footer}
+      scroll={scroll}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation';
@@ -43,6 +44,18 @@ function ArticleScreenBody({ url, backTo, route }: ArticleScreenProps) {
     keepsToWindow && { height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const },
   ];
 
+  const scroll = useMemo(
+    () => ({
+      listRef: scrollView,
+      onScroll: page.onScroll,
+      scrollEventThrottle: 16,
+      // The jump strip lies over the page: the page starts below it, so nothing stays hidden under it.
+      contentContainerStyle: showsStrip ? { paddingTop: tocHeight } : undefined,
+      testID: 'article-scroll',
+    }),
+    [scrollView, page.onScroll, showsStrip],
+  );
+
   if (page.notFound)
     return (
       <View style={screenStyle} testID="article-screen">
@@ -72,17 +85,10 @@ function ArticleScreenBody({ url, backTo, route }: ArticleScreenProps) {
           <ArticlePlaceholder visible />
         </CenteredView>
       ) : (
-        <ScrollView
-          ref={scrollView}
-          onScroll={page.onScroll}
-          scrollEventThrottle={16}
-          // The jump strip lies over the page: the page starts below it, so nothing stays hidden under it.
-          contentContainerStyle={showsStrip ? { paddingTop: tocHeight } : undefined}
-          testID="article-scroll"
-        >
-          <ArticleContent {...content} />
+        <>
+          <ArticleContent {...content} scroll={scroll} />
           <VideoModal {...video} />
-        </ScrollView>
+        </>
       )}
     </View>
   );

@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import {
+  CenteredView,
   HorizontalDivider,
   InlineText,
   InterfaceSmall,
@@ -12,7 +14,7 @@ import {
   type UIImageProps,
 } from '@/components';
 import { TextSmallCss } from '@/components/typography';
-import { isTablet } from '@/services/constants';
+import { contentMaxWidth, isTablet } from '@/services/constants';
 
 // The small layout parts of the article page; the HTML body's renderers and the placeholder use some of them.
 
@@ -78,6 +80,14 @@ export const ContentWrapper = withThemedStyle(
   () => ({ marginHorizontal: margins.marginMd }),
   'ContentWrapper',
 );
+/** The page's column below the title block: at most the content width, centred, with the side margins. */
+export function ArticleColumn({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <CenteredView maxWidth={contentMaxWidth} testID={testID}>
+      <ContentWrapper>{children}</ContentWrapper>
+    </CenteredView>
+  );
+}
 export const SectionWrapper = withThemedStyle(
   View,
   () => ({ marginTop: margins.marginMd }),

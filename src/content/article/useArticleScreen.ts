@@ -1,13 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createRef, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from 'react-native';
+import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScrollableList } from '@/app/scroll';
 import { AnalyticsTracker, PageType, UserEvents, type EventParams } from '@/services/analytics';
 import { AudienceTracker } from '@/services/audience';
 import { articleOffsetRef, catalogItemHeadingHeight } from '@/services/layout';
@@ -29,7 +25,7 @@ export function useArticleScreen(slug: string) {
   const [dealCard, setDealCard] = useState<CatalogCardPosition>();
   const [tocMap, setTocMap] = useState<Readonly<Record<string, number>>>({});
   // Holders the body's blocks write into as they lay out; writing them redraws nothing.
-  const [scrollView] = useState(() => createRef<ScrollView>());
+  const [scrollView] = useState(() => createRef<ScrollableList>());
   const [catalogItemYs] = useState<CatalogItemYs>(() => ({ current: {} }));
   const [anchors] = useState<Anchors>(() => ({ current: {} }));
 
@@ -49,7 +45,7 @@ export function useArticleScreen(slug: string) {
     (entries: Readonly<Record<string, number>>) => setTocMap((map) => ({ ...map, ...entries })),
     [],
   );
-  const scrollTo = (y: number) => scrollView.current?.scrollTo({ y, animated: true });
+  const scrollTo = (y: number) => scrollView.current?.scrollToOffset?.({ offset: y, animated: true });
   const onAnchorLinkPress = useLatest((id: string) => {
     const position = anchors.current[id];
     if (position) scrollTo(position - offset);

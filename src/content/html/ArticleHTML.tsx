@@ -1,90 +1,95 @@
-import { memo, useMemo, useState } from 'react';
-import { useWindowDimensions, View, type TextStyle } from 'react-native';
+import { useCallback, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { useAds } from '@/app/ads';
-import { useTheme } from '@/components';
-import { PageType } from '@/services/analytics';
-import { makeAdParams, type ArticleData } from '@/services/records';
-import { propsAreAlwaysEqual } from '@/services/utils';
+import type { ScrollableListRef } from '@/app/scroll';
 
-import type {
-  AddTocItem,
-  Anchors,
-  CatalogItemYs,
-  EventParams,
-  OnJumpToCatalogItem,
-  OnVideoOpen,
-} from '../types';
-import { parseBody, prepareHtml, renderBody } from './engine';
-import { makeRendererTable, type OnLinkPress } from './renderers';
+import { ArticleColumn } from '../article/layoutParts';
+import { renderBodyBlock, type BodyBlock } from './engine';
 import { BodyLayoutContext, createBodyLayout } from './renderers/bodyLayout';
+import { useArticleBody, type ArticleBodyProps } from './useArticleBody';
 
-export interface ArticleHTMLProps {
-  data: ArticleData;
-  analyticsData: EventParams;
-  onLinkPress: OnLinkPress;
-  onVideoOpen: OnVideoOpen;
-  catalogItemYs: CatalogItemYs;
-  onJumpToCatalogItemDetailsPressed: OnJumpToCatalogItem;
-  anchors: Anchors;
-  addTocItem: AddTocItem;
+/** How the page scrolls the list the body is drawn in. */
+export interface ArticleScrollProps {
+  /** Set to the list once it is mounted: the target of the page's jumps. */
+  listRef?: ScrollableListRef;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-function ArticleHTMLBody({
-  data,
-  analyticsData,
-  onLinkPress,
-  onVideoOpen,
-  catalogItemYs,
-  onJumpToCatalogItemDetailsPressed,
-  anchors,
-  addTocItem,
-}: ArticleHTMLProps) {
-  const theme = useTheme();
-  // A new window width draws the body again (its pictures and embeds follow the width).
-  useWindowDimensions();
-  const ads = useAds();
+export interface ArticleHTMLProps extends ArticleBodyProps {
+  /** What the page draws above the body and below it; they scroll with it. */
+  header?: ReactElement;
+  footer?: ReactElement;
+  scroll?: ArticleScrollProps;
+}
+
+/**
+ * Enough blocks to fill the first screen under the title block, so the first screen paints before any block
+ * below it is built.
+ */
+const FIRST_SCREEN_BLOCKS = 10;
+/**
+ * How many screens of blocks stay drawn around the one in view: an ordinary article is drawn whole, a batch
+ * at a time, soon after its first screen, so its headings register and its embeds keep their state; only a
+ * very long body leaves its far parts unbuilt.
+ */
+const SCREENS_KEPT = 41;
+
+function keyOf(_block: BodyBlock, index: number): string {
+  return String(index);
+}
+
+/**
+ * The article's body, drawn as a list of its blocks with the rest of the page as the list's header and footer:
+ * the blocks of a long body are built as they come near the screen, not all before the first one shows.
+ */
+export function ArticleHTML({ header, footer, scroll = {}, ...bodyProps }: ArticleHTMLProps) {
+  const { blocks, settings, drawing } = useArticleBody(bodyProps);
   const [bodyLayout] = useState(createBodyLayout);
-  const html = data.processedHtml;
-  // Parsed once per article text; a new theme, width or reader only builds the element tree again.
-  const nodes = useMemo(() => {
-    const prepared = prepareHtml(html);
-    return prepared ? parseBody(prepared) : undefined;
-  }, [html]);
-  const baseStyle = useMemo<TextStyle>(
-    () => ({ fontSize: 17, lineHeight: 28, color: theme.textPrimary }),
-    [theme],
+  const { listRef, ...scrollProps } = scroll;
+  const renderItem = useCallback<ListRenderItem<BodyBlock>>(
+    ({ item, index }) => (
+      <ArticleColumn testID={index === 0 ? 'article-html' : undefined}>
+        {renderBodyBlock(item, settings, `b${index}`)}
+      </ArticleColumn>
+    ),
+    [settings],
   );
-  const tagStyles = useMemo<Record<string, TextStyle>>(
-    () => ({
-      aside: { color: theme.textPrimary },
-      ul: { marginTop: 16, color: theme.textPrimary },
-      ol: { marginTop: 16, color: theme.textPrimary },
-    }),
-    [theme],
+  const setList = useCallback(
+    (list: FlatList<BodyBlock> | null) => {
+      if (listRef) listRef.current = list;
+    },
+    [listRef],
   );
-  const showAds = ads && data.ads === true;
-  const adParams = { pos: '0', pagetype: PageType.Article, ...makeAdParams(data) };
-  if (!nodes) return null;
-  const renderers = makeRendererTable({
-    anchors,
-    addTocItem,
-    onLinkPress,
-    analyticsData,
-    showAds,
-    adParams,
-    onVideoOpen,
-    catalogItemYs,
-    onJumpToCatalogItemDetailsPressed,
-  });
+  // What lies above a heading may have moved it without changing its own size: every change of the list's
+  // size has the headings measure again.
+  const onContentSizeChange = useCallback(() => bodyLayout.changed(), [bodyLayout]);
   return (
     <BodyLayoutContext.Provider value={bodyLayout}>
-      <View testID="article-html" onLayout={() => bodyLayout.changed()}>
-        {renderBody(nodes, { renderers, baseStyle, tagStyles })}
-      </View>
+      <FlatList
+        ref={setList}
+        data={blocks}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        extraData={drawing}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        initialNumToRender={FIRST_SCREEN_BLOCKS}
+        windowSize={SCREENS_KEPT}
+        // Embeds (web views, players) stay attached while they are drawn, in view or not.
+        removeClippedSubviews={false}
+        onContentSizeChange={onContentSizeChange}
+        {...scrollProps}
+      />
     </BodyLayoutContext.Provider>
   );
 }
-
-/** The article's body, drawn element by element; it keeps the props of its first drawing. */
-export const ArticleHTML = memo(ArticleHTMLBody, propsAreAlwaysEqual);

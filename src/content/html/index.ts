@@ -1,3 +1,3 @@
-export { ArticleHTML, type ArticleHTMLProps } from './ArticleHTML';
+export { ArticleHTML, type ArticleHTMLProps, type ArticleScrollProps } from './ArticleHTML';
 export * from './embeds';
 export { type OnLinkPress } from './renderers';

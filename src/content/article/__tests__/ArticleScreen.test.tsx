@@ -58,3 +58,16 @@ it('leaves out the body of an article without one and keeps the rest of the page
   expect(screen.queryByTestId('article-html')).toBeNull();
   await act(async () => {});
 });
+
+it('draws the first parts of a long article with the end of the page, leaving its far parts unbuilt', async () => {
+  renderInApp(<ArticleScreen url="/articles/2026/12/20/the-long-read" />, {
+    withNavigation: true,
+    api: server.api,
+  });
+  expect(await screen.findByText('The long read: a year in games')).toBeTruthy();
+  expect(screen.getByTestId('article-html')).toBeTruthy();
+  expect(screen.getAllByText('Part 1').length).toBeGreaterThan(0);
+  expect(screen.getByText('Originally Posted:', { exact: false })).toBeTruthy();
+  expect(screen.queryByText('Part 40')).toBeNull();
+  await act(async () => {});
+});

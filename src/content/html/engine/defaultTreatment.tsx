@@ -43,7 +43,8 @@ export const runStyleByTag: Readonly<Record<string, TextStyle>> = {
 const styles = StyleSheet.create({
   heading: { marginBottom: 16 },
   block: {},
-  listItem: { flexDirection: 'row', marginBottom: 16 },
+  // The item's own renderer gives the space below it, as in an unordered list.
+  listItem: { flexDirection: 'row' },
   marker: { width: 28, fontSize: 17, lineHeight: 28 },
   itemBody: { flex: 1 },
   rule: { marginVertical: 16 },

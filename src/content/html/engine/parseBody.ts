@@ -181,11 +181,20 @@ interface RawElement {
 type RawNode = RawText | RawElement;
 
 /**
+ * How deep elements nest in the body; an element deeper than this is unwrapped while parsing (its text stays, in
+ * the element around it). No article nests this deep, and a body that does (thousands of unclosed tags) would
+ * otherwise overflow the stack of whatever walks its tree, on a phone far sooner than here.
+ */
+export const MAX_NESTING = 64;
+
+/**
  * Collects the parser's events into plain records. A tree of the DOM library's node classes costs far more to
  * build than the body needs (a class chain per node, sibling and parent links); the body reads nothing but
  * names, attributes, texts and where each element starts and ends. As the DOM library does, adjacent texts
  * join into one, comments and processing instructions count as nodes that draw nothing (so texts either side
- * of them stay apart), and an element ends where its end tag (or the tag that implies it) ends.
+ * of them stay apart), and an element ends where its end tag (or the tag that implies it) ends. Past
+ * `MAX_NESTING`, elements are unwrapped: their texts join the innermost element kept, a block or line break
+ * among them leaves a space so words stay apart, and what a dropped tag holds stays out.
  */
 function parseRaw(html: string): RawNode[] {
   const root: RawNode[] = [];
@@ -194,9 +203,30 @@ function parseRaw(html: string): RawNode[] {
   /** The text the next text joins, or null after anything else. */
   let lastText: RawText | null = null;
   let inCdata = false;
+  /** How many unwrapped elements are open: the parser closes them before any element kept. */
+  let unwrapped = 0;
+  /** The count of unwrapped elements open when a dropped one among them opened; its content is left out. */
+  let droppedAt: number | null = null;
   let parser: Parser | null = null;
+  const addText = (data: string) => {
+    if (lastText) {
+      lastText.data += data;
+      return;
+    }
+    lastText = { data };
+    siblings.push(lastText);
+  };
+  const separate = (name: string) => {
+    if (droppedAt === null && (BLOCK_TAGS.has(name) || name === 'br')) addText(' ');
+  };
   const handler: Partial<Handler> = {
     onopentag(name, attribs) {
+      if (open.length >= MAX_NESTING) {
+        if (droppedAt === null && DROPPED_TAGS.has(name)) droppedAt = unwrapped;
+        unwrapped += 1;
+        separate(name);
+        return;
+      }
       const element: RawElement = {
         name,
         attribs,
@@ -209,30 +239,30 @@ function parseRaw(html: string): RawNode[] {
       siblings = element.children;
       lastText = null;
     },
-    onclosetag() {
+    onclosetag(name) {
+      if (unwrapped > 0) {
+        unwrapped -= 1;
+        if (droppedAt === unwrapped) droppedAt = null;
+        separate(name);
+        return;
+      }
       const element = open.pop();
       if (element) element.endIndex = parser?.endIndex ?? element.endIndex;
       siblings = open.length > 0 ? (open[open.length - 1]?.children ?? root) : root;
       lastText = null;
     },
     ontext(data) {
-      if (inCdata) return;
-      if (lastText) {
-        lastText.data += data;
-        return;
-      }
-      lastText = { data };
-      siblings.push(lastText);
+      if (!inCdata && droppedAt === null) addText(data);
     },
     oncomment() {
-      lastText = null;
+      if (unwrapped === 0) lastText = null;
     },
     onprocessinginstruction() {
-      lastText = null;
+      if (unwrapped === 0) lastText = null;
     },
     oncdatastart() {
       inCdata = true;
-      lastText = null;
+      if (unwrapped === 0) lastText = null;
     },
     oncdataend() {
       inCdata = false;
@@ -254,6 +284,7 @@ function isImpliedEmptyParagraph(node: RawElement, html: string): boolean {
   return html.startsWith('</', start) || !/<\/p\s*>$/i.test(html.slice(start, end));
 }
 
+/** Recursive, but only as deep as the parser lets elements nest (`MAX_NESTING`). */
 function convert(node: RawNode, preformatted: boolean, html: string): ParsedNode | null {
   if (node.name === undefined) {
     return textNode(preformatted ? node.data : node.data.replace(/[ \t\n\r\f]+/g, ' '));

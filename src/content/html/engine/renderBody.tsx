@@ -4,7 +4,9 @@ import type { TextStyle } from 'react-native';
 import { convertInlineStyle } from './inlineStyle';
 import { defaultRenderers, inlineTagStyles, runStyleByTag } from './defaultTreatment';
 import { InlineRun } from './inlineRun';
-import { TEXT_NODE, type ParsedNode, type RendererTable } from './types';
+import { getNodesText, pushReversed } from './nodeText';
+import { MAX_NESTING } from './parseBody';
+import { TEXT_NODE, type ElementRenderer, type ParsedNode, type RendererTable } from './types';
 
 export interface RenderSettings {
   /** The app's renderers by tag; tags without one get the default treatment. */
@@ -14,6 +16,9 @@ export interface RenderSettings {
   /** Extra style by tag, handed to the renderers as the converted style. */
   tagStyles?: Readonly<Record<string, TextStyle>>;
 }
+
+/** One piece of a block's content: a block element, or a line of inline content standing between blocks. */
+export type BodyBlock = { element: ParsedNode } | { run: readonly ParsedNode[] };
 
 /** A table entry under exactly that tag: a tag read from markup may be any text, "constructor" included. */
 function own<T>(table: Readonly<Record<string, T>> | undefined, tag: string): T | undefined {
@@ -27,55 +32,108 @@ function styleOf(node: ParsedNode, settings: RenderSettings): TextStyle | undefi
   return fromAttribute ? { ...fromTag, ...fromAttribute } : fromTag;
 }
 
-/** Rendered children of a block: each line of inline content wrapped in one text element. */
-function renderBlockChildren(
-  nodes: readonly ParsedNode[],
+function rendererOf(node: ParsedNode, settings: RenderSettings): ElementRenderer {
+  return (
+    own(settings.renderers, node.tagName) ??
+    own(defaultRenderers, node.tagName) ??
+    (node.inline ? defaultRenderers.span : defaultRenderers.div)
+  );
+}
+
+/** A container that draws as a plain view around its blocks, so its blocks can stand in its place. */
+function isPlainContainer(node: ParsedNode, settings: RenderSettings): boolean {
+  return (
+    !node.inline &&
+    rendererOf(node, settings) === defaultRenderers.div &&
+    own(runStyleByTag, node.tagName) === undefined &&
+    styleOf(node, settings) === undefined
+  );
+}
+
+const CONTAINER_END = Symbol('container end');
+
+/**
+ * A block's content as its blocks and lines, in order. With `unwrap`, plain containers give their own blocks
+ * instead of standing as one: an article wrapped whole in a `div` still has one block per paragraph.
+ */
+function blocksOf(nodes: readonly ParsedNode[], unwrap?: (node: ParsedNode) => boolean): BodyBlock[] {
+  const blocks: BodyBlock[] = [];
+  let run: ParsedNode[] = [];
+  const closeRun = () => {
+    if (run.length > 0) blocks.push({ run });
+    run = [];
+  };
+  const pending: (ParsedNode | typeof CONTAINER_END)[] = [];
+  pushReversed(pending, nodes);
+  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    if (node === CONTAINER_END) {
+      closeRun();
+    } else if (node.inline) {
+      run.push(node);
+    } else {
+      closeRun();
+      if (unwrap?.(node)) {
+        pending.push(CONTAINER_END);
+        pushReversed(pending, node.children);
+      } else {
+        blocks.push({ element: node });
+      }
+    }
+  }
+  closeRun();
+  return blocks;
+}
+
+function renderBlock(
+  block: BodyBlock,
   settings: RenderSettings,
   key: string,
   runStyle: TextStyle | TextStyle[],
-): ReactNode[] {
-  const rendered: ReactNode[] = [];
-  let run: ReactNode[] = [];
-  const closeRun = () => {
-    if (run.length === 0) return;
-    rendered.push(
-      <InlineRun key={`${key}.r${rendered.length}`} style={runStyle}>
-        {run}
-      </InlineRun>,
-    );
-    run = [];
-  };
-  nodes.forEach((node, index) => {
-    const drawn = renderNode(node, settings, `${key}.${index}`);
-    if (node.inline) run.push(drawn);
-    else {
-      closeRun();
-      rendered.push(drawn);
-    }
-  });
-  closeRun();
-  return rendered;
+  depth: number,
+): ReactNode {
+  if ('element' in block) return renderNode(block.element, settings, key, depth);
+  return (
+    <InlineRun key={key} style={runStyle}>
+      {block.run.map((node, index) => renderNode(node, settings, `${key}.${index}`, depth))}
+    </InlineRun>
+  );
 }
 
-function renderNode(node: ParsedNode, settings: RenderSettings, key: string): ReactNode {
+/**
+ * Recursive, and as deep as the tree: the parser keeps that within `MAX_NESTING`, and a deeper tree made by
+ * other means draws what lies past it as its plain text.
+ */
+function renderNode(node: ParsedNode, settings: RenderSettings, key: string, depth: number): ReactNode {
   if (node.tagName === TEXT_NODE) return node.data;
+  if (depth >= MAX_NESTING) return getNodesText([node]);
   const extraRunStyle = own(runStyleByTag, node.tagName);
+  const runStyle = extraRunStyle ? [settings.baseStyle, extraRunStyle] : settings.baseStyle;
   const children = node.inline
-    ? node.children.map((child, index) => renderNode(child, settings, `${key}.${index}`))
-    : renderBlockChildren(
-        node.children,
-        settings,
-        key,
-        extraRunStyle ? [settings.baseStyle, extraRunStyle] : settings.baseStyle,
+    ? node.children.map((child, index) => renderNode(child, settings, `${key}.${index}`, depth + 1))
+    : blocksOf(node.children).map((block, index) =>
+        renderBlock(block, settings, `${key}.${index}`, runStyle, depth + 1),
       );
-  const renderer =
-    own(settings.renderers, node.tagName) ??
-    own(defaultRenderers, node.tagName) ??
-    (node.inline ? defaultRenderers.span : defaultRenderers.div);
-  return renderer(node.attribs, children, styleOf(node, settings), { key, tnodeChildren: node.children });
+  return rendererOf(node, settings)(node.attribs, children, styleOf(node, settings), {
+    key,
+    tnodeChildren: node.children,
+  });
 }
 
-/** The element tree of a parsed body; building it mounts nothing. */
+/**
+ * The blocks a body is drawn as, one after another: its top-level blocks and lines, with those of its plain
+ * containers in their place. Each is drawn on its own (`renderBodyBlock`), so a long body can draw the blocks
+ * in view and leave the rest unbuilt.
+ */
+export function bodyBlocks(nodes: readonly ParsedNode[], settings: RenderSettings): BodyBlock[] {
+  return blocksOf(nodes, (node) => isPlainContainer(node, settings));
+}
+
+/** The element tree of one of the body's blocks; building it mounts nothing. */
+export function renderBodyBlock(block: BodyBlock, settings: RenderSettings, key: string): ReactNode {
+  return renderBlock(block, settings, key, settings.baseStyle, 0);
+}
+
+/** The element tree of a whole parsed body; building it mounts nothing. */
 export function renderBody(nodes: readonly ParsedNode[], settings: RenderSettings): ReactNode[] {
-  return renderBlockChildren(nodes, settings, 'b', settings.baseStyle);
+  return bodyBlocks(nodes, settings).map((block, index) => renderBodyBlock(block, settings, `b${index}`));
 }

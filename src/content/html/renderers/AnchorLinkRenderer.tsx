@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Hyperlink, InlineText, Touchable } from '@/components';
 import { AnalyticsTracker, ClickComponent, UserEvents, type EventParams } from '@/services/analytics';
 
-import type { HtmlAttributes, PassProps } from '../engine';
-import { getNodesText, hasElement } from './nodes';
+import { getNodesText, type HtmlAttributes, type PassProps } from '../engine';
+import { hasElement } from './nodes';
 
 export type OnLinkPress = (event: unknown, address: string) => void;
 

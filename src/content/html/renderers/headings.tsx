@@ -5,9 +5,8 @@ import { HtmlHeading, margins, type HeadingRank } from '@/components';
 import { readArticleOffset } from '@/services/layout';
 
 import type { AddTocItem, Anchors } from '../../types';
-import type { ElementRenderer } from '../engine';
+import { getNodesText, type ElementRenderer } from '../engine';
 import { BodyLayoutContext } from './bodyLayout';
-import { getNodesText } from './nodes';
 
 export interface ArticleHeadingProps {
   rank: HeadingRank;

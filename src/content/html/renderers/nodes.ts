@@ -23,17 +23,6 @@ export function getBlockquoteTweets(nodes?: readonly ParsedNode[] | null): strin
   return flatten(flattenHrefs(nodes) ?? [], []).filter((address) => isTweet(address));
 }
 
-/** Every text inside the nodes, concatenated, without links or formatting. */
-export function getNodesText(nodes: readonly ParsedNode[]): string {
-  let text = '';
-  for (const node of nodes) {
-    if (node.tagName === TEXT_NODE) text += node.data;
-    else if (node.tagName === 'br') text += '\n';
-    else text += getNodesText(node.children);
-  }
-  return text;
-}
-
 export function hasElement(nodes: readonly ParsedNode[]): boolean {
   return nodes.some((node) => node.tagName !== TEXT_NODE);
 }
