@@ -176,7 +176,9 @@ function FeedScreen({ videos = false, setTabBarVisible }: FeedProps) {
           renderItem={renderItem}
           keyExtractor={getKeyExtractor as (row: Row, index: number) => string}
           contentContainerStyle={styles.listContent}
-          onEndReached={feed.loadMore}
+          // A covered list still lays out (on the web it is hidden, and reports its end): only a list the
+          // reader sees asks for the next page.
+          onEndReached={focused ? feed.loadMore : undefined}
           onEndReachedThreshold={END_THRESHOLD}
           refreshing={feed.refetching}
           onRefresh={onRefresh}
