@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import { startContentApi as start, type ContentApi } from '../dev/content-api/server';
 
@@ -33,4 +33,16 @@ export function serveContentApiForFile(): { readonly api: ContentApi } {
     server.api.requests.length = 0;
   });
   return server;
+}
+
+/**
+ * Lets a screen's requests and their answers land: resolves once the API has heard nothing new for a while
+ * (a request answered may start the next, such as a page after the first).
+ */
+export async function untilApiQuiet(api: ContentApi, quietMs = 150): Promise<void> {
+  let seen = -1;
+  while (seen !== api.requests.length) {
+    seen = api.requests.length;
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, quietMs)));
+  }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { GraphQLClientProvider } from '@/data/client';
+import type { ApiOrigins } from '@/data/links';
 import { CompletedPollsProvider } from '@/services/polls';
 import { SettingsProvider, TesterSettingsProvider, ThemeSettingsProvider } from '@/services/preferences';
 import { UserProvider } from '@/services/user';
@@ -8,13 +9,16 @@ import { VisitedProvider } from '@/services/visited';
 
 import { RegModalProvider } from './regModal';
 
-/** The app-wide providers, outermost first; each inner one may read those outside it. */
-export function AppProviders({ children }: { children: ReactNode }) {
+/**
+ * The app-wide providers, outermost first; each inner one may read those outside it. `origins` are the content
+ * API's, the settings' unless given (the local API in tests).
+ */
+export function AppProviders({ children, origins }: { children: ReactNode; origins?: ApiOrigins }) {
   return (
     <TesterSettingsProvider>
       <SettingsProvider>
         <UserProvider>
-          <GraphQLClientProvider>
+          <GraphQLClientProvider origins={origins}>
             <VisitedProvider>
               <CompletedPollsProvider>
                 <ThemeSettingsProvider>

@@ -1,7 +1,7 @@
 import { ApolloClient, type ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import * as Application from 'expo-application';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { useTesterSettingsInForce } from '@/services/preferences';
 import { useCurrentUser } from '@/services/user';
@@ -37,6 +37,18 @@ export function useLink(origins?: ApiOrigins): ApolloLink {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [userLoading, user, setUser, testerLoading, testerSettings, origins],
   );
+}
+
+/**
+ * Whether the reader and the tester settings have been read since start. The client is built anew when they
+ * are, with an empty cache, so a query shown before then is asked twice: a screen that asks at once (the
+ * first feed) waits for this. It stays true through later writes, so a screen shown then is not taken down.
+ */
+export function useStartRecordsRead(): boolean {
+  const [loading] = useTesterSettingsInForce();
+  const [read, setRead] = useState(!loading);
+  if (!loading && !read) setRead(true);
+  return read;
 }
 
 /** A new client, with an empty cache, on each new chain. */

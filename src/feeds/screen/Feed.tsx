@@ -7,7 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAds } from '@/app/ads';
 import { tabs } from '@/app/navigation';
 import { CurrentScrollView } from '@/app/scroll';
-import { FeedFooter, ScreenFallback } from '@/components';
+import { FeedFooter, FeedLoader, ScreenFallback } from '@/components';
+import { useStartRecordsRead } from '@/data/client';
 import { useErrorBoundary, withErrorBoundary } from '@/data/errorBoundary';
 import { AnalyticsTracker, ClickComponent, PageType, UserEvents } from '@/services/analytics';
 import { isTablet } from '@/services/constants';
@@ -176,7 +177,9 @@ function FeedScreen({ videos = false, setTabBarVisible }: FeedProps) {
           renderItem={renderItem}
           keyExtractor={getKeyExtractor as (row: Row, index: number) => string}
           contentContainerStyle={styles.listContent}
-          onEndReached={feed.loadMore}
+          // A covered list still lays out (on the web it is hidden, and reports its end): only a list the
+          // reader sees asks for the next page.
+          onEndReached={focused ? feed.loadMore : undefined}
           onEndReachedThreshold={END_THRESHOLD}
           refreshing={feed.refetching}
           onRefresh={onRefresh}
@@ -202,5 +205,12 @@ function FeedScreen({ videos = false, setTabBarVisible }: FeedProps) {
   );
 }
 
+/** Skeleton cards until the reader is known: the feed is then asked for once, by the client it keeps. */
+function FeedOnceReaderKnown(props: FeedProps) {
+  return useStartRecordsRead() ? <FeedScreen {...props} /> : <FeedLoader />;
+}
+
 /** The feed screen, replaced by the fallback with "Try again" when its feed fails. */
-export const Feed = withErrorBoundary({ around: 'Feed', FallbackComponent: ScreenFallback })(FeedScreen);
+export const Feed = withErrorBoundary({ around: 'Feed', FallbackComponent: ScreenFallback })(
+  FeedOnceReaderKnown,
+);
