@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -120,7 +120,12 @@ function FeedScreen({ videos = false, setTabBarVisible }: FeedProps) {
   const renderItem = useCallback(
     ({ item }: { item: Row }) =>
       'cells' in item ? (
-        <View style={cellStyles.tabletRow}>{item.cells.map((cell) => renderCell(cell))}</View>
+        <View style={cellStyles.tabletRow}>
+          {/* The row's two places, recycled with the row as a phone's rows are. */}
+          {item.cells.map((cell, place) => (
+            <Fragment key={place}>{renderCell(cell)}</Fragment>
+          ))}
+        </View>
       ) : (
         renderCell(item)
       ),
