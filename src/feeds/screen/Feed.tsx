@@ -30,6 +30,7 @@ import {
   type TabletRow,
 } from './composeFeedList';
 import { feedOptionsFor, firstFeedOption } from './feedOptions';
+import { cardIdOf } from './cardId';
 import { styles as cellStyles } from './cellStyles';
 import { useFeedStyles } from './styles';
 import { useBookmarkStatus } from './useBookmarkStatus';
@@ -50,11 +51,6 @@ type Cell = FeedListEntry | FeedAdBreak | EmptyCell;
 type Row = Cell | TabletRow<Cell>;
 
 const END_THRESHOLD = 0.5;
-
-const contentIdOf = (cell: unknown): string | undefined => {
-  const id = (cell as { content?: { id?: string | number | null } } | null)?.content?.id;
-  return id == null ? undefined : String(id);
-};
 
 const isLive = (cell: unknown) => (cell as { __typename?: string }).__typename === 'SlotterBlockItem';
 
@@ -100,7 +96,7 @@ function FeedScreen({ videos = false, setTabBarVisible }: FeedProps) {
   const renderCell = useCallback(
     (cell: Cell) => {
       if (isEmptyCell(cell)) return <View style={cellStyles.emptyCell} />;
-      const id = contentIdOf(cell);
+      const id = cardIdOf(cell);
       return (
         <FeedListItem
           item={cell}
