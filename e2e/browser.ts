@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { envVar } from '../dev/env';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const BASE_URL = envVar('E2E_BASE_URL') ?? 'http://127.0.0.1:8081';
 export const OUTPUT_DIR = join(__dirname, 'output');
@@ -71,4 +71,20 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = join(OUTPUT_DIR, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * Scrolls the list under the pointer until the element is drawn: long lists draw only what is near the
+ * screen, so an entry further down exists only once the reader has scrolled to it.
+ */
+export async function scrollUntilShown(page: Page, target: Locator, { steps = 40, by = 400 } = {}) {
+  const { width, height } = page.viewportSize() ?? { width: 400, height: 800 };
+  await page.mouse.move(width / 2, height / 2);
+  for (let step = 0; step < steps; step += 1) {
+    if (await target.isVisible()) return;
+    await page.mouse.wheel(0, by);
+    // Each step waits for the entry itself, briefly: the list draws what the scroll brought in.
+    await target.waitFor({ state: 'visible', timeout: 500 }).catch(() => undefined);
+  }
+  await target.waitFor({ state: 'visible' });
 }
