@@ -71,8 +71,11 @@ function ContentPageHeaderBody({ label, data, simple = false }: ContentPageHeade
         </Row>
       )}
       {notice !== null && (
-        // Over the top of the page, under the bar, until pressed or the next bookmark press.
-        <Snackbar mode="negative" label={notice} onHide={hideNotice} style={styles.notice} />
+        // Over the top of the page, under the bar, until pressed or the next bookmark press. The bar's tint is
+        // translucent: the backing keeps the page's text from showing through it.
+        <View style={[styles.notice, { backgroundColor: theme.bgScreen }]}>
+          <Snackbar mode="negative" label={notice} onHide={hideNotice} style={styles.noticeBar} />
+        </View>
       )}
     </HeaderView>
   );
@@ -80,13 +83,8 @@ function ContentPageHeaderBody({ label, data, simple = false }: ContentPageHeade
 
 const styles = StyleSheet.create({
   aboveThePage: { zIndex: 1, elevation: 1 },
-  notice: {
-    position: 'absolute',
-    top: contentPageHeaderHeight + margins.marginXs,
-    left: 0,
-    right: 0,
-    marginBottom: 0,
-  },
+  notice: { position: 'absolute', top: contentPageHeaderHeight, left: 0, right: 0 },
+  noticeBar: { marginVertical: margins.marginXs },
 });
 
 export const ContentPageHeader = memo(ContentPageHeaderBody);
