@@ -3,9 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ONE_TIME_CODE } from '../dev/content-api/fixtures/accounts';
 import { API_ORIGIN } from '../dev/previewSettings';
-import { launchBrowser, openPage, screenshot, scrollUntilShown } from './browser';
+import { launchBrowser, openSignedIn, screenshot, scrollUntilShown } from './browser';
 
 let browser: Browser;
 
@@ -21,18 +20,6 @@ const TABLET = { width: 820, height: 1180 };
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
-async function signInOnProfile(page: Page, email: string) {
-  await page.getByTestId('RegModal').waitFor({ timeout: 10_000 });
-  await page.getByText('Stay Logged Out').click();
-  await page.getByTestId('RegModal').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('login:id/email').fill(email);
-  await page.getByText('Continue with email', { exact: true }).click();
-  await page.getByTestId('login:id/code').fill(ONE_TIME_CODE);
-  await page.getByText('Continue with code', { exact: true }).click();
-  await page.getByText('My Bookmarks').waitFor({ timeout: 30_000 });
-}
-
 /** The header's bookmark glyph, drawn filled (saved) or as an outline. */
 const bookmarkGlyph = (page: Page, filled: boolean) =>
   visible(page, 'bookmark-button').locator(`path[fill-opacity="${filled ? 1 : 0}"]`);
@@ -45,9 +32,11 @@ for (const [scheme, size, sizeName, story] of [
   ['dark', TABLET, 'tablet', 'Story 8 of the day'],
 ] as const) {
   void test(`a reader bookmarks a story from its page and finds it on the Profile tab (${scheme}, ${sizeName})`, async () => {
-    const { page, errors } = await openPage(browser, '/', { colorScheme: scheme, ...size });
-    await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
-    await signInOnProfile(page, 'tess@example.test');
+    const { page, errors } = await openSignedIn(browser, 'tess@example.test', {
+      colorScheme: scheme,
+      ...size,
+    });
+    await page.getByText('My Bookmarks').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('Bookmarks').getByText(story).count(), 0);
 
     await page.getByTestId('tab-News').click();
@@ -95,9 +84,11 @@ for (const [scheme, size, sizeName] of [
   ['dark', TABLET, 'tablet'],
 ] as const) {
   void test(`a refused save leaves the outline and says so (${scheme}, ${sizeName})`, async () => {
-    const { page, errors } = await openPage(browser, '/', { colorScheme: scheme, ...size });
-    await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
-    await signInOnProfile(page, 'tess@example.test');
+    const { page, errors } = await openSignedIn(browser, 'tess@example.test', {
+      colorScheme: scheme,
+      ...size,
+    });
+    await page.getByText('My Bookmarks').waitFor({ timeout: 30_000 });
     await refuseSaves(page);
     await page.getByTestId('tab-News').click();
     const card = page.getByText('Story 9 of the day', { exact: true }).locator('visible=true').first();

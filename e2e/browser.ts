@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ONE_TIME_CODE } from '../dev/content-api/fixtures/accounts';
 import { envVar } from '../dev/env';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
@@ -87,4 +88,24 @@ export async function scrollUntilShown(page: Page, target: Locator, { steps = 40
     await target.waitFor({ state: 'visible', timeout: 500 }).catch(() => undefined);
   }
   await target.waitFor({ state: 'visible' });
+}
+
+/** Opens the app, waves the registration prompt away and signs in from the Profile tab by a one-time code. */
+export async function openSignedIn(
+  browser: Browser,
+  email: string,
+  options: { colorScheme?: 'light' | 'dark'; width?: number; height?: number } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const { page, errors } = await openPage(browser, '/', options);
+  await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
+  await page.getByTestId('RegModal').waitFor({ timeout: 10_000 });
+  await page.getByText('Stay Logged Out').click();
+  await page.getByTestId('RegModal').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('login:id/email').fill(email);
+  await page.getByText('Continue with email', { exact: true }).click();
+  await page.getByTestId('login:id/code').fill(ONE_TIME_CODE);
+  await page.getByText('Continue with code', { exact: true }).click();
+  await page.getByTestId('profile-nickname').waitFor();
+  return { page, errors };
 }

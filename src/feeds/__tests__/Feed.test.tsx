@@ -14,16 +14,11 @@ import { Feed } from '../screen/Feed';
 
 // The list measures a phone-sized window and rows of 100, as the list's own test setup does, so it draws a
 // screenful and asks for further pages as a reader scrolling would.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual<object>('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 100)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@test/listLayout')>('@test/listLayout')
+    .measuredListLayout({ width: 400, height: 900 }, { width: 400, height: 100 }),
+);
 
 const server = serveContentApiForFile();
 

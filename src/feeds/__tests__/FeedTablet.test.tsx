@@ -12,16 +12,11 @@ jest.mock('@/services/constants', () => ({
   isTablet: true,
 }));
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual<object>('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(820, 1180)),
-    measureFirstChildLayout: jest.fn(box(820, 1180)),
-    measureItemLayout: jest.fn(box(820, 300)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@test/listLayout')>('@test/listLayout')
+    .measuredListLayout({ width: 820, height: 1180 }, { width: 820, height: 300 }),
+);
 
 const server = serveContentApiForFile();
 
