@@ -2,9 +2,10 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ONE_TIME_CODE } from '../dev/content-api/fixtures/accounts';
 import { envVar } from '../dev/env';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const BASE_URL = envVar('E2E_BASE_URL') ?? 'http://127.0.0.1:8081';
 export const OUTPUT_DIR = join(__dirname, 'output');
@@ -71,4 +72,40 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = join(OUTPUT_DIR, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * Scrolls the list under the pointer until the element is drawn: long lists draw only what is near the
+ * screen, so an entry further down exists only once the reader has scrolled to it.
+ */
+export async function scrollUntilShown(page: Page, target: Locator, { steps = 40, by = 400 } = {}) {
+  const { width, height } = page.viewportSize() ?? { width: 400, height: 800 };
+  await page.mouse.move(width / 2, height / 2);
+  for (let step = 0; step < steps; step += 1) {
+    if (await target.isVisible()) return;
+    await page.mouse.wheel(0, by);
+    // Each step waits for the entry itself, briefly: the list draws what the scroll brought in.
+    await target.waitFor({ state: 'visible', timeout: 500 }).catch(() => undefined);
+  }
+  await target.waitFor({ state: 'visible' });
+}
+
+/** Opens the app, waves the registration prompt away and signs in from the Profile tab by a one-time code. */
+export async function openSignedIn(
+  browser: Browser,
+  email: string,
+  options: { colorScheme?: 'light' | 'dark'; width?: number; height?: number } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const { page, errors } = await openPage(browser, '/', options);
+  await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
+  await page.getByTestId('RegModal').waitFor({ timeout: 10_000 });
+  await page.getByText('Stay Logged Out').click();
+  await page.getByTestId('RegModal').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('login:id/email').fill(email);
+  await page.getByText('Continue with email', { exact: true }).click();
+  await page.getByTestId('login:id/code').fill(ONE_TIME_CODE);
+  await page.getByText('Continue with code', { exact: true }).click();
+  await page.getByTestId('profile-nickname').waitFor();
+  return { page, errors };
 }

@@ -3,8 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ONE_TIME_CODE } from '../dev/content-api/fixtures/accounts';
-import { launchBrowser, openPage, screenshot } from './browser';
+import { launchBrowser, openSignedIn, screenshot } from './browser';
 
 let browser: Browser;
 
@@ -15,25 +14,8 @@ after(async () => {
   await browser.close();
 });
 
-type Scheme = 'light' | 'dark';
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
-
-/** Opens the app, waves the registration prompt away and signs in from the Profile tab by a code. */
-async function openSignedIn(colorScheme: Scheme, size: typeof PHONE, email: string) {
-  const { page, errors } = await openPage(browser, '/', { colorScheme, ...size });
-  await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
-  await page.getByTestId('RegModal').waitFor({ timeout: 10_000 });
-  await page.getByText('Stay Logged Out').click();
-  await page.getByTestId('RegModal').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('login:id/email').fill(email);
-  await page.getByText('Continue with email', { exact: true }).click();
-  await page.getByTestId('login:id/code').fill(ONE_TIME_CODE);
-  await page.getByText('Continue with code', { exact: true }).click();
-  await page.getByTestId('profile-nickname').waitFor();
-  return { page, errors };
-}
 
 async function openSettings(page: Page) {
   await page.getByTestId('settings-button').first().click();
@@ -63,7 +45,10 @@ for (const [scheme, size, sizeName] of [
   ['dark', TABLET, 'tablet'],
 ] as const) {
   void test(`the settings root draws (${scheme}, ${sizeName})`, async () => {
-    const { page, errors } = await openSignedIn(scheme, size, 'alice@example.test');
+    const { page, errors } = await openSignedIn(browser, 'alice@example.test', {
+      colorScheme: scheme,
+      ...size,
+    });
     await openSettings(page);
     await screenshot(page, `settings-root-${scheme}-${sizeName}`);
     await openPage_(page, 'Login');
@@ -74,7 +59,10 @@ for (const [scheme, size, sizeName] of [
 }
 
 void test('a signed-in reader changes the theme, a newsletter, looks at every page and signs out', async () => {
-  const { page, errors } = await openSignedIn('light', PHONE, 'tess@example.test');
+  const { page, errors } = await openSignedIn(browser, 'tess@example.test', {
+    colorScheme: 'light',
+    ...PHONE,
+  });
   await openSettings(page);
   await screenshot(page, 'settings-root-light-phone');
 

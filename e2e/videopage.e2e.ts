@@ -3,9 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { SITE_WEB_ORIGIN } from '../dev/content-api/fixtures/site';
-import { wikiPage } from '../dev/content-api/wikiPages';
-import { launchBrowser, openPage, screenshot } from './browser';
+import { launchBrowser, openPage, screenshot, scrollUntilShown } from './browser';
 
 const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } } as const;
 
@@ -83,30 +81,23 @@ void test('a video card opens its page, a related video opens above it and back 
 });
 
 for (const scheme of ['light', 'dark'] as const) {
-  void test(`a wiki card opens the wiki page (${scheme})`, async () => {
-    const { page, errors } = await openPage(browser, '/', { colorScheme: scheme, ...sizes.phone });
-    // The site's own wiki host is stood in for by the local API's wiki pages.
-    await page.route(`${SITE_WEB_ORIGIN}/wikis/**`, (route) => {
-      const body = wikiPage(new URL(route.request().url()).pathname);
-      return body
-        ? route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body })
-        : route.fulfill({ status: 404, body: 'Not found' });
+  for (const [sizeName, size] of Object.entries(sizes)) {
+    void test(`a wiki card opens the stand-in wiki page, as a reader would (${scheme}, ${sizeName})`, async () => {
+      const { page, errors } = await openPage(browser, '/', { colorScheme: scheme, ...size });
+      await page.getByTestId('feed-item').first().waitFor({ timeout: 30_000 });
+      await closeRegistrationPrompt(page);
+      await page.getByTestId('filter-Reviews').locator('visible=true').click();
+      const card = page.getByText('Guide 104', { exact: true }).locator('visible=true').first();
+      await scrollUntilShown(page, card);
+      await card.click();
+      await visible(page, 'wiki-view').waitFor({ timeout: 30_000 });
+      await visible(page, 'content-page-header').waitFor();
+      // The page itself, served where the app's wiki origin points: not the browser's page for a failed load.
+      const wiki = page.frameLocator('iframe').first();
+      await wiki.locator('#wiki-title').waitFor({ timeout: 30_000 });
+      assert.equal(await wiki.locator('#wiki-title').textContent(), 'Wiki 104 Guide 104');
+      await screenshot(page, `videopage-wiki-${scheme}-${sizeName}`);
+      assert.deepEqual(errors, []);
     });
-    await page.getByTestId('feed-item').first().waitFor({ timeout: 30_000 });
-    await closeRegistrationPrompt(page);
-    await page.getByTestId('filter-Reviews').locator('visible=true').click();
-    const card = page.getByText('Guide 104', { exact: true }).locator('visible=true').first();
-    await page.mouse.move(195, 500);
-    for (let step = 0; step < 30 && !(await card.isVisible()); step += 1) {
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(250);
-    }
-    await card.click();
-    await visible(page, 'wiki-view').waitFor({ timeout: 30_000 });
-    await visible(page, 'content-page-header').waitFor();
-    await page.frameLocator('iframe').first().locator('#wiki-title').waitFor();
-    await page.waitForTimeout(500);
-    await screenshot(page, `videopage-wiki-${scheme}`);
-    assert.deepEqual(errors, []);
-  });
+  }
 }

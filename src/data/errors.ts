@@ -140,3 +140,11 @@ export function getErrorMessageForUI(error: unknown): string {
   if (isAccountNotFound(error)) return authorizationInfo.credentialsInvalid;
   return authorizationInfo.unhandledServerError;
 }
+
+/** The notice of a failure that has no message of its own. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/** What a negative notice says of a failure: the server's first message, else the failure's, else a default. */
+export function failureNoticeOf(error: unknown): string {
+  return graphQLErrorsOf(error)?.[0]?.message || messageOf(error) || SOMETHING_WENT_WRONG;
+}

@@ -1,3 +1,4 @@
+import { bookmarkableById } from '../fixtures/feeds';
 import { wikiPage } from '../wikiPages';
 
 describe('the stand-in wiki pages', () => {
@@ -13,4 +14,22 @@ describe('the stand-in wiki pages', () => {
   ])('serves nothing for %s', (_case, path) => {
     expect(wikiPage(path)).toBeUndefined();
   });
+});
+
+describe('the wiki entries of the fixtures', () => {
+  const wikiEntries = [...bookmarkableById.values()].filter((entry) => entry.content.url.includes('/wikis'));
+
+  it('are there to open', () => {
+    expect(wikiEntries.length).toBeGreaterThan(1);
+  });
+
+  // A site path goes behind the app's wiki origin, which the preview points at this API; an address on the
+  // site's own host would leave the preview with a page it cannot reach.
+  it.each(wikiEntries.map((entry) => [entry.content.id, entry.content.url]))(
+    '%s is a site path that a stand-in page answers',
+    (_id, url) => {
+      expect(url.startsWith('/wikis/')).toBe(true);
+      expect(wikiPage(url)).toContain('id="wiki-title"');
+    },
+  );
 });

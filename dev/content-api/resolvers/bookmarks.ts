@@ -1,7 +1,12 @@
 import type { ApiContext } from '../context';
 import { apiError } from '../errors';
-import { addBookmark, bookmarksOf, removeBookmark, type FixtureBookmark } from '../fixtures/bookmarks';
-import { bookmarkableById } from '../fixtures/feeds';
+import {
+  addBookmark,
+  bookmarkableByRecordId,
+  bookmarksOf,
+  removeBookmark,
+  type FixtureBookmark,
+} from '../fixtures/bookmarks';
 import type { ResolverMap } from '../types';
 
 interface BookmarksArgs {
@@ -75,7 +80,7 @@ const resolvers: ResolverMap = {
     },
   },
   UserBookmark: {
-    bookmarkedContent: (bookmark: FixtureBookmark) => bookmarkableById.get(bookmark.contentId) ?? null,
+    bookmarkedContent: (bookmark: FixtureBookmark) => bookmarkableByRecordId.get(bookmark.contentId) ?? null,
   },
 };
 

@@ -8,13 +8,16 @@ import { useBookmarks } from '@/services/bookmarks';
 import type { ContentItemRecord } from '@/services/records';
 import { useCurrentUser } from '@/services/user';
 
+import { bookmarkRefusalOf } from './bookmarkRefusal';
 import { Bookmark } from './headerIcons';
 
 export interface BookmarkButtonProps {
   contentItem?: Partial<ContentItemRecord>;
+  /** Told when a press starts (null) and when the server refuses the change (the notice to show). */
+  onNotice?: (notice: string | null) => void;
 }
 
-function BookmarkButtonBody({ contentItem }: BookmarkButtonProps) {
+function BookmarkButtonBody({ contentItem, onNotice }: BookmarkButtonProps) {
   const id = contentItem?.id != null ? String(contentItem.id) : undefined;
   const [, user] = useCurrentUser();
   const { isBookmarked, toggleBookmark } = useBookmarks({ contentIds: id ? [id] : [], skip: !id });
@@ -23,8 +26,13 @@ function BookmarkButtonBody({ contentItem }: BookmarkButtonProps) {
   const bookmarked = isBookmarked(id);
   const press = () => {
     if (user) {
+      onNotice?.(null);
       AnalyticsTracker.logEvent(bookmarked ? UserEvents.BookmarksRemove : UserEvents.BookmarksAdd);
-      void toggleBookmark(id);
+      // The glyph follows the cached list, which a refused change leaves as it was: the notice says why.
+      void toggleBookmark(id).then((outcome) => {
+        const refusal = bookmarkRefusalOf(outcome, id);
+        if (refusal !== undefined) onNotice?.(refusal);
+      });
       return;
     }
     AnalyticsTracker.setOriginParams({

@@ -1,8 +1,8 @@
-import { memo } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { HeaderLeft, Row, Touchable, margins, useTheme, withThemedStyle } from '@/components';
+import { HeaderLeft, Row, Snackbar, Touchable, margins, useTheme, withThemedStyle } from '@/components';
 import { makeShareData, share } from '@/services/display';
 import { contentPageHeaderHeight } from '@/services/layout';
 import { debugLog } from '@/services/utils';
@@ -41,6 +41,8 @@ function headerOpacity(simple: boolean, data?: Partial<ContentItemRecord>): numb
 
 function ContentPageHeaderBody({ label, data, simple = false }: ContentPageHeaderProps) {
   const theme = useTheme();
+  const [notice, setNotice] = useState<string | null>(null);
+  const hideNotice = useCallback(() => setNotice(null), []);
   const shareData = data ? makeShareData(data) : undefined;
   const onShare = shareData
     ? () => {
@@ -48,11 +50,14 @@ function ContentPageHeaderBody({ label, data, simple = false }: ContentPageHeade
       }
     : undefined;
   return (
-    <HeaderView style={{ opacity: headerOpacity(simple, data) }} testID="content-page-header">
+    <HeaderView
+      style={[{ opacity: headerOpacity(simple, data) }, notice !== null && styles.aboveThePage]}
+      testID="content-page-header"
+    >
       <HeaderLeft label={label} onPress={goBack} />
       {!simple && (
         <Row style={{ alignItems: 'center' }}>
-          <BookmarkButton contentItem={data} />
+          <BookmarkButton contentItem={data} onNotice={setNotice} />
           {onShare && (
             <Touchable
               onPress={onShare}
@@ -65,8 +70,21 @@ function ContentPageHeaderBody({ label, data, simple = false }: ContentPageHeade
           )}
         </Row>
       )}
+      {notice !== null && (
+        // Over the top of the page, under the bar, until pressed or the next bookmark press. The bar's tint is
+        // translucent: the backing keeps the page's text from showing through it.
+        <View style={[styles.notice, { backgroundColor: theme.bgScreen }]}>
+          <Snackbar mode="negative" label={notice} onHide={hideNotice} style={styles.noticeBar} />
+        </View>
+      )}
     </HeaderView>
   );
 }
+
+const styles = StyleSheet.create({
+  aboveThePage: { zIndex: 1, elevation: 1 },
+  notice: { position: 'absolute', top: contentPageHeaderHeight, left: 0, right: 0 },
+  noticeBar: { marginVertical: margins.marginXs },
+});
 
 export const ContentPageHeader = memo(ContentPageHeaderBody);

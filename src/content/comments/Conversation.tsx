@@ -3,9 +3,9 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { Loading, useTheme } from '@/components';
 import { CommentsThreadView, setCommentsDarkMode } from '@/platform/comments';
+import { ConversationProvider } from '@/services/conversation';
 import { useThemeSettings } from '@/services/preferences';
 
-import { ConversationProvider } from './ConversationProvider';
 import { useCommentsSignOn } from './useCommentsSignOn';
 
 export interface ConversationProps {

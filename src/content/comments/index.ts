@@ -6,8 +6,8 @@ export {
   ConversationProvider,
   useConversationToken,
   type ConversationContextValue,
+  type ConversationTokenRecord,
   type ConversationTokenState,
-} from './ConversationProvider';
-export { type ConversationTokenRecord } from './conversationToken';
+} from '@/services/conversation';
 export { useConversationListeners } from './useConversationListeners';
 export { conversationEvents } from '@/services/analytics';

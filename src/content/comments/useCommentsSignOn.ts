@@ -3,11 +3,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { CommentSsoTokenDocument } from '@/data/generated/graphql';
 import { completeCommentsSSO, logoutComments, startCommentsSSO } from '@/platform/comments';
+import { isTokenHeldBy, makeConversationToken, useConversationToken } from '@/services/conversation';
 import { useCurrentUser } from '@/services/user';
 import { debugLog } from '@/services/utils';
-
-import { useConversationToken } from './ConversationProvider';
-import { isTokenHeldBy, makeConversationToken } from './conversationToken';
 
 /** Who the thread is drawn for: the signed-in reader, a guest, or nobody yet (a sign-on under way). */
 export type ThreadViewer = 'reader' | 'guest' | 'pending';

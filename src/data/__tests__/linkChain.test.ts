@@ -110,9 +110,9 @@ describe('persisted queries', () => {
     const client = testClient({ token: 'token-alice', api: server.api });
     const { data } = await client.mutate({
       mutation: AddBookmarkDocument,
-      variables: { contentId: 'article-19' },
+      variables: { contentId: 'v3-article-19' },
     });
-    expect(data?.addBookmark?.contentId).toBe('article-19');
+    expect(data?.addBookmark?.contentId).toBe('v3-article-19');
     expect(server.api.requests.map((request) => request.method)).toEqual(['POST', 'POST']);
   });
 

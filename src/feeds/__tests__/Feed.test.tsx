@@ -6,6 +6,7 @@ import { AnalyticsTracker } from '@/services/analytics';
 import { AudienceTracker } from '@/services/audience';
 import { useBookmarkActions } from '@/services/bookmarks';
 
+import { bookmarksOf, resetBookmarks } from '../../../dev/content-api/fixtures/bookmarks';
 import { testClient } from '../../../test/client';
 import { serveContentApiForFile } from '../../../test/contentApi';
 import { renderInApp } from '../../../test/render';
@@ -13,16 +14,11 @@ import { Feed } from '../screen/Feed';
 
 // The list measures a phone-sized window and rows of 100, as the list's own test setup does, so it draws a
 // screenful and asks for further pages as a reader scrolling would.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual<object>('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 100)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@test/listLayout')>('@test/listLayout')
+    .measuredListLayout({ width: 400, height: 900 }, { width: 400, height: 100 }),
+);
 
 const server = serveContentApiForFile();
 
@@ -172,6 +168,8 @@ describe('paging, filters and refresh', () => {
 });
 
 describe('bookmark status', () => {
+  beforeEach(() => resetBookmarks());
+
   it('looks up only ids it has not seen, marks the bookmarked cards, and flips a refused toggle back', async () => {
     const { client } = await renderFeed(false, true);
     const lookups = sent('UserBookmarks');
@@ -212,6 +210,28 @@ describe('bookmark status', () => {
     expect(screen.getAllByTestId('bookmark-icon')).toHaveLength(marked);
   }, 15_000);
 
+  it("saves and looks up by the record id, the id the content's own page saves by", async () => {
+    await renderFeed(false, true);
+    const asked = sent('UserBookmarks').flatMap(
+      (call) => (call.variables.searchOptions as { contentIds: string[] }).contentIds,
+    );
+    expect(asked).toContain('v3-article-2');
+    expect(asked.filter((id) => !id.startsWith('v3-'))).toEqual([]);
+    await waitFor(() => expect(screen.getAllByTestId('bookmark-icon').length).toBeGreaterThan(0));
+    const marked = screen.getAllByTestId('bookmark-icon').length;
+
+    fireEvent(screen.getByText('Story 2 of the day'), 'longPress');
+    await waitFor(() =>
+      expect(sent('AddBookmark').map((call) => call.variables)).toEqual([{ contentId: 'v3-article-2' }]),
+    );
+    await waitFor(() =>
+      expect(bookmarksOf('user-alice').map((bookmark) => bookmark.contentId)).toContain('v3-article-2'),
+    );
+    await settle();
+    // The server took it: the card keeps its mark.
+    expect(screen.getAllByTestId('bookmark-icon')).toHaveLength(marked + 1);
+  });
+
   it('shows a bookmark added on another screen on the drawn card, without a lookup', async () => {
     const feed = await renderFeed(false, true);
     const { client } = feed;
@@ -222,7 +242,7 @@ describe('bookmark status', () => {
       wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
     });
     await act(async () => {
-      await actions.result.current.addBookmark('article-2');
+      await actions.result.current.addBookmark('v3-article-2');
     });
     await settle();
     // The feed's own render: the hook above drew a second tree.

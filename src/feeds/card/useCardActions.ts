@@ -58,7 +58,8 @@ export function useCardActions({
 
   const longPress = useCallback(() => {
     if (!currentUser) return;
-    const contentId = item.content?.id;
+    // The record id (v3Id, else id): the id every save and look-up of a bookmark uses.
+    const contentId = item.id;
     setOverlayShown(true);
     scheduleQuickSave(
       owner,

@@ -24,29 +24,31 @@ function asAnswerList(entry: unknown): readonly number[] | null {
 
 /** The reader's stored answers to one poll, keyed by the poll's content id, and the saver of new ones. */
 export function useCompletedPollById(pollContentId: string | null | undefined): CompletedPollById {
-  const { loading, record, load, change } = useCompletedPolls();
+  const { record, load, update } = useCompletedPolls();
   const [, user] = useCurrentUser();
   const userId = user?.id;
   useEffect(load, [load]);
 
+  // Until the record is read it is empty: no poll shows as answered before its stored answers are known.
   const completedPoll = useMemo(() => {
-    if (loading || !userId || !pollContentId) return null;
+    if (!userId || !pollContentId) return null;
     const mine: unknown = Object.hasOwn(record, userId) ? record[userId] : undefined;
     if (typeof mine !== 'object' || mine === null || !Object.hasOwn(mine, pollContentId)) return null;
     return asAnswerList((mine as Record<string, unknown>)[pollContentId]);
-  }, [loading, record, userId, pollContentId]);
+  }, [record, userId, pollContentId]);
 
   const savePollAnswersById = useCallback(
     (answersIds: readonly number[]) => {
       if (!userId || !pollContentId) return;
-      change((current) => {
+      update((current) => {
         const mine = Object.hasOwn(current, userId) ? current[userId] : undefined;
         // The first answers stay: a later save never overwrites them.
         if (mine && Object.hasOwn(mine, pollContentId)) return current;
         return { ...current, [userId]: { ...mine, [pollContentId]: [...answersIds] } };
-      });
+        // A refused store is logged by the holder and taken back: the poll shows its answers unsaved.
+      }).catch(() => undefined);
     },
-    [change, userId, pollContentId],
+    [update, userId, pollContentId],
   );
 
   return { completedPoll, savePollAnswersById };

@@ -47,6 +47,15 @@ export function useUIPoll({ pollId, analyticsData, onSuccess }: UIPollOptions) {
 
   // Answers stored earlier (or just saved) win: the poll shows them as its results from then on.
   const { completedPoll, savePollAnswersById } = useCompletedPollById(poll?.content?.id);
+  // Stored answers that go away (history cleared, another reader signed in) open the poll again.
+  const [answered, setAnswered] = useState(false);
+  if (!!completedPoll !== answered) {
+    setAnswered(!!completedPoll);
+    if (!completedPoll) {
+      setAnswersIds([]);
+      setShowResults(false);
+    }
+  }
   const shownAnswers = completedPoll ?? answersIds;
   const resultsShown = !!completedPoll || showResults;
 

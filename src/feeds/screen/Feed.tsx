@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -31,6 +31,7 @@ import {
   type TabletRow,
 } from './composeFeedList';
 import { feedOptionsFor, firstFeedOption } from './feedOptions';
+import { cardIdOf } from './cardId';
 import { styles as cellStyles } from './cellStyles';
 import { useFeedStyles } from './styles';
 import { useBookmarkStatus } from './useBookmarkStatus';
@@ -51,11 +52,6 @@ type Cell = FeedListEntry | FeedAdBreak | EmptyCell;
 type Row = Cell | TabletRow<Cell>;
 
 const END_THRESHOLD = 0.5;
-
-const contentIdOf = (cell: unknown): string | undefined => {
-  const id = (cell as { content?: { id?: string | number | null } } | null)?.content?.id;
-  return id == null ? undefined : String(id);
-};
 
 const isLive = (cell: unknown) => (cell as { __typename?: string }).__typename === 'SlotterBlockItem';
 
@@ -101,7 +97,7 @@ function FeedScreen({ videos = false, setTabBarVisible }: FeedProps) {
   const renderCell = useCallback(
     (cell: Cell) => {
       if (isEmptyCell(cell)) return <View style={cellStyles.emptyCell} />;
-      const id = contentIdOf(cell);
+      const id = cardIdOf(cell);
       return (
         <FeedListItem
           item={cell}
@@ -121,7 +117,12 @@ function FeedScreen({ videos = false, setTabBarVisible }: FeedProps) {
   const renderItem = useCallback(
     ({ item }: { item: Row }) =>
       'cells' in item ? (
-        <View style={cellStyles.tabletRow}>{item.cells.map((cell) => renderCell(cell))}</View>
+        <View style={cellStyles.tabletRow}>
+          {/* The row's two places, recycled with the row as a phone's rows are. */}
+          {item.cells.map((cell, place) => (
+            <Fragment key={place}>{renderCell(cell)}</Fragment>
+          ))}
+        </View>
       ) : (
         renderCell(item)
       ),

@@ -3,17 +3,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { typeIsVideo } from '@/services/utils';
 
 import type { CardHandleSlot } from '../list/types';
+import { cardIdOf } from './cardId';
 
 interface VisibleToken {
   item: unknown;
   index: number | null;
   isViewable: boolean;
 }
-
-const contentIdOf = (item: unknown): string | undefined => {
-  const id = (item as { content?: { id?: string | number | null } } | null)?.content?.id;
-  return id == null ? undefined : String(id);
-};
 
 /** The registry key of the live card, which has no content id but plays a muted stream too. */
 export const LIVE_SLOT_KEY = '#live';
@@ -53,7 +49,7 @@ export function useFeedAutoplay(registry: ReadonlyMap<string, CardHandleSlot>, p
         .filter((token) => token.isViewable)
         .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))[0];
       const typename = (first?.item as { __typename?: string } | undefined)?.__typename;
-      const id = contentIdOf(first?.item);
+      const id = cardIdOf(first?.item);
       if (id && typeIsVideo(typename)) {
         activeId.current = id;
         handleOf(id)?.setActive(true);

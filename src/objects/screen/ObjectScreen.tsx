@@ -128,7 +128,7 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
   const renderEntry = useCallback(
     (entry: ObjectFeedEntry) => {
       const id = entryId(entry);
-      const contentId = isAdBreakMarker(entry) ? undefined : entry.content?.id;
+      const contentId = id == null ? undefined : String(id);
       return (
         <FeedListItem
           item={entry}

@@ -11,12 +11,17 @@ import { appendBookmarks } from './cacheEdits';
 /** Bookmarks older versions kept on the device: per user id, the stored entries. */
 type StoredBookmarks = Record<string, unknown>;
 
+function idText(id: unknown): string | undefined {
+  return typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : undefined;
+}
+
+/** The record id of a stored entry's content (its v3Id, else its id), which every bookmark is saved by. */
 function contentIdOf(entry: unknown): string | undefined {
   if (entry === null || typeof entry !== 'object') return undefined;
   const { content } = entry as { content?: unknown };
   if (content === null || typeof content !== 'object') return undefined;
-  const { id } = content as { id?: unknown };
-  return typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : undefined;
+  const { v3Id, id } = content as { v3Id?: unknown; id?: unknown };
+  return idText(v3Id) ?? idText(id);
 }
 
 /** The reader's stored entries as upload items, in stored order; nothing for any other form of the record. */

@@ -3,5 +3,11 @@ export {
   ConversationProvider,
   useConversationToken,
   type ConversationContextValue,
-  type ConversationToken,
+  type ConversationTokenState,
 } from './ConversationProvider';
+export {
+  isTokenHeldBy,
+  makeConversationToken,
+  readConversationToken,
+  type ConversationTokenRecord,
+} from './conversationToken';

@@ -10,9 +10,14 @@ export {
   ThemeSettingsContext,
   ThemeSettingsProvider,
   useThemeSettings,
+  type ThemeSettingsContextValue,
 } from './ThemeSettingsProvider';
 export { useTesterSettingsInForce } from './useTesterSettingsInForce';
-export { createSettingsProvider, type SettingsRecordOptions } from './createSettingsProvider';
+export {
+  createSettingsProvider,
+  type SettingsContextShape,
+  type SettingsRecordOptions,
+} from './createSettingsProvider';
 export { shouldAutoplay, useAutoplay } from './useAutoplay';
 export { useAppState } from './useAppState';
 export {

@@ -1,3 +1,4 @@
+import { getId } from './contentItem';
 import type { FeedEntry } from './entries';
 
 /** The list entry after which the feed draws an ad break. */
@@ -52,9 +53,13 @@ export function getListItems<T>(
   return { pagination: feed.pagination, payload: feed.feedItems };
 }
 
+/**
+ * The record ids (v3Id, else id, as `getId`) of the entries that have content, in list order: the ids their
+ * bookmarks are saved and looked up by.
+ */
 export function getContentItemsIds(entries: readonly (FeedEntry | null)[] | null = []): string[] {
   return (entries ?? []).flatMap((entry) => {
-    const id = entry?.content?.id;
+    const id = entry?.content ? getId(entry) : undefined;
     return id != null && id !== '' ? [String(id)] : [];
   });
 }

@@ -2,7 +2,7 @@ export { localStorageFields, type StorageKey } from './fields';
 export { readItemFromStorage, writeItemToStorage } from './itemStorage';
 export { useLocalStorage, type StorageWrite } from './useLocalStorage';
 export { migrateStorage } from './migrateStorage';
-export { useStoredRecord, type StoredRecord } from './useStoredRecord';
+export { useStoredRecord, type StoredRecord, type StoredRecordOptions } from './useStoredRecord';
 export {
   RecordHolder,
   type HeldRecord,

@@ -1,7 +1,6 @@
-/** Per user id, per poll id, the answer ids chosen. */
-export type CompletedPolls = Record<string, Record<string, unknown>>;
+import type { CompletedPolls } from '@/services/polls';
 
-function isMap(value: unknown): value is Record<string, unknown> {
+function isMap(value: unknown): value is CompletedPolls {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -10,6 +9,6 @@ function isMap(value: unknown): value is Record<string, unknown> {
  * expects) and every other user's entry as it was. A record that is not a map holds nothing to keep.
  */
 export function withPollsCleared(record: unknown, userId: string): CompletedPolls {
-  const kept = isMap(record) ? (record as CompletedPolls) : {};
+  const kept = isMap(record) ? record : {};
   return { ...kept, [userId]: {} };
 }

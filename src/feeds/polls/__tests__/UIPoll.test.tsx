@@ -200,3 +200,26 @@ describe('failures', () => {
     expect(server.api.requests).toEqual([]);
   });
 });
+
+describe('a refused read of the stored answers', () => {
+  it('loses no answer: the next vote is laid over the record once it can be read', async () => {
+    const others = { 'user-bob': { 'poll-1': [11], 'poll-2': [22] }, 'user-alice': { 'poll-4': [41] } };
+    await AsyncStorage.setItem('COMPLETED_POLLS', JSON.stringify(others));
+    // The store refuses the first read, as a locked device might; later reads answer.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    getItem.mockClear();
+    getItem.mockRejectedValueOnce(new Error('The store is locked'));
+    renderPolls(alice, { pollId: 'poll-1' });
+    fireEvent.press(await screen.findByRole('radio', { name: 'Mosslight' }));
+    expect(getItem.mock.calls.map(([key]) => key)).toEqual(['COMPLETED_POLLS']);
+    fireEvent.press(answerButton());
+
+    expect(await screen.findByText('Thank You 🎉')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await storedPolls()).toEqual({
+        'user-bob': { 'poll-1': [11], 'poll-2': [22] },
+        'user-alice': { 'poll-4': [41], 'poll-1': [12] },
+      }),
+    );
+  });
+});

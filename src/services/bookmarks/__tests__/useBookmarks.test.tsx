@@ -20,7 +20,10 @@ beforeEach(() => {
 const alice: User = { __typename: 'User', id: 'user-alice', token: 'token-alice' };
 
 /** The Profile list and a look-up of the article page, both on one client, as two screens would hold them. */
-function renderBookmarks(user: User | null, lookupIds: string[] = ['article-3', 'article-19', 'video-20']) {
+function renderBookmarks(
+  user: User | null,
+  lookupIds: string[] = ['v3-article-3', 'v3-article-19', 'v3-video-20'],
+) {
   const client = testClient({ token: user?.token, api: server.api });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestRecords user={user}>
@@ -47,64 +50,66 @@ it('sends nothing while signed out and knows no bookmark', async () => {
   await act(async () => {});
   expect(server.api.requests).toEqual([]);
   expect(result.current.list.userBookmarks).toEqual({ userBookmarks: [] });
-  expect(result.current.lookup.isBookmarked('article-3')).toBe(false);
+  expect(result.current.lookup.isBookmarked('v3-article-3')).toBe(false);
 });
 
 it('reads the newest page of the list and looks up the asked ids', async () => {
   const { result } = renderBookmarks(alice);
-  await waitFor(() => expect(result.current.lookup.isBookmarked('article-3')).toBe(true));
+  await waitFor(() => expect(result.current.lookup.isBookmarked('v3-article-3')).toBe(true));
   await waitFor(() => expect(contentIds(result.current.list.userBookmarks)).toHaveLength(10));
   expect(contentIds(result.current.list.userBookmarks).slice(0, 3)).toEqual([
-    'article-3',
-    'video-5',
-    'article-4',
+    'v3-article-3',
+    'v3-video-5',
+    'v3-article-4',
   ]);
   expect(result.current.list.userBookmarks.pageInfo).toMatchObject({ hasNext: true, nextCursor: '10' });
-  expect(contentIds(result.current.lookup.userBookmarks)).toEqual(['article-3']);
-  expect(result.current.lookup.isBookmarked('article-19')).toBe(false);
+  expect(contentIds(result.current.lookup.userBookmarks)).toEqual(['v3-article-3']);
+  expect(result.current.lookup.isBookmarked('v3-article-19')).toBe(false);
 });
 
 it('puts an added bookmark first in every cached list, keeping the page info', async () => {
   const { result } = renderBookmarks(alice);
   await waitFor(() => expect(contentIds(result.current.list.userBookmarks)).toHaveLength(10));
-  await waitFor(() => expect(result.current.lookup.isBookmarked('article-3')).toBe(true));
+  await waitFor(() => expect(result.current.lookup.isBookmarked('v3-article-3')).toBe(true));
   const pageInfo = result.current.list.userBookmarks.pageInfo;
 
   let outcome: unknown;
   await act(async () => {
-    outcome = await result.current.lookup.toggleBookmark('article-19');
+    outcome = await result.current.lookup.toggleBookmark('v3-article-19');
   });
-  expect(outcome).toMatchObject({ data: { addBookmark: { contentId: 'article-19' } } });
-  expect(contentIds(result.current.list.userBookmarks)[0]).toBe('article-19');
+  expect(outcome).toMatchObject({ data: { addBookmark: { contentId: 'v3-article-19' } } });
+  expect(contentIds(result.current.list.userBookmarks)[0]).toBe('v3-article-19');
   expect(contentIds(result.current.list.userBookmarks)).toHaveLength(11);
   expect(result.current.list.userBookmarks.pageInfo).toEqual(pageInfo);
-  expect(contentIds(result.current.lookup.userBookmarks)).toEqual(['article-19', 'article-3']);
+  expect(contentIds(result.current.lookup.userBookmarks)).toEqual(['v3-article-19', 'v3-article-3']);
   expect(operations()).toContain('AddBookmark');
 });
 
 it('toggles a listed bookmark off by removing that one id', async () => {
   const { result } = renderBookmarks(alice);
-  await waitFor(() => expect(result.current.lookup.isBookmarked('article-3')).toBe(true));
-  const outcome = await act(() => result.current.lookup.toggleBookmark('article-3'));
-  expect(outcome).toMatchObject({ data: { removeBookmarks: [{ contentId: 'article-3', success: true }] } });
+  await waitFor(() => expect(result.current.lookup.isBookmarked('v3-article-3')).toBe(true));
+  const outcome = await act(() => result.current.lookup.toggleBookmark('v3-article-3'));
+  expect(outcome).toMatchObject({
+    data: { removeBookmarks: [{ contentId: 'v3-article-3', success: true }] },
+  });
   expect(server.api.requests.at(-1)?.params).toMatchObject({
     operationName: 'RemoveBookmarks',
-    variables: { contentIds: ['article-3'] },
+    variables: { contentIds: ['v3-article-3'] },
   });
-  expect(result.current.lookup.isBookmarked('article-3')).toBe(false);
+  expect(result.current.lookup.isBookmarked('v3-article-3')).toBe(false);
 });
 
 it('drops only the removals the server confirms', async () => {
   const { result } = renderBookmarks(alice);
   await waitFor(() => expect(contentIds(result.current.list.userBookmarks)).toHaveLength(10));
   // Removed elsewhere meanwhile: the server answers success false for it, and the cached entry stays.
-  removeBookmark('user-alice', 'video-5');
+  removeBookmark('user-alice', 'v3-video-5');
 
-  await act(() => result.current.actions.removeBookmarks(['article-3', 'video-5']));
+  await act(() => result.current.actions.removeBookmarks(['v3-article-3', 'v3-video-5']));
   const listed = contentIds(result.current.list.userBookmarks);
-  expect(listed).not.toContain('article-3');
-  expect(listed).toContain('video-5');
-  expect(result.current.lookup.isBookmarked('article-3')).toBe(false);
+  expect(listed).not.toContain('v3-article-3');
+  expect(listed).toContain('v3-video-5');
+  expect(result.current.lookup.isBookmarked('v3-article-3')).toBe(false);
 });
 
 it('settles a failed change with its failure and leaves the lists as they were', async () => {
@@ -158,11 +163,11 @@ describe('a change of reader', () => {
       () => {
         const [, user] = useCurrentUser();
         const list = useBookmarks();
-        const lookup = useBookmarks({ contentIds: ['article-3', 'video-5'] });
+        const lookup = useBookmarks({ contentIds: ['v3-article-3', 'v3-video-5'] });
         seen.push({
           reader: user?.id,
           ids: contentIds(list.userBookmarks),
-          aliceListed: lookup.isBookmarked('video-5'),
+          aliceListed: lookup.isBookmarked('v3-video-5'),
         });
         return { list, lookup };
       },
@@ -173,11 +178,11 @@ describe('a change of reader', () => {
 
   it.each([
     ['signs out', null, []],
-    ['signs in as someone else', tess, ['article-3']],
+    ['signs in as someone else', tess, ['v3-article-3']],
   ])("never shows the previous reader's bookmarks when the reader %s", async (_case, next, expected) => {
     const { result, handle, seen } = renderForReaders(alice);
     await waitFor(() => expect(contentIds(result.current.list.userBookmarks)).toHaveLength(10));
-    expect(result.current.lookup.isBookmarked('video-5')).toBe(true);
+    expect(result.current.lookup.isBookmarked('v3-video-5')).toBe(true);
 
     const from = seen.length;
     act(() => handle.current?.setUser(next));
@@ -185,7 +190,7 @@ describe('a change of reader', () => {
 
     const after = seen.slice(from);
     expect(after.every((render) => render.reader === next?.id)).toBe(true);
-    expect(after.some((render) => render.ids.includes('video-5') || render.aliceListed)).toBe(false);
+    expect(after.some((render) => render.ids.includes('v3-video-5') || render.aliceListed)).toBe(false);
   });
 });
 
@@ -199,7 +204,7 @@ it('asks again only the bookmark look-ups that are mounted and not skipped', asy
   const { result } = renderHook(
     () => ({
       list: useBookmarks(),
-      skipped: useBookmarks({ contentIds: ['video-20'], skip: true }),
+      skipped: useBookmarks({ contentIds: ['v3-video-20'], skip: true }),
     }),
     { wrapper },
   );
@@ -208,5 +213,5 @@ it('asks again only the bookmark look-ups that are mounted and not skipped', asy
   await act(() => result.current.list.refetch());
   const sent = server.api.requests.map((request) => JSON.stringify(request.params ?? request.search));
   expect(sent.length).toBeGreaterThan(0);
-  expect(sent.some((variables) => variables.includes('video-20'))).toBe(false);
+  expect(sent.some((variables) => variables.includes('v3-video-20'))).toBe(false);
 });

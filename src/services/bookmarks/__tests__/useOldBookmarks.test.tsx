@@ -8,7 +8,7 @@ import type { User } from '@/services/user';
 
 import { bookmarksOf, resetBookmarks } from '../../../../dev/content-api/fixtures/bookmarks';
 import { useBookmarks } from '../useBookmarks';
-import { useOldBookmarks } from '../useOldBookmarks';
+import { uploadListOf, useOldBookmarks } from '../useOldBookmarks';
 
 const server = serveContentApiForFile();
 beforeEach(async () => {
@@ -17,7 +17,8 @@ beforeEach(async () => {
 });
 
 const tess: User = { __typename: 'User', id: 'user-tess', token: 'token-tess' };
-const entry = (id: string) => ({ content: { id, title: `Saved ${id}` } });
+// Older versions stored the content as the API gave it: its record id is the v3Id.
+const entry = (id: string) => ({ content: { id, v3Id: `v3-${id}`, title: `Saved ${id}` } });
 
 async function storeBookmarks(record: unknown) {
   await AsyncStorage.setItem('BOOKMARKS', JSON.stringify(record));
@@ -53,17 +54,17 @@ it('uploads the reader’s entries with a content id, then keeps only the other 
   await waitFor(async () => expect(await storedBookmarks()).toEqual({ 'user-alice': others }));
   expect(syncs()).toHaveLength(1);
   expect(syncs()[0]?.params?.variables).toEqual({
-    bookmarks: [{ contentId: 'article-19' }, { contentId: 'video-20' }],
+    bookmarks: [{ contentId: 'v3-article-19' }, { contentId: 'v3-video-20' }],
   });
   expect(bookmarksOf('user-tess').map((bookmark) => bookmark.contentId)).toEqual([
-    'article-3',
-    'article-19',
-    'video-20',
+    'v3-article-3',
+    'v3-article-19',
+    'v3-video-20',
   ]);
   // The uploaded bookmarks join the cached list after those already listed.
   await waitFor(() =>
     expect((result.current.userBookmarks.userBookmarks ?? []).map((bookmark) => bookmark?.contentId)).toEqual(
-      ['article-3', 'article-19', 'video-20'],
+      ['v3-article-3', 'v3-article-19', 'v3-video-20'],
     ),
   );
 });
@@ -109,5 +110,20 @@ it('keeps the record after a failed upload and does not try again in this run', 
   });
   expect(syncs()).toHaveLength(attempts);
   expect(await storedBookmarks()).toEqual(record);
-  expect(bookmarksOf('user-tess').map((bookmark) => bookmark.contentId)).toEqual(['article-3']);
+  expect(bookmarksOf('user-tess').map((bookmark) => bookmark.contentId)).toEqual(['v3-article-3']);
+});
+
+describe('the upload list', () => {
+  it.each([
+    [
+      'the v3Id, the record id bookmarks are saved by',
+      { v3Id: 'v3-article-7', id: 'article-7' },
+      'v3-article-7',
+    ],
+    ['the id when there is no v3Id', { id: 'article-7' }, 'article-7'],
+    ['the id when the v3Id is empty', { v3Id: '', id: 'article-7' }, 'article-7'],
+    ['a numeric id as text', { id: 7 }, '7'],
+  ])('names each stored entry by %s', (_case, content, contentId) => {
+    expect(uploadListOf({ 'user-tess': [{ content }] }, 'user-tess')).toEqual([{ contentId }]);
+  });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 
 import type { User } from '@/services/user';
 import { TestRecords } from '@test/records';
@@ -8,6 +8,7 @@ import { TestRecords } from '@test/records';
 import {
   SettingsProvider,
   TesterSettingsProvider,
+  ThemeSettingsContext,
   ThemeSettingsProvider,
   useSettings,
   useTesterSettings,
@@ -120,6 +121,29 @@ describe('settings providers', () => {
     const { result } = renderSettings();
     await waitFor(() => expect(result.current.theme[0]).toBe(false));
     expect(result.current.theme[1]).toEqual({ useSystemTheme: false, theme: 'light' });
+  });
+});
+
+describe('the theme settings context', () => {
+  it('carries the loading flag, the record and the writer under themeSettings', async () => {
+    await AsyncStorage.setItem('themeSettings', JSON.stringify({ useSystemTheme: false, theme: 'dark' }));
+    const { result } = renderHook(
+      () => ({ context: useContext(ThemeSettingsContext), access: useThemeSettings() }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.context.themeSettings[0]).toBe(false));
+    const [, record, write] = result.current.context.themeSettings;
+    expect(record).toEqual({ useSystemTheme: false, theme: 'dark' });
+
+    await act(async () => {
+      await expect(write({ useSystemTheme: false, theme: 'light' })).resolves.toEqual({
+        useSystemTheme: false,
+        theme: 'light',
+      });
+    });
+    expect(await stored('themeSettings')).toEqual({ useSystemTheme: false, theme: 'light' });
+    expect(result.current.context.themeSettings[1]).toEqual({ useSystemTheme: false, theme: 'light' });
+    expect(result.current.access[1]).toEqual({ useSystemTheme: false, theme: 'light' });
   });
 });
 

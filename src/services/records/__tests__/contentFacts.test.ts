@@ -143,4 +143,14 @@ describe('feed readers', () => {
   it('lists content ids in order', () => {
     expect(getContentItemsIds([{ content: { id: 'a' } }, {}, { content: { id: 'b' } }])).toEqual(['a', 'b']);
   });
+
+  it('lists the record id (v3Id, else id) of each entry with content, as bookmarks are saved by', () => {
+    expect(
+      getContentItemsIds([
+        { content: { id: 'a', v3Id: 'v3-a' } },
+        { id: 'no-content', v3Id: 'v3-no-content' },
+        { content: { id: 'b', v3Id: '' } },
+      ]),
+    ).toEqual(['v3-a', 'b']);
+  });
 });

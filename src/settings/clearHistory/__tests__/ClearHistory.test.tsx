@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { CompletedPollsProvider } from '@/services/polls';
 import { UserProvider } from '@/services/user';
 import { VisitedProvider } from '@/services/visited';
 
@@ -13,7 +14,9 @@ const secureItems = jest.requireMock<{ __items: Map<string, string> }>('expo-sec
 function Providers({ children }: { children: ReactNode }) {
   return (
     <UserProvider>
-      <VisitedProvider>{children}</VisitedProvider>
+      <VisitedProvider>
+        <CompletedPollsProvider>{children}</CompletedPollsProvider>
+      </VisitedProvider>
     </UserProvider>
   );
 }
