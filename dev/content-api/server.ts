@@ -138,8 +138,10 @@ function makeYoga({ environment, endpoint, requests, allowedOrigins }: YogaOptio
       useCsrfPrevention,
       // Before the persisted-query plugin, so an oversized text is never registered.
       useQueryTextLimits,
-      // The app's persisted-query link expects the server to own the query cache.
-      useAPQ({ store: createBoundedAPQStore() }),
+      // The app's persisted-query link expects the server to own the query cache. A miss is an ordinary
+      // step of the protocol, not a failed load: it answers 200 with PERSISTED_QUERY_NOT_FOUND, as common
+      // servers do, so browsers log no failed request for each operation's first use.
+      useAPQ({ store: createBoundedAPQStore(), responseConfig: { forceStatusCodeOk: true } }),
       useTokenLimit,
       useQueryShapeLimits,
       bookkeeping,
