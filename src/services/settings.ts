@@ -95,3 +95,23 @@ export function readSetting(name: SettingName): string {
   if (fromEnv) return fromEnv;
   return defaults[name];
 }
+
+/** The version name and build number the app config declares, for where the installed app reports none. */
+export interface ConfiguredAppVersion {
+  version: string;
+  buildNumber: string;
+}
+
+export function readConfiguredAppVersion(): ConfiguredAppVersion {
+  const config = Constants.expoConfig;
+  const version = typeof config?.version === 'string' ? config.version : '';
+  const iosBuild = config?.ios?.buildNumber;
+  const androidBuild = config?.android?.versionCode;
+  const buildNumber =
+    typeof iosBuild === 'string' && iosBuild !== ''
+      ? iosBuild
+      : typeof androidBuild === 'number'
+        ? String(androidBuild)
+        : '';
+  return { version, buildNumber };
+}
