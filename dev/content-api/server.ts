@@ -9,6 +9,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { PREVIEW_ORIGIN } from '../previewSettings';
 import { createContext, type ApiContext } from './context';
 import { serveEmbeds } from './embeds';
+import { serveHouseAd } from './houseAds';
 import { apiError } from './errors';
 import {
   BodyTooLarge,
@@ -268,7 +269,7 @@ export async function startContentApi({
 
   const server = createServer((request, response) => {
     if (servePicture(request, response) || serveEmbeds(request, response)) return;
-    if (serveMedia(request, response)) return;
+    if (serveMedia(request, response) || serveHouseAd(request, response)) return;
     if (serveSSOPage(request, response)) return;
     if (serveWikiPage(request, response)) return;
     const path = (request.url ?? '/').split('?')[0];
