@@ -27,14 +27,26 @@ function verifiedHostOf(origin: string): string | undefined {
 }
 
 /**
+ * The build number the config declares for the platforms. A web build's manifest carries neither platform's
+ * section, so the number is also kept in `extra`, where the settings line of the preview reads it.
+ */
+function buildNumberOf(config: ExpoConfig): string | undefined {
+  if (config.ios?.buildNumber) return config.ios.buildNumber;
+  const versionCode = config.android?.versionCode;
+  return typeof versionCode === 'number' ? String(versionCode) : undefined;
+}
+
+/**
  * The app config of app.json with what depends on deployment settings: the site's web host for verified
  * links (iOS associated domains, Android intent filters that verify themselves), and no Android backup, so
  * neither the secure store nor the key-value store (history, settings, the user record) leaves the device.
  */
 export function appConfig(config: ExpoConfig, env: Environment): ExpoConfig {
   const host = verifiedHostOf(deepLinkOrigin(config.extra ?? {}, env));
+  const buildNumber = buildNumberOf(config);
   return {
     ...config,
+    ...(buildNumber && { extra: { ...config.extra, buildNumber } }),
     ios: {
       ...config.ios,
       ...(host && { associatedDomains: [`applinks:${host}`] }),

@@ -104,16 +104,10 @@ export interface ConfiguredAppVersion {
   buildNumber: string;
 }
 
+/** The app config keeps the platforms' build number in `extra` too (app.config.ts): a web manifest has no other. */
 export function readConfiguredAppVersion(): ConfiguredAppVersion {
   const config = Constants.expoConfig;
   const version = typeof config?.version === 'string' ? config.version : '';
-  const iosBuild = config?.ios?.buildNumber;
-  const androidBuild = config?.android?.versionCode;
-  const buildNumber =
-    typeof iosBuild === 'string' && iosBuild !== ''
-      ? iosBuild
-      : typeof androidBuild === 'number'
-        ? String(androidBuild)
-        : '';
-  return { version, buildNumber };
+  const buildNumber = extra.buildNumber;
+  return { version, buildNumber: typeof buildNumber === 'string' ? buildNumber : '' };
 }

@@ -8,7 +8,7 @@ interface Device {
   window?: { width: number; height: number };
   /** What the installed app reports; a browser reports nothing. */
   installed?: { nativeApplicationVersion: string | null; nativeBuildVersion: string | null };
-  config?: { version?: string; ios?: { buildNumber?: string }; android?: { versionCode?: number } };
+  config?: { version?: string; extra?: Record<string, unknown> };
 }
 
 function loadConstants({
@@ -116,16 +116,16 @@ describe('platform facts', () => {
 
   const notInstalled = { nativeApplicationVersion: null, nativeBuildVersion: null };
   it.each([
-    ['the iOS build number', { version: '6.5.26', ios: { buildNumber: '42' } }, 'v 6.5.26 (42)'],
-    ['the Android version code', { version: '6.5.26', android: { versionCode: 7 } }, 'v 6.5.26 (7)'],
+    ['its build number', { version: '6.5.26', extra: { buildNumber: '42' } }, 'v 6.5.26 (42)'],
     ['no build number', { version: '6.5.26' }, 'v 6.5.26'],
+    ['a build number that is not a text', { version: '6.5.26', extra: { buildNumber: 42 } }, 'v 6.5.26'],
   ])('without an installed app, reads the config version with %s', (_case, config, expected) => {
     const { constants } = loadConstants({ os: 'web', tablet: false, installed: notInstalled, config });
     expect(constants.appVersion).toBe(expected);
   });
 
   it('prefers what the installed app reports over the config', () => {
-    const config = { version: '1.0.0', ios: { buildNumber: '1' } };
+    const config = { version: '1.0.0', extra: { buildNumber: '1' } };
     expect(loadConstants({ os: 'android', tablet: false, config }).constants.appVersion).toBe(
       'v 4.2.0 (311)',
     );
