@@ -26,10 +26,7 @@ function verifiedHostOf(origin: string): string | undefined {
   }
 }
 
-/**
- * The build number the config declares for the platforms. A web build's manifest carries neither platform's
- * section, so the number is also kept in `extra`, where the settings line of the preview reads it.
- */
+/** The build number the config declares for the platforms. */
 function buildNumberOf(config: ExpoConfig): string | undefined {
   if (config.ios?.buildNumber) return config.ios.buildNumber;
   const versionCode = config.android?.versionCode;
@@ -43,10 +40,16 @@ function buildNumberOf(config: ExpoConfig): string | undefined {
  */
 export function appConfig(config: ExpoConfig, env: Environment): ExpoConfig {
   const host = verifiedHostOf(deepLinkOrigin(config.extra ?? {}, env));
+  // The version line of the settings falls back to these where the platform reports no installed app (the
+  // browser preview, whose manifest carries no platform section): settings are read from `extra`.
   const buildNumber = buildNumberOf(config);
+  const versionSettings = {
+    ...(config.version && { APP_VERSION: config.version }),
+    ...(buildNumber && { APP_BUILD_NUMBER: buildNumber }),
+  };
   return {
     ...config,
-    ...(buildNumber && { extra: { ...config.extra, buildNumber } }),
+    extra: { ...config.extra, ...versionSettings },
     ios: {
       ...config.ios,
       ...(host && { associatedDomains: [`applinks:${host}`] }),

@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { readConfiguredAppVersion, readSetting } from './settings';
+import { readSetting } from './settings';
 import { bareDomainOf } from './utils/urls';
 
 // Service and site settings.
@@ -84,9 +84,8 @@ export const statusBarHeight = isIos ? 0 : (StatusBar.currentHeight ?? 0);
 
 /** "v", the version name and the build number in parentheses; the config's where the platform reports none. */
 function formatAppVersion(): string {
-  const configured = readConfiguredAppVersion();
-  const version = Application.nativeApplicationVersion || configured.version;
-  const build = Application.nativeBuildVersion || configured.buildNumber;
+  const version = Application.nativeApplicationVersion || readSetting('APP_VERSION');
+  const build = Application.nativeBuildVersion || readSetting('APP_BUILD_NUMBER');
   return build ? `v ${version} (${build})` : `v ${version}`;
 }
 

@@ -43,6 +43,9 @@ const fromEnvironment = {
   TWEET_OEMBED_ORIGIN: text(process.env.EXPO_PUBLIC_TWEET_OEMBED_ORIGIN),
   TIKTOK_OEMBED_ORIGIN: text(process.env.EXPO_PUBLIC_TIKTOK_OEMBED_ORIGIN),
   YOUTUBE_ORIGIN: text(process.env.EXPO_PUBLIC_YOUTUBE_ORIGIN),
+  // Written into `extra` by app.config.ts from the config's version and build numbers.
+  APP_VERSION: text(process.env.EXPO_PUBLIC_APP_VERSION),
+  APP_BUILD_NUMBER: text(process.env.EXPO_PUBLIC_APP_BUILD_NUMBER),
 } satisfies Record<string, string | undefined>;
 
 export type SettingName = keyof typeof fromEnvironment;
@@ -81,6 +84,8 @@ const defaults: Record<SettingName, string> = {
   TWEET_OEMBED_ORIGIN: '',
   TIKTOK_OEMBED_ORIGIN: '',
   YOUTUBE_ORIGIN: 'https://www.youtube.com',
+  APP_VERSION: '',
+  APP_BUILD_NUMBER: '',
 };
 
 function readExtra(): Record<string, unknown> {
@@ -96,18 +101,4 @@ export function readSetting(name: SettingName): string {
   const fromEnv = fromEnvironment[name];
   if (fromEnv) return fromEnv;
   return defaults[name];
-}
-
-/** The version name and build number the app config declares, for where the installed app reports none. */
-export interface ConfiguredAppVersion {
-  version: string;
-  buildNumber: string;
-}
-
-/** The app config keeps the platforms' build number in `extra` too (app.config.ts): a web manifest has no other. */
-export function readConfiguredAppVersion(): ConfiguredAppVersion {
-  const config = Constants.expoConfig;
-  const version = typeof config?.version === 'string' ? config.version : '';
-  const buildNumber = extra.buildNumber;
-  return { version, buildNumber: typeof buildNumber === 'string' ? buildNumber : '' };
 }

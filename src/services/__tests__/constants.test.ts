@@ -8,7 +8,8 @@ interface Device {
   window?: { width: number; height: number };
   /** What the installed app reports; a browser reports nothing. */
   installed?: { nativeApplicationVersion: string | null; nativeBuildVersion: string | null };
-  config?: { version?: string; extra?: Record<string, unknown> };
+  /** The config's `extra`, where app.config.ts writes the version and build number. */
+  config?: Record<string, unknown>;
 }
 
 function loadConstants({
@@ -18,7 +19,7 @@ function loadConstants({
   statusBar = 24,
   window = { width: 390, height: 844 },
   installed = { nativeApplicationVersion: '4.2.0', nativeBuildVersion: '311' },
-  config = { version: '4.2.0' },
+  config = { APP_VERSION: '4.2.0' },
 }: Device) {
   let loaded: { constants: typeof import('../constants'); layout: typeof import('../layout') } | undefined;
   jest.isolateModules(() => {
@@ -30,7 +31,7 @@ function loadConstants({
     jest.doMock('expo-application', () => installed);
     jest.doMock('expo-constants', () => ({
       __esModule: true,
-      default: { expoConfig: { extra: {}, ...config } },
+      default: { expoConfig: { extra: config } },
     }));
     const ReactNative = jest.requireActual<typeof import('react-native')>('react-native');
     Object.defineProperty(ReactNative.Platform, 'OS', { get: () => os, configurable: true });
@@ -116,16 +117,16 @@ describe('platform facts', () => {
 
   const notInstalled = { nativeApplicationVersion: null, nativeBuildVersion: null };
   it.each([
-    ['its build number', { version: '6.5.26', extra: { buildNumber: '42' } }, 'v 6.5.26 (42)'],
-    ['no build number', { version: '6.5.26' }, 'v 6.5.26'],
-    ['a build number that is not a text', { version: '6.5.26', extra: { buildNumber: 42 } }, 'v 6.5.26'],
+    ['its build number', { APP_VERSION: '6.5.26', APP_BUILD_NUMBER: '42' }, 'v 6.5.26 (42)'],
+    ['no build number', { APP_VERSION: '6.5.26' }, 'v 6.5.26'],
+    ['a build number that is not a text', { APP_VERSION: '6.5.26', APP_BUILD_NUMBER: 42 }, 'v 6.5.26'],
   ])('without an installed app, reads the config version with %s', (_case, config, expected) => {
     const { constants } = loadConstants({ os: 'web', tablet: false, installed: notInstalled, config });
     expect(constants.appVersion).toBe(expected);
   });
 
   it('prefers what the installed app reports over the config', () => {
-    const config = { version: '1.0.0', extra: { buildNumber: '1' } };
+    const config = { APP_VERSION: '1.0.0', APP_BUILD_NUMBER: '1' };
     expect(loadConstants({ os: 'android', tablet: false, config }).constants.appVersion).toBe(
       'v 4.2.0 (311)',
     );
