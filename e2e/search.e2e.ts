@@ -70,6 +70,9 @@ for (const scheme of SCHEMES) {
     const label = `${layout.name}-${scheme}`;
     void test(`search and object pages, ${label}`, async () => {
       const { page, errors } = await openSearch(scheme, layout.width, layout.height);
+      // A browser window has no status bar: the header keeps 16 above its logo, clear of the top edge.
+      const logo = await page.getByTestId('TabScreenHeader').locator('svg').first().boundingBox();
+      assert.ok(logo && logo.y >= 16, 'the Search header keeps clear of the top edge');
       await screenshot(page, `search-empty-${label}`);
 
       await search(page, 'story');
