@@ -26,6 +26,13 @@ function verifiedHostOf(origin: string): string | undefined {
   }
 }
 
+/** The build number the config declares for the platforms. */
+function buildNumberOf(config: ExpoConfig): string | undefined {
+  if (config.ios?.buildNumber) return config.ios.buildNumber;
+  const versionCode = config.android?.versionCode;
+  return typeof versionCode === 'number' ? String(versionCode) : undefined;
+}
+
 /**
  * The app config of app.json with what depends on deployment settings: the site's web host for verified
  * links (iOS associated domains, Android intent filters that verify themselves), and no Android backup, so
@@ -33,8 +40,16 @@ function verifiedHostOf(origin: string): string | undefined {
  */
 export function appConfig(config: ExpoConfig, env: Environment): ExpoConfig {
   const host = verifiedHostOf(deepLinkOrigin(config.extra ?? {}, env));
+  // The version line of the settings falls back to these where the platform reports no installed app (the
+  // browser preview, whose manifest carries no platform section): settings are read from `extra`.
+  const buildNumber = buildNumberOf(config);
+  const versionSettings = {
+    ...(config.version && { APP_VERSION: config.version }),
+    ...(buildNumber && { APP_BUILD_NUMBER: buildNumber }),
+  };
   return {
     ...config,
+    extra: { ...config.extra, ...versionSettings },
     ios: {
       ...config.ios,
       ...(host && { associatedDomains: [`applinks:${host}`] }),

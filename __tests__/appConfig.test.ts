@@ -42,6 +42,23 @@ describe('the app config', () => {
     expect(config.android?.intentFilters).toBeUndefined();
   });
 
+  it.each([
+    ['the iOS build number', { ios: { buildNumber: '42' }, android: { versionCode: 7 } }, '42'],
+    ['the Android version code', { android: { package: 'com.quorlen.vantle', versionCode: 7 } }, '7'],
+    ['no build number', {}, undefined],
+  ])(
+    'keeps the version and %s in extra, which a web manifest still carries',
+    (_case, platforms, buildNumber) => {
+      const config = appConfig(
+        { ...base, version: '6.5.26', ...platforms, extra: { WEB_ORIGIN: 'https://www.quorlen.test' } },
+        {},
+      );
+      expect(config.extra?.APP_VERSION).toBe('6.5.26');
+      expect(config.extra?.APP_BUILD_NUMBER).toBe(buildNumber);
+      expect(config.extra?.WEB_ORIGIN).toBe('https://www.quorlen.test');
+    },
+  );
+
   it('keeps app data out of Android backups and the rest of app.json as it is', () => {
     const config = appConfig(base, {});
     expect(config.android).toEqual({ package: 'com.quorlen.vantle', allowBackup: false });

@@ -1,6 +1,7 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { createInterface } from 'node:readline';
 
 import { previewEnvironment } from './previewSettings';
 
@@ -27,21 +28,33 @@ function checkoutTempDir(): string {
   return dir;
 }
 
+/**
+ * Expo's command line names `src/app` as an Expo Router root whenever that folder exists; this app's `src/app` is
+ * its shell under React Navigation, so the line only misleads.
+ */
+function isMisleadingExportLine(line: string): boolean {
+  return /root directory for Expo Router/.test(line);
+}
+
 /** Exports the web build with the preview's settings baked in (`--clear`: settings are inlined at build). */
-export function buildWeb(outputDir = WEB_BUILD_DIR): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        ...previewEnvironment(),
-        ...TREE_SHAKING_ENVIRONMENT,
-        CI: '1',
-        TMPDIR: checkoutTempDir(),
-      },
+export async function buildWeb(outputDir = WEB_BUILD_DIR): Promise<void> {
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    stdio: ['inherit', 'pipe', 'inherit'],
+    env: {
+      ...process.env,
+      ...previewEnvironment(),
+      ...TREE_SHAKING_ENVIRONMENT,
+      CI: '1',
+      TMPDIR: checkoutTempDir(),
     },
-  );
-  if (result.status !== 0) throw new Error(`The web export failed (exit ${String(result.status)})`);
+  });
+  const lines = createInterface({ input: child.stdout });
+  lines.on('line', (line) => {
+    if (!isMisleadingExportLine(line)) process.stdout.write(`${line}\n`);
+  });
+  const status = await new Promise<number | null>((done, fail) => {
+    child.once('error', fail);
+    child.once('close', done);
+  });
+  if (status !== 0) throw new Error(`The web export failed (exit ${String(status)})`);
 }

@@ -19,6 +19,8 @@ export function previewEnvironment(): Record<string, string> {
     EXPO_PUBLIC_WEB_ORIGIN: SITE_WEB_ORIGIN,
     // The site's wiki pages are stood in for by the local API's small web pages.
     EXPO_PUBLIC_WIKI_WWW_ORIGIN: API_ORIGIN,
+    // No ad network reaches the preview: its banners are the local API's house creatives.
+    EXPO_PUBLIC_HOUSE_AD_ORIGIN: API_ORIGIN,
     EXPO_PUBLIC_PLACEHOLDER_IMAGE_SRC: `${API_ORIGIN}/images/placeholder.svg`,
     EXPO_PUBLIC_TWEET_SITE_HOST: TWEET_HOST,
     EXPO_PUBLIC_TWEET_OEMBED_ORIGIN: `${API_ORIGIN}/embeds/tweet`,

@@ -25,9 +25,25 @@ async function openApp(colorScheme: Scheme, size = PHONE) {
   return { page, errors };
 }
 
-/** The prompt opens 3000 ms after start for a signed-out reader. */
+/** The prompt opens 3000 ms after start for a signed-out reader, and fades in. */
 async function waitForPrompt(page: Page) {
   await page.getByTestId('RegModal').waitFor({ timeout: 10_000 });
+  await page.waitForFunction(() => {
+    for (let node = document.querySelector('[data-testid="RegModal"]'); node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  });
+}
+
+/** The prompt's card stands on the bottom edge: nothing of the screen below shows under it. */
+async function assertPromptOnBottomEdge(page: Page) {
+  const card = await page.getByTestId('RegModal').boundingBox();
+  assert.ok(card, 'the prompt is on screen');
+  assert.ok(
+    Math.abs(card.y + card.height - (page.viewportSize()?.height ?? 0)) <= 1,
+    'the card reaches the bottom',
+  );
 }
 
 async function stayLoggedOut(page: Page) {
@@ -55,6 +71,7 @@ async function signInByCode(page: Page, email: string) {
 void test('a reader signs up from the Profile tab with a code and lands on an empty bookmark list', async () => {
   const { page, errors } = await openApp('light');
   await waitForPrompt(page);
+  await assertPromptOnBottomEdge(page);
   await screenshot(page, 'accounts-prompt-light-phone');
   await stayLoggedOut(page);
   await openProfile(page);
@@ -124,6 +141,7 @@ for (const [scheme, size, sizeName] of [
 void test('a two-factor account is asked for its token (dark, phone)', async () => {
   const { page, errors } = await openApp('dark');
   await waitForPrompt(page);
+  await assertPromptOnBottomEdge(page);
   await screenshot(page, 'accounts-prompt-dark-phone');
   await stayLoggedOut(page);
   await openProfile(page);

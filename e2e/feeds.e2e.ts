@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, screenshot } from './browser';
 
@@ -33,19 +33,61 @@ async function closeRegistrationPrompt(page: Page) {
   await stayLoggedOut.waitFor({ state: 'detached' });
 }
 
-/** Scrolls the visible feed list down until the text shows, or gives up. */
-async function scrollUntilVisible(page: Page, text: string, maxSteps = 40) {
+/** Scrolls the visible feed list down until the target shows, or gives up. */
+async function scrollUntilShown(page: Page, target: Locator, what: string, maxSteps = 40) {
   const list = page.getByTestId('feed-list').locator('visible=true').first();
   const box = await list.boundingBox();
   assert.ok(box, 'the list is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const target = page.getByText(text, { exact: true }).locator('visible=true');
+  const shown = target.locator('visible=true');
   for (let step = 0; step < maxSteps; step += 1) {
-    if ((await target.count()) > 0) return;
+    if ((await shown.count()) > 0) return;
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(250);
   }
-  throw new Error(`"${text}" never came into view`);
+  throw new Error(`${what} never came into view`);
+}
+
+const scrollUntilVisible = (page: Page, text: string) =>
+  scrollUntilShown(page, page.getByText(text, { exact: true }), `"${text}"`);
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(page: Page, testId: string): Promise<Box> {
+  const box = await page.getByTestId(testId).locator('visible=true').first().boundingBox();
+  assert.ok(box, `${testId} is on screen`);
+  return box;
+}
+
+const near = (actual: number, expected: number, what: string) =>
+  assert.ok(Math.abs(actual - expected) <= 2, `${what}: ${actual}, expected about ${expected}`);
+
+/**
+ * Phones: one column and a full-width tab bar. Tablets: the live card and the first story side by side, and a
+ * tab bar 375 wide, centred, 10 above the bottom edge.
+ */
+async function assertFeedLayout(page: Page, tablet: boolean) {
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  const live = await boxOf(page, 'HomepageLiveStream');
+  const story = await boxOf(page, 'feed-item');
+  const firstTab = await boxOf(page, 'tab-News');
+  const lastTab = await boxOf(page, 'tab-Profile');
+  const barWidth = lastTab.x + lastTab.width - firstTab.x;
+  if (tablet) {
+    near(story.y, live.y, 'the story beside the live card');
+    assert.ok(story.x >= live.x + live.width, 'the story is in the second column');
+    near(barWidth, 375, 'tab bar width');
+    near(firstTab.x, (viewport.width - 375) / 2, 'tab bar left edge');
+    assert.ok(
+      lastTab.y + lastTab.height <= viewport.height - 10 + 1,
+      'the tab bar stands 10 above the bottom',
+    );
+  } else {
+    assert.ok(story.y >= live.y + live.height, 'the story below the live card');
+    near(story.x, live.x, 'one column');
+    near(barWidth, viewport.width, 'tab bar width');
+  }
 }
 
 void test('the News tab shows cards with their pictures from the local API, in both themes and widths', async () => {
@@ -58,6 +100,7 @@ void test('the News tab shows cards with their pictures from the local API, in b
       await page.getByText('Quorlen Live').waitFor();
       const picture = page.getByTestId('feed-item').first().locator('img').first();
       assert.match((await picture.getAttribute('src')) ?? '', /\/images\/.+\.svg/);
+      await assertFeedLayout(page, label === 'tablet');
       await page.waitForTimeout(500);
       await screenshot(page, `feeds-news-${colorScheme}-${label}`);
       assert.deepEqual(errors, []);
@@ -124,5 +167,38 @@ void test('with the API out of reach the News tab shows the fixed failure text, 
       assert.deepEqual(errors, []);
       await page.context().close();
     }
+  }
+});
+
+void test("an ad break shows the local API's house banner, and keeps its caption when the banner fails", async () => {
+  for (const [label, fail] of [
+    ['loaded', false],
+    ['failed', true],
+  ] as const) {
+    const { page, errors } = await openPage(browser, '/', PHONE);
+    if (fail) {
+      // Loaded again once the failure is in place, so no banner request slips past it.
+      await page.context().route('**/house-ads/**', (route) => route.abort());
+      await page.reload();
+    }
+    await page.getByTestId('feed-item').first().waitFor({ timeout: 30_000 });
+    await closeRegistrationPrompt(page);
+    await scrollUntilShown(page, page.getByTestId('ad-break'), 'an ad break');
+    const slot = page.getByTestId('ad-break').locator('visible=true').first();
+    await slot.scrollIntoViewIfNeeded();
+    if (fail) {
+      await slot.getByText('Ad loading...').waitFor();
+      assert.equal(await slot.getByTestId('house-ad').count(), 0);
+    } else {
+      const banner = slot.getByTestId('house-ad');
+      await banner.waitFor();
+      const box = await banner.boundingBox();
+      assert.ok(box);
+      near(box.width, 300, 'banner width');
+      near(box.height, 250, 'banner height');
+    }
+    await screenshot(page, `feeds-ad-break-${label}`);
+    assert.deepEqual(errors, []);
+    await page.context().close();
   }
 });

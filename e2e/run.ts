@@ -15,7 +15,7 @@ import { OUTPUT_DIR } from './browser';
 async function main(): Promise<number> {
   const api = await startContentApi({ port: API_PORT });
   const chat = await startChatServer({ port: CHAT_PORT, token: CHAT_TOKEN });
-  if (envVar('E2E_SKIP_BUILD') !== '1') buildWeb();
+  if (envVar('E2E_SKIP_BUILD') !== '1') await buildWeb();
   const web = await serveWebBuild(WEB_BUILD_DIR, PREVIEW_PORT);
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))

@@ -34,6 +34,20 @@ async function openSearch(scheme: 'light' | 'dark', width: number, height: numbe
   return { page, errors };
 }
 
+/**
+ * The object's name is readable: below the picture band in the theme's text colour, or, where the window lays it
+ * over the band, drawn white.
+ */
+async function assertObjectNameReadable(page: Page) {
+  const band = await page.getByTestId('ObjectBand').boundingBox();
+  const name = page.getByTestId('ObjectHeader.name').getByText('Starfall Odyssey');
+  const box = await name.boundingBox();
+  assert.ok(band && box, 'the band and the name are on screen');
+  if (box.y < band.y + band.height) {
+    assert.equal(await name.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 255, 255)');
+  }
+}
+
 async function search(page: Page, term: string) {
   const field = page.getByTestId('SearchBar.input');
   await field.fill('');
@@ -56,6 +70,9 @@ for (const scheme of SCHEMES) {
     const label = `${layout.name}-${scheme}`;
     void test(`search and object pages, ${label}`, async () => {
       const { page, errors } = await openSearch(scheme, layout.width, layout.height);
+      // A browser window has no status bar: the header keeps 16 above its logo, clear of the top edge.
+      const logo = await page.getByTestId('TabScreenHeader').locator('svg').first().boundingBox();
+      assert.ok(logo && logo.y >= 16, 'the Search header keeps clear of the top edge');
       await screenshot(page, `search-empty-${label}`);
 
       await search(page, 'story');
@@ -85,6 +102,7 @@ for (const scheme of SCHEMES) {
       // The News tab's cards stay mounted, hidden, behind the object page.
       await page.getByTestId('feed-item').locator('visible=true').first().waitFor({ timeout: 15_000 });
       await page.waitForTimeout(800);
+      await assertObjectNameReadable(page);
       await screenshot(page, `object-page-${label}`);
 
       await page.getByTestId('HeaderLeft').first().click();
@@ -95,3 +113,19 @@ for (const scheme of SCHEMES) {
     });
   }
 }
+
+void test('an object page in a wide window too short for the tablet layout keeps its name readable', async () => {
+  for (const scheme of SCHEMES) {
+    const { page, errors } = await openSearch(scheme, 1280, 720);
+    await search(page, 'starfall');
+    await page.getByTestId('segment-Quorlen Catalog').click();
+    const objects = page.getByTestId('SearchResultObject');
+    await objects.filter({ hasText: 'Starfall Odyssey' }).first().click();
+    await page.getByTestId('ObjectHeader.name').getByText('Starfall Odyssey').waitFor({ timeout: 15_000 });
+    await page.getByTestId('feed-item').locator('visible=true').first().waitFor({ timeout: 15_000 });
+    await assertObjectNameReadable(page);
+    await screenshot(page, `object-page-wide-${scheme}`);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  }
+});

@@ -50,6 +50,8 @@ for (const [scheme, size, sizeName] of [
       ...size,
     });
     await openSettings(page);
+    // The preview has no installed app: the version line comes from the app config.
+    await page.getByText(/^v \d+\.\d+\.\d+ \(\d+\)$/).waitFor();
     await screenshot(page, `settings-root-${scheme}-${sizeName}`);
     await openPage_(page, 'Login');
     await page.getByText('alice@example.test').waitFor();

@@ -9,6 +9,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { PREVIEW_ORIGIN } from '../previewSettings';
 import { createContext, type ApiContext } from './context';
 import { serveEmbeds } from './embeds';
+import { serveHouseAd } from './houseAds';
 import { apiError } from './errors';
 import {
   BodyTooLarge,
@@ -138,8 +139,10 @@ function makeYoga({ environment, endpoint, requests, allowedOrigins }: YogaOptio
       useCsrfPrevention,
       // Before the persisted-query plugin, so an oversized text is never registered.
       useQueryTextLimits,
-      // The app's persisted-query link expects the server to own the query cache.
-      useAPQ({ store: createBoundedAPQStore() }),
+      // The app's persisted-query link expects the server to own the query cache. A miss is an ordinary
+      // step of the protocol, not a failed load: it answers 200 with PERSISTED_QUERY_NOT_FOUND, as common
+      // servers do, so browsers log no failed request for each operation's first use.
+      useAPQ({ store: createBoundedAPQStore(), responseConfig: { forceStatusCodeOk: true } }),
       useTokenLimit,
       useQueryShapeLimits,
       bookkeeping,
@@ -266,7 +269,7 @@ export async function startContentApi({
 
   const server = createServer((request, response) => {
     if (servePicture(request, response) || serveEmbeds(request, response)) return;
-    if (serveMedia(request, response)) return;
+    if (serveMedia(request, response) || serveHouseAd(request, response)) return;
     if (serveSSOPage(request, response)) return;
     if (serveWikiPage(request, response)) return;
     const path = (request.url ?? '/').split('?')[0];

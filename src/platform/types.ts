@@ -125,6 +125,11 @@ export interface DisplayBannerProps {
   onLoaded?: () => void;
   /** Called with the network's error where it gives one. */
   onFailed?: (error?: Error) => void;
+  /**
+   * Where a banner without an ad network (the browser preview's) fetches its house creative of the size asked
+   * for; the ad network's banner has no use for it.
+   */
+  houseAdOrigin?: string;
 }
 
 export interface DisplayBannerAdapter {

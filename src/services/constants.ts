@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { Platform, StatusBar } from 'react-native';
+import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { readSetting } from './settings';
@@ -36,7 +36,22 @@ export const LegalLinks = {
 
 // Platform facts, read once at load; they do not follow rotation or status-bar changes.
 export const isIos = Platform.OS === 'ios';
-export const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+
+/** The shorter side, in points, from which a window counts as a tablet's. */
+export const TABLET_MIN_SHORT_SIDE = 768;
+
+/**
+ * A browser reports no device type the layout can go by, so there the window decides: a tablet held either
+ * way has a shorter side of 768 points or more, and a phone never does.
+ */
+export function isTabletWindow({ width, height }: { width: number; height: number }): boolean {
+  return Math.min(width, height) >= TABLET_MIN_SHORT_SIDE;
+}
+
+export const isTablet =
+  Platform.OS === 'web'
+    ? isTabletWindow(Dimensions.get('window'))
+    : Device.deviceType === Device.DeviceType.TABLET;
 
 /** iPhone model ids whose screens carry a camera island at the top (iPhone 14 Pro and later). */
 const DYNAMIC_ISLAND_MODEL_IDS = new Set([
@@ -66,7 +81,15 @@ export const hasDynamicIsland = isIos && !isTablet && modelHasDynamicIsland(Devi
 export const dynamicIslandPaddingModifier = hasDynamicIsland ? 39 : 0;
 export const outputRangeModifier = hasDynamicIsland ? 32 : 0;
 export const statusBarHeight = isIos ? 0 : (StatusBar.currentHeight ?? 0);
-export const appVersion = `v ${Application.nativeApplicationVersion ?? ''} (${Application.nativeBuildVersion ?? ''})`;
+
+/** "v", the version name and the build number in parentheses; the config's where the platform reports none. */
+function formatAppVersion(): string {
+  const version = Application.nativeApplicationVersion || readSetting('APP_VERSION');
+  const build = Application.nativeBuildVersion || readSetting('APP_BUILD_NUMBER');
+  return build ? `v ${version} (${build})` : `v ${version}`;
+}
+
+export const appVersion = formatAppVersion();
 export const fontWeightExtraBold = isIos ? '800' : '700';
 export const objectImageRatio = isTablet ? 5 : 1.84;
 

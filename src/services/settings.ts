@@ -23,6 +23,7 @@ const fromEnvironment = {
   LEGAL_DELETE_ACCOUNT: text(process.env.EXPO_PUBLIC_LEGAL_DELETE_ACCOUNT),
   LEGAL_ENDORSEMENT: text(process.env.EXPO_PUBLIC_LEGAL_ENDORSEMENT),
   AD_NETWORK_CODE: text(process.env.EXPO_PUBLIC_AD_NETWORK_CODE),
+  HOUSE_AD_ORIGIN: text(process.env.EXPO_PUBLIC_HOUSE_AD_ORIGIN),
   VIDEO_AD_SERVER_HOST: text(process.env.EXPO_PUBLIC_VIDEO_AD_SERVER_HOST),
   VIDEO_CONTENT_SOURCE_ID: text(process.env.EXPO_PUBLIC_VIDEO_CONTENT_SOURCE_ID),
   WIKI_WWW_ORIGIN: text(process.env.EXPO_PUBLIC_WIKI_WWW_ORIGIN),
@@ -42,6 +43,9 @@ const fromEnvironment = {
   TWEET_OEMBED_ORIGIN: text(process.env.EXPO_PUBLIC_TWEET_OEMBED_ORIGIN),
   TIKTOK_OEMBED_ORIGIN: text(process.env.EXPO_PUBLIC_TIKTOK_OEMBED_ORIGIN),
   YOUTUBE_ORIGIN: text(process.env.EXPO_PUBLIC_YOUTUBE_ORIGIN),
+  // Written into `extra` by app.config.ts from the config's version and build numbers.
+  APP_VERSION: text(process.env.EXPO_PUBLIC_APP_VERSION),
+  APP_BUILD_NUMBER: text(process.env.EXPO_PUBLIC_APP_BUILD_NUMBER),
 } satisfies Record<string, string | undefined>;
 
 export type SettingName = keyof typeof fromEnvironment;
@@ -60,6 +64,7 @@ const defaults: Record<SettingName, string> = {
   LEGAL_DELETE_ACCOUNT: '',
   LEGAL_ENDORSEMENT: '',
   AD_NETWORK_CODE: '',
+  HOUSE_AD_ORIGIN: '',
   VIDEO_AD_SERVER_HOST: '',
   VIDEO_CONTENT_SOURCE_ID: '',
   WIKI_WWW_ORIGIN: '',
@@ -79,6 +84,8 @@ const defaults: Record<SettingName, string> = {
   TWEET_OEMBED_ORIGIN: '',
   TIKTOK_OEMBED_ORIGIN: '',
   YOUTUBE_ORIGIN: 'https://www.youtube.com',
+  APP_VERSION: '',
+  APP_BUILD_NUMBER: '',
 };
 
 function readExtra(): Record<string, unknown> {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 
 import { GraphQLError } from 'graphql';
@@ -267,5 +268,32 @@ describe('persisted-query store', () => {
       }),
     );
     expect(register.status).toBe(400);
+  });
+});
+
+describe('persisted queries', () => {
+  const text = '{ __typename }';
+  const extensions = JSON.stringify({
+    persistedQuery: { version: 1, sha256Hash: createHash('sha256').update(text).digest('hex') },
+  });
+  const byHash = () =>
+    fetch(`${api.graphqlUrl}?extensions=${encodeURIComponent(extensions)}`, {
+      headers: { 'apollographql-client-name': 'quorlen-vantle-ios' },
+    });
+
+  it('answers a miss with 200 and PERSISTED_QUERY_NOT_FOUND, then serves the hash once the text is sent', async () => {
+    const miss = await byHash();
+    expect(miss.status).toBe(200);
+    expect(await miss.json()).toMatchObject({
+      errors: [{ message: 'PersistedQueryNotFound', extensions: { code: 'PERSISTED_QUERY_NOT_FOUND' } }],
+    });
+
+    const register = await post(
+      JSON.stringify({ query: text, extensions: JSON.parse(extensions) as unknown }),
+    );
+    expect(register.status).toBe(200);
+    const hit = await byHash();
+    expect(hit.status).toBe(200);
+    expect(await hit.json()).toEqual({ data: { __typename: 'Query' } });
   });
 });

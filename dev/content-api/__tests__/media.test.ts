@@ -41,3 +41,53 @@ describe('the clip served', () => {
     expect((await fetch(`${api.origin}/media/..%2Fserver.mp4`)).status).toBe(404);
   });
 });
+
+describe('the stand-in pictures and house creatives', () => {
+  let api: ContentApi;
+  beforeAll(async () => {
+    api = await startContentApi();
+  });
+  afterAll(() => api.close());
+
+  const read = async (path: string) => {
+    const response = await fetch(`${api.origin}${path}`);
+    return {
+      status: response.status,
+      type: response.headers.get('content-type'),
+      body: await response.text(),
+    };
+  };
+
+  it.each(['object-starfall-odyssey', 'article-3-header', 'placeholder'])(
+    'draws %s as a picture without any text, the same each time',
+    async (name) => {
+      const first = await read(`/images/${name}.svg`);
+      expect(first).toMatchObject({ status: 200, type: 'image/svg+xml' });
+      expect(first.body).toMatch(/<svg[\s>]/);
+      expect(first.body).not.toMatch(/<text[\s>]/);
+      expect(first.body).not.toContain(name);
+      expect((await read(`/images/${name}.svg`)).body).toBe(first.body);
+    },
+  );
+
+  it('draws different names differently', async () => {
+    const drawings = await Promise.all(
+      ['article-1', 'article-2', 'article-3'].map((name) => read(`/images/${name}.svg`)),
+    );
+    expect(new Set(drawings.map(({ body }) => body)).size).toBe(drawings.length);
+  });
+
+  it.each([
+    ['/house-ads/300x250.svg', 'width="300" height="250"'],
+    ['/house-ads/320x50.svg', 'width="320" height="50"'],
+  ])('serves a labelled house creative at %s', async (path, size) => {
+    const creative = await read(path);
+    expect(creative).toMatchObject({ status: 200, type: 'image/svg+xml' });
+    expect(creative.body).toContain(size);
+    expect(creative.body).toContain('Advertisement');
+  });
+
+  it('has no creative for a size the app never asks for', async () => {
+    expect((await read('/house-ads/728x90.svg')).status).toBe(404);
+  });
+});

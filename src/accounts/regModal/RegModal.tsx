@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate, screens } from '@/app/navigation';
 import {
@@ -32,11 +32,16 @@ export interface RegModalProps {
 
 /** The dark text colour at half opacity, over the whole app. */
 const BACKDROP = '#181c2580';
+/** The space kept below the card's buttons, above the screen's bottom inset. */
+const BOTTOM_SPACE = 20;
 
 /** The invitation to log in or create an account, over any screen. */
 export const RegModal = memo(function RegModal({ visible, text, analyticsData, onClose }: RegModalProps) {
   const styles = useStyles();
   const theme = useTheme();
+  // The card stands on the bottom edge, so nothing of the screen below shows under it; its content keeps clear
+  // of the home indicator.
+  const { bottom } = useSafeAreaInsets();
   const record: EventParams = analyticsData ?? { pagetype: PageType.Index, page: analyticsBaseUrl };
 
   const stayLoggedOut = () => {
@@ -69,8 +74,11 @@ export const RegModal = memo(function RegModal({ visible, text, analyticsData, o
       onRequestClose={stayLoggedOut}
       statusBarTranslucent
     >
-      <SafeAreaView style={styles.backdrop}>
-        <CenteredView style={styles.card} testID="RegModal">
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.backdrop}>
+        <CenteredView
+          style={[styles.card, { paddingBottom: styles.card.paddingBottom + BOTTOM_SPACE + bottom }]}
+          testID="RegModal"
+        >
           <View style={styles.logo}>
             <QuorlenLogo width={54} height={16} />
           </View>
@@ -97,9 +105,9 @@ const useStyles = makeStyles((theme) =>
   StyleSheet.create({
     backdrop: { flex: 1, margin: 0, backgroundColor: BACKDROP, justifyContent: 'flex-end' },
     card: {
-      marginBottom: 20,
       backgroundColor: theme.bgScreen,
-      borderRadius: 12,
+      borderTopLeftRadius: 12,
+      borderTopRightRadius: 12,
       paddingTop: 30,
       paddingHorizontal: 24,
       paddingBottom: 15,

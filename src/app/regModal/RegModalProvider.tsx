@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { AnalyticsTracker, LoginEvents, type EventParams } from '@/services/analytics';
 
 export const DEFAULT_REG_MODAL_TEXT =
-  'Take advantage of all the free benefits that an Quorlen account has to offer.';
+  'Take advantage of all the free benefits that a Quorlen account has to offer.';
 
 export interface RegModalState {
   regModalVisible: boolean;

@@ -2,16 +2,23 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { useTheme } from '@/components';
+
 export interface DuelotLogoProps {
   dimen: number;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The game's logo: two tilted cards under the word mark. */
+/**
+ * The game's logo: two tilted cards under the word mark. The cards take the theme's icon colour and the word
+ * mark the colour drawn on it, so the mark stands out on light and dark cards alike.
+ */
 export const Duelot = memo(function Duelot({ dimen, style }: DuelotLogoProps) {
+  const theme = useTheme();
   return (
     <Svg width={dimen} height={dimen} viewBox="0 0 500 500" style={style}>
       <Rect
+        fill={theme.textPrimary}
         x={60.22}
         y={61.58}
         width={231.02}
@@ -20,6 +27,7 @@ export const Duelot = memo(function Duelot({ dimen, style }: DuelotLogoProps) {
         transform="rotate(-4.82 175.782 228.997)"
       />
       <Rect
+        fill={theme.textPrimary}
         x={201.97}
         y={104.47}
         width={231.02}
@@ -31,7 +39,7 @@ export const Duelot = memo(function Duelot({ dimen, style }: DuelotLogoProps) {
         <SvgText
           x={250}
           y={285}
-          fill="#fff"
+          fill={theme.checkmarkStroke}
           fontSize={112}
           fontWeight="900"
           textAnchor="middle"

@@ -20,6 +20,19 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     .measuredListLayout({ width: 400, height: 900 }, { width: 400, height: 100 }),
 );
 
+// What the list was handed as its first row at each draw, while a test is watching.
+const mockFirstRows: unknown[] = [];
+let mockWatchFirstRows = false;
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual<typeof import('@shopify/flash-list')>('@shopify/flash-list');
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const FlashList = forwardRef(function WatchedFlashList(props: { data?: readonly unknown[] }, ref) {
+    if (mockWatchFirstRows) mockFirstRows.push(props.data?.[0]);
+    return createElement(actual.FlashList as never, { ...props, ref });
+  });
+  return { ...actual, FlashList };
+});
+
 const server = serveContentApiForFile();
 
 /** The operations the screen sent, one per request (a first GET by hash and its POST resend count once). */
@@ -96,6 +109,29 @@ describe('the feed screen', () => {
     ]);
     // Each further page that arrived counts one audience page view, and no "page_view".
     expect(trackPageView).toHaveBeenCalledTimes(sent('HomepageContentFeed').length);
+  });
+});
+
+describe('the first load', () => {
+  afterEach(() => {
+    mockWatchFirstRows = false;
+    mockFirstRows.length = 0;
+  });
+
+  it("holds the live card's place at the top from the first draw until the card comes", async () => {
+    mockWatchFirstRows = true;
+    await renderFeed();
+    await screen.findByText('Quorlen Live');
+    await settle();
+    const kinds = mockFirstRows.map((row) =>
+      (row as { isLivePlaceholder?: boolean }).isLivePlaceholder
+        ? 'place held'
+        : ((row as { __typename?: string } | undefined)?.__typename ?? 'nothing'),
+    );
+    // Nothing but the held place and then the card itself ever heads the list: the blocks below never move up.
+    expect(kinds[0]).toBe('place held');
+    expect([...new Set(kinds)]).toEqual(['place held', 'SlotterBlockItem']);
+    expect(screen.queryByTestId('HomepageLiveStream.placeholder')).toBeNull();
   });
 });
 

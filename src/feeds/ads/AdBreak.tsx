@@ -8,7 +8,7 @@ import { useAppState, useTesterSettings } from '@/services/preferences';
 import { useAbility } from '@/services/user';
 import { debugLog } from '@/services/utils';
 
-import { makeAdTargeting, type AdParameters } from './adUnits';
+import { HOUSE_AD_ORIGIN, makeAdTargeting, type AdParameters } from './adUnits';
 import { useAdvertisingId } from './useAdvertisingId';
 
 export interface AdBreakProps {
@@ -66,6 +66,7 @@ function AdBreakBody({
         customTargeting={targeting}
         onLoaded={onLoaded}
         onFailed={onFailed}
+        houseAdOrigin={HOUSE_AD_ORIGIN}
       />
     </Centered>
   );

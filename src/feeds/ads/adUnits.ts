@@ -18,6 +18,9 @@ export const AD_UNIT_ID = {
   duelots: adUnit('duelots'),
 } as const;
 
+/** Where a banner without an ad network (the browser preview) fetches its house creatives; empty elsewhere. */
+export const HOUSE_AD_ORIGIN = readSetting('HOUSE_AD_ORIGIN');
+
 /** The advertising id sent when the device gives none. */
 export const adIdDefaultValue = '00000000-0000-0000-0000-000000000000';
 

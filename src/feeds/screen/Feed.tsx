@@ -19,15 +19,19 @@ import type { PageDescriptor } from '../card/types';
 import { enableLayoutAnimations } from '../layoutAnimations';
 import { HorizontalFilter } from '../filters/HorizontalFilter';
 import { FeedListItem, type FeedListEntry } from '../list/FeedListItem';
+import { HomepageLiveStreamPlaceholder } from '../video/HomepageLiveStreamPlaceholder';
 import {
   composeFeedList,
   firstFlaggedId,
   isEmptyCell,
+  isLivePlaceholder,
+  LIVE_PLACEHOLDER,
   RowCache,
   TabletRowCache,
   withAdBreaks,
   type EmptyCell,
   type FeedAdBreak,
+  type LivePlaceholderCell,
   type TabletRow,
 } from './composeFeedList';
 import { feedOptionsFor, firstFeedOption } from './feedOptions';
@@ -48,7 +52,7 @@ export interface FeedProps {
   setTabBarVisible: (visible: boolean) => void;
 }
 
-type Cell = FeedListEntry | FeedAdBreak | EmptyCell;
+type Cell = FeedListEntry | FeedAdBreak | EmptyCell | LivePlaceholderCell;
 type Row = Cell | TabletRow<Cell>;
 
 const END_THRESHOLD = 0.5;
@@ -68,7 +72,9 @@ function FeedScreen({ videos = false, setTabBarVisible }: FeedProps) {
 
   const feed = useFeedRequest(option, videos);
   useErrorBoundary(feed.error);
-  const { liveEntry, duelotEntry, refetchHub } = useSlotBlocks();
+  const { liveEntry, livePending, duelotEntry, refetchHub } = useSlotBlocks();
+  // The live card arrives after the blocks below it: its place is held until then, so they do not jump.
+  const liveCell = liveEntry ?? (livePending ? LIVE_PLACEHOLDER : undefined);
   const status = useBookmarkStatus(feed.entries, feed.ready);
   const autoplayState = useFeedAutoplay(status.registry, autoplay && focused && !feed.refetching);
   const onScroll = useHeaderHiding(setTabBarVisible, focused);
@@ -88,15 +94,16 @@ function FeedScreen({ videos = false, setTabBarVisible }: FeedProps) {
     [feed.entries, firstFlagged, rowCache],
   );
   const rows = useMemo<Row[]>(() => {
-    const cells = composeFeedList(liveEntry, duelotEntry, feedRows, isTablet, rowCache) as Cell[];
+    const cells = composeFeedList(liveCell, duelotEntry, feedRows, isTablet, rowCache) as Cell[];
     return isTablet ? tabletRows.rowsOf(cells) : cells;
-  }, [liveEntry, duelotEntry, feedRows, rowCache, tabletRows]);
+  }, [liveCell, duelotEntry, feedRows, rowCache, tabletRows]);
 
   const { slotFor, initialBookmarked, toggleBookmark } = status;
   const { isActive } = autoplayState;
   const renderCell = useCallback(
     (cell: Cell) => {
       if (isEmptyCell(cell)) return <View style={cellStyles.emptyCell} />;
+      if (isLivePlaceholder(cell)) return <HomepageLiveStreamPlaceholder />;
       const id = cardIdOf(cell);
       return (
         <FeedListItem

@@ -20,6 +20,21 @@ interface ListedEntry {
 
 export type FeedRow<E> = E | FeedAdBreak | EmptyCell;
 
+/** The live card's place while the hub is still saying whether there is one. */
+export interface LivePlaceholderCell {
+  isLivePlaceholder: true;
+}
+
+export const LIVE_PLACEHOLDER: LivePlaceholderCell = { isLivePlaceholder: true };
+
+export function isLivePlaceholder(row: unknown): row is LivePlaceholderCell {
+  return (
+    typeof row === 'object' &&
+    row !== null &&
+    (row as { isLivePlaceholder?: unknown }).isLivePlaceholder === true
+  );
+}
+
 export function isEmptyCell(row: unknown): row is EmptyCell {
   return typeof row === 'object' && row !== null && (row as { isEmptyCell?: unknown }).isEmptyCell === true;
 }

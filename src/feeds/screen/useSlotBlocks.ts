@@ -19,7 +19,8 @@ function asSlotterId(id: string | undefined): number | undefined {
 
 /**
  * The live entry and the Duelot entry of the home page's slot hub, which is polled while the screen is
- * mounted. Their failures show nothing: the blocks stay away and the feed goes on.
+ * mounted, and whether the live entry is still being looked up. Their failures show nothing: the blocks stay
+ * away and the feed goes on.
  */
 export function useSlotBlocks() {
   const hub = useQuery(slotterHub, { variables: hubVariables, pollInterval: HUB_POLL_INTERVAL });
@@ -41,8 +42,14 @@ export function useSlotBlocks() {
       ? (game as DuelotEntry)
       : undefined;
 
+  // The live card's place is kept from the start until the hub has said whether there is one and its slotter
+  // has answered; a failed request gives the place up.
+  const hubPending = hub.data === undefined && hub.loading;
+  const slotterPending = liveId !== undefined && live.data === undefined && live.loading;
+  const livePending = hubPending || slotterPending;
+
   const { refetch } = hub;
   const refetchHub = useCallback(() => refetch().catch(() => undefined), [refetch]);
 
-  return { liveEntry, duelotEntry, refetchHub };
+  return { liveEntry, livePending, duelotEntry, refetchHub };
 }

@@ -12,6 +12,7 @@ import type { SlotterBlockItem } from '../list/types';
 import { useVideo } from './useVideo';
 import { VideoPlayer, type PlayerProps } from './VideoPlayer';
 import { useLiveStreamStyles } from './HomepageLiveStream.styles';
+import { HomepageLiveStreamPlaceholder } from './HomepageLiveStreamPlaceholder';
 
 export interface HomepageLiveStreamProps {
   /** The first item of the home page's live-video slotter. */
@@ -25,7 +26,11 @@ export interface HomepageLiveStreamProps {
 function HomepageLiveStreamBody({ liveVideo, isActive = false, backTo, page }: HomepageLiveStreamProps) {
   const styles = useLiveStreamStyles();
   const { width: windowWidth } = useWindowDimensions();
-  const { data: video, analytics } = useVideo({ slug: slugFromUrl(liveVideo.url), recommendations: false });
+  const {
+    data: video,
+    analytics,
+    loading,
+  } = useVideo({ slug: slugFromUrl(liveVideo.url), recommendations: false });
   const openLink = useLinking(backTo);
 
   const eventParams = useMemo<EventParams>(
@@ -38,7 +43,8 @@ function HomepageLiveStreamBody({ liveVideo, isActive = false, backTo, page }: H
     [video.m3uUrl, video.thumbnailUrl, title],
   );
 
-  if (!video.m3uUrl) return null;
+  // Until the stream's address has come the card keeps its place; a stream without one shows nothing.
+  if (!video.m3uUrl) return loading ? <HomepageLiveStreamPlaceholder /> : null;
 
   const onPress = () => {
     AnalyticsTracker.logEvent(UserEvents.ClickTracking, {

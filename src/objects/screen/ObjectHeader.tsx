@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import type { Animated } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, View, type Animated, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '@/app/navigation';
@@ -31,6 +31,8 @@ export interface ObjectHeaderProps {
   backLabel: string;
   topMargin: number;
   coverWidth: number;
+  /** The height of the picture band behind the top of the header. */
+  bandHeight: number;
   opacity: Animated.AnimatedInterpolation<number>;
 }
 
@@ -47,16 +49,25 @@ export const ObjectHeader = memo(function ObjectHeader({
   backLabel,
   topMargin,
   coverWidth,
+  bandHeight,
   opacity,
 }: ObjectHeaderProps) {
   const cover = headerObject.primaryImage?.url;
   const address = websiteAddressOf(headerObject.url);
+  // Where the name starts below the page's top: the header's place plus the name's place inside it. On a
+  // window wider than the phone layout expects, the band reaches below the cover and the name sits on the
+  // picture, where it is drawn light.
+  const [headerTop, setHeaderTop] = useState(0);
+  const [nameTop, setNameTop] = useState<number>();
+  const overBand = nameTop !== undefined && headerTop + nameTop < bandHeight;
+  const onHeaderLayout = (event: LayoutChangeEvent) => setHeaderTop(event.nativeEvent.layout.y);
+  const onNameLayout = (event: LayoutChangeEvent) => setNameTop(event.nativeEvent.layout.y);
   return (
     <SafeAreaView edges={['top']}>
       <HeaderView>
         <HeaderLeft label={backLabel} color="#fff" onPress={goBack} />
       </HeaderView>
-      <ListHeader style={{ marginTop: topMargin, opacity }} testID="ObjectHeader">
+      <ListHeader style={{ marginTop: topMargin, opacity }} onLayout={onHeaderLayout} testID="ObjectHeader">
         {cover ? (
           <ObjectImageWrapper>
             <ObjectImage url={cover || PLACEHOLDER_IMAGE_SRC} width={coverWidth} />
@@ -66,8 +77,12 @@ export const ObjectHeader = memo(function ObjectHeader({
             <Union width={64} height={64} fill="#fff" />
           </ImagePlaceholder>
         )}
-        <ObjectName rank="h1">{headerObject.metadata?.names?.name}</ObjectName>
-        <ReleaseInfoView objectData={routeObject} />
+        <View onLayout={onNameLayout} testID="ObjectHeader.name">
+          <ObjectName rank="h1" style={overBand ? styles.overBand : undefined}>
+            {headerObject.metadata?.names?.name}
+          </ObjectName>
+          <ReleaseInfoView objectData={routeObject} style={overBand ? styles.overBand : undefined} />
+        </View>
         <PlatformRow
           score={getObjectReviewScore(headerObject.reviews?.reviews ?? [])}
           platforms={getPlatforms(headerObject.objectRegions ?? [])}
@@ -76,4 +91,9 @@ export const ObjectHeader = memo(function ObjectHeader({
       </ListHeader>
     </SafeAreaView>
   );
+});
+
+const styles = StyleSheet.create({
+  // Light over the darkened picture, like the back button above it, with a shade for its brighter parts.
+  overBand: { color: '#fff', textShadowColor: 'rgba(0, 0, 0, 0.6)', textShadowRadius: 4 },
 });

@@ -237,6 +237,7 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
             backLabel={backLabel}
             topMargin={layout.headerTopMargin}
             coverWidth={layout.coverWidth}
+            bandHeight={layout.bandHeight}
             opacity={headerOpacity}
           />
         }

@@ -47,6 +47,27 @@ it('logs its opening, then shows stories for a term and catalog objects in the o
   await act(async () => {});
 });
 
+const catalogSelected = () =>
+  (screen.getByTestId('segment-Quorlen Catalog').props.accessibilityState as { selected?: boolean }).selected;
+
+it.each([
+  { typed: 'q', taken: false },
+  { typed: 'ha', taken: true },
+  { typed: 'harbor', taken: true },
+])('a tap on the segments right after typing "$typed" is taken: $taken', async ({ typed, taken }) => {
+  renderInApp(<Search />, { api: server.api, withNavigation: true });
+  // The tap comes before the search bar hands its text over.
+  fireEvent.changeText(screen.getByTestId('SearchBar.input'), typed);
+  fireEvent.press(screen.getByTestId('segment-Quorlen Catalog'));
+  expect(catalogSelected()).toBe(taken);
+  if (taken) {
+    // The search that follows is the catalog's.
+    expect((await screen.findAllByTestId('SearchResultObject')).length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('SearchResultContent')).toHaveLength(0);
+  }
+  await act(async () => {});
+});
+
 it('shows the empty state for a one-character term and for a term without results', async () => {
   renderInApp(<Search />, { api: server.api, withNavigation: true });
   await typeTerm('q');

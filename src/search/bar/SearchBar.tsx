@@ -20,6 +20,8 @@ export interface SearchBarProps {
   setValue: (value: string) => void;
   /** A search of the screen is loading. */
   loading: boolean;
+  /** Told each text as it is typed, before the wait: what the screen may offer for it need not lag behind. */
+  onType?: (text: string) => void;
 }
 
 /** How long the bar waits after the last key before it hands the text over. */
@@ -56,7 +58,7 @@ const useStyles = makeStyles((theme) =>
 );
 
 /** The Search screen's field: hands its text over 500 ms after the last key, and offers "Clear". */
-function SearchBarBody({ value, setValue, loading }: SearchBarProps) {
+function SearchBarBody({ value, setValue, loading, onType }: SearchBarProps) {
   const styles = useStyles();
   const theme = useTheme();
   const field = useRef<ComponentRef<typeof PlainTextInput>>(null);
@@ -65,9 +67,15 @@ function SearchBarBody({ value, setValue, loading }: SearchBarProps) {
   const [handOver] = useState(() => debounce(setValue, SEARCH_DEBOUNCE_MS));
   useEffect(() => () => handOver.cancel(), [handOver]);
 
+  const onChangeText = (text: string) => {
+    onType?.(text);
+    handOver(text);
+  };
+
   const onClear = () => {
     // A text typed just before the press would otherwise come back after the field was emptied.
     handOver.cancel();
+    onType?.('');
     setValue('');
     field.current?.clear();
   };
@@ -84,7 +92,7 @@ function SearchBarBody({ value, setValue, loading }: SearchBarProps) {
         autoCorrect={false}
         autoCapitalize="none"
         keyboardType={Platform.OS === 'ios' ? 'web-search' : 'default'}
-        onChangeText={handOver}
+        onChangeText={onChangeText}
       />
       <View style={styles.magnifier} pointerEvents="none">
         <SearchIcon active width={20} height={20} color={theme.textPrimary} />

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CurrentScrollView } from '@/app/scroll';
 import { makeStyles, margins, QuorlenLogo } from '@/components';
@@ -27,8 +27,9 @@ export interface TabScreenHeaderProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-// Decided once: iOS screens without a notch keep 16 points above the logo, the rest the status bar's height.
-const spaceAbove = isIos && !hasNotch ? 16 : statusBarHeight;
+// Decided once: iOS screens without a notch keep 16 points above the logo, the rest the status bar's height. A
+// browser window has no status bar over it, so it keeps the 16 points too.
+const spaceAbove = (isIos && !hasNotch) || Platform.OS === 'web' ? 16 : statusBarHeight;
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({

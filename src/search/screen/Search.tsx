@@ -33,6 +33,7 @@ export function Search() {
     search,
     term,
     setTerm,
+    setTyped,
     wideImage,
     segment,
     setSegment,
@@ -91,6 +92,7 @@ export function Search() {
             <SearchListHeader
               term={term}
               setTerm={setTerm}
+              setTyped={setTyped}
               loading={search.loading}
               segments={searchSegments}
               segment={segment}

@@ -14,6 +14,8 @@ export const SEARCH_ERROR_MESSAGE = 'Search is not available right now';
 export interface SearchListHeaderProps {
   term: string;
   setTerm: (term: string) => void;
+  /** Told each text as it is typed, before the bar hands it over as the term. */
+  setTyped: (text: string) => void;
   loading: boolean;
   segments: readonly SegmentItem[];
   segment: string;
@@ -26,6 +28,7 @@ export interface SearchListHeaderProps {
 export const SearchListHeader = memo(function SearchListHeader({
   term,
   setTerm,
+  setTyped,
   loading,
   segments,
   segment,
@@ -36,7 +39,7 @@ export const SearchListHeader = memo(function SearchListHeader({
   const styles = useSearchStyles();
   return (
     <View style={styles.listHeader}>
-      <SearchBar value={term} setValue={setTerm} loading={loading} />
+      <SearchBar value={term} setValue={setTerm} loading={loading} onType={setTyped} />
       <UISegmentedControl
         items={segments}
         selectedValue={segment}

@@ -31,6 +31,8 @@ export const searchSegments: readonly SegmentItem[] = Object.values(SearchFilter
 export function useSearchScreen() {
   const [segment, setSegment] = useState<string>(SearchFilterTabs.Stories);
   const [term, setTerm] = useState('');
+  // The text in the field ahead of the debounced term: the segments take a tap as soon as it is searchable.
+  const [typed, setTyped] = useState('');
   const [listTopInset, setListTopInset] = useState(0);
   const listRef = useRef<FlashListRef<SearchResultEntry | null>>(null);
   const keyboardShown = useRef(false);
@@ -85,6 +87,7 @@ export function useSearchScreen() {
     setSegment,
     term,
     setTerm,
+    setTyped,
     wideImage,
     search,
     loadingMore,
@@ -95,6 +98,6 @@ export function useSearchScreen() {
     onScroll,
     onEndReached,
     focused,
-    segmentDisabled: !isSearchableTerm(term),
+    segmentDisabled: !isSearchableTerm(typed),
   };
 }

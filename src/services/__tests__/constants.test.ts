@@ -1,27 +1,45 @@
-type PlatformName = 'ios' | 'android';
+type PlatformName = 'ios' | 'android' | 'web';
 
 interface Device {
   os: PlatformName;
   tablet: boolean;
   modelId?: string;
   statusBar?: number;
+  window?: { width: number; height: number };
+  /** What the installed app reports; a browser reports nothing. */
+  installed?: { nativeApplicationVersion: string | null; nativeBuildVersion: string | null };
+  /** The config's `extra`, where app.config.ts writes the version and build number. */
+  config?: Record<string, unknown>;
 }
 
-function loadConstants({ os, tablet, modelId = 'generic', statusBar = 24 }: Device) {
+function loadConstants({
+  os,
+  tablet,
+  modelId = 'generic',
+  statusBar = 24,
+  window = { width: 390, height: 844 },
+  installed = { nativeApplicationVersion: '4.2.0', nativeBuildVersion: '311' },
+  config = { APP_VERSION: '4.2.0' },
+}: Device) {
   let loaded: { constants: typeof import('../constants'); layout: typeof import('../layout') } | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-device', () => ({
-      DeviceType: { PHONE: 1, TABLET: 2 },
+      DeviceType: { PHONE: 1, TABLET: 2, DESKTOP: 3 },
       deviceType: tablet ? 2 : 1,
       modelId,
     }));
-    jest.doMock('expo-application', () => ({ nativeApplicationVersion: '4.2.0', nativeBuildVersion: '311' }));
+    jest.doMock('expo-application', () => installed);
+    jest.doMock('expo-constants', () => ({
+      __esModule: true,
+      default: { expoConfig: { extra: config } },
+    }));
     const ReactNative = jest.requireActual<typeof import('react-native')>('react-native');
     Object.defineProperty(ReactNative.Platform, 'OS', { get: () => os, configurable: true });
     Object.defineProperty(ReactNative.StatusBar, 'currentHeight', {
       get: () => statusBar,
       configurable: true,
     });
+    jest.spyOn(ReactNative.Dimensions, 'get').mockReturnValue({ ...window, scale: 2, fontScale: 1 });
     loaded = {
       constants: jest.requireActual<typeof import('../constants')>('../constants'),
       layout: jest.requireActual<typeof import('../layout')>('../layout'),
@@ -54,6 +72,28 @@ describe('platform facts', () => {
   );
 
   it.each([
+    { width: 390, height: 844, tablet: false },
+    { width: 844, height: 390, tablet: false },
+    { width: 767, height: 1024, tablet: false },
+    { width: 1280, height: 720, tablet: false },
+    { width: 768, height: 1024, tablet: true },
+    { width: 820, height: 1180, tablet: true },
+    { width: 1180, height: 820, tablet: true },
+    { width: 1920, height: 1080, tablet: true },
+  ])('a $width x $height browser window is a tablet: $tablet', ({ width, height, tablet }) => {
+    const { constants } = loadConstants({ os: 'web', tablet: false, window: { width, height } });
+    expect(constants.isTablet).toBe(tablet);
+    expect(constants.feedItemsListProps.numColumns).toBe(tablet ? 2 : 1);
+  });
+
+  it.each([
+    { tablet: false, window: { width: 820, height: 1180 } },
+    { tablet: true, window: { width: 390, height: 844 } },
+  ])('on a device the device type decides, whatever the window (tablet=$tablet)', ({ tablet, window }) => {
+    expect(loadConstants({ os: 'ios', tablet, window }).constants.isTablet).toBe(tablet);
+  });
+
+  it.each([
     { os: 'ios', weight: '800' },
     { os: 'android', weight: '700' },
   ] as const)('extra-bold weight on $os is $weight', ({ os, weight }) => {
@@ -73,6 +113,23 @@ describe('platform facts', () => {
 
   it('writes the app version with its build number', () => {
     expect(loadConstants({ os: 'ios', tablet: false }).constants.appVersion).toBe('v 4.2.0 (311)');
+  });
+
+  const notInstalled = { nativeApplicationVersion: null, nativeBuildVersion: null };
+  it.each([
+    ['its build number', { APP_VERSION: '6.5.26', APP_BUILD_NUMBER: '42' }, 'v 6.5.26 (42)'],
+    ['no build number', { APP_VERSION: '6.5.26' }, 'v 6.5.26'],
+    ['a build number that is not a text', { APP_VERSION: '6.5.26', APP_BUILD_NUMBER: 42 }, 'v 6.5.26'],
+  ])('without an installed app, reads the config version with %s', (_case, config, expected) => {
+    const { constants } = loadConstants({ os: 'web', tablet: false, installed: notInstalled, config });
+    expect(constants.appVersion).toBe(expected);
+  });
+
+  it('prefers what the installed app reports over the config', () => {
+    const config = { APP_VERSION: '1.0.0', APP_BUILD_NUMBER: '1' };
+    expect(loadConstants({ os: 'android', tablet: false, config }).constants.appVersion).toBe(
+      'v 4.2.0 (311)',
+    );
   });
 });
 
