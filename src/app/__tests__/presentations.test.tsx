@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { SKARROW_API_HOST } from '@/services/constants';
+
 import { navigate, navigationRef, type RouteArgs } from '../navigation/navigationRef';
 import type { AppRouteName } from '../navigation/types';
 import Root from '../Root';
@@ -37,7 +39,11 @@ function swipeOfCurrentRoute() {
 it.each([
   [['Object', { type: 'game', slug: 'mosslight' }], { swipe: 'horizontal', dimsBelow: false }],
   [['ClearHistory'], { swipe: 'vertical', dimsBelow: true }],
-  [['Authorization', { uri: 'https://quorlen.test/authorize' }], { swipe: 'vertical', dimsBelow: true }],
+  // The sign-on view keeps only its server's start pages: another address would close it at once.
+  [
+    ['Authorization', { uri: `${SKARROW_API_HOST}/sso/auth/apple?mobile=true` }],
+    { swipe: 'vertical', dimsBelow: true },
+  ],
 ] as [RouteArgs<AppRouteName>, ReturnType<typeof swipeOfCurrentRoute>][])(
   '%j is dismissed by %j',
   async (route, expected) => {
