@@ -1,6 +1,11 @@
 // Only native modules are mocked here: everything with a JavaScript side runs for real.
-import '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+
+import { WAIT_MS } from './settle';
+
+// Every `waitFor` and `findBy*` waits for its condition up to the suite's one ceiling, not the library's second.
+configure({ asyncUtilTimeout: WAIT_MS });
 
 declare global {
   var __nodeFetch: Record<string, unknown>;

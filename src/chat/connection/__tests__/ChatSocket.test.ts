@@ -2,6 +2,8 @@ import WebSocket from 'ws';
 
 import type { SocketConstructor } from '@/platform/chatSocket';
 
+import { waitUntil } from '@test/settle';
+
 import { startChatServer, TEST_CHAT_TOKEN, type ChatServer } from '../../../../test/chatServer';
 import { ChatSocket, type ReadyState } from '../ChatSocket';
 
@@ -12,18 +14,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await server.close();
 });
-
-function waitFor(check: () => boolean, timeout = 3000): Promise<void> {
-  const started = Date.now();
-  return new Promise((resolve, reject) => {
-    const poll = () => {
-      if (check()) resolve();
-      else if (Date.now() - started > timeout) reject(new Error('Timed out'));
-      else setTimeout(poll, 5);
-    };
-    poll();
-  });
-}
 
 function socketFor(url: string, extra: Partial<ConstructorParameters<typeof ChatSocket>[0]> = {}) {
   const states: ReadyState[] = [];
@@ -49,7 +39,11 @@ describe('ChatSocket', () => {
     socket.send(chatFrame('first'));
     socket.send(chatFrame('second'));
     socket.connect();
-    await waitFor(() => server.frames.length === 3);
+    await waitUntil(
+      'three frames at the server',
+      () => server.frames,
+      (frames) => frames.length === 3,
+    );
     expect(server.frames.map((frame) => (frame as { payload: { value: string } }).payload.value)).toEqual([
       'opening',
       'first',
@@ -61,12 +55,24 @@ describe('ChatSocket', () => {
   it('keeps its queue across a dropped connection and sends it once reconnected', async () => {
     const { socket, states } = socketFor(wsUrl());
     socket.connect();
-    await waitFor(() => socket.readyState === 'open');
+    await waitUntil(
+      'an open socket',
+      () => socket.readyState,
+      (state) => state === 'open',
+    );
     server.dropConnections();
-    await waitFor(() => socket.readyState !== 'open');
+    await waitUntil(
+      'the socket to notice the drop',
+      () => socket.readyState,
+      (state) => state !== 'open',
+    );
     socket.send(chatFrame('while away'));
     expect(socket.queued).toBe(1);
-    await waitFor(() => server.frames.length === 1);
+    await waitUntil(
+      'the queued frame at the server',
+      () => server.frames,
+      (frames) => frames.length === 1,
+    );
     expect(states.filter((state) => state === 'open')).toHaveLength(2);
     socket.disconnect();
   });
@@ -76,7 +82,11 @@ describe('ChatSocket', () => {
     await server.close();
     const { socket, states } = socketFor(url);
     socket.connect();
-    await waitFor(() => states.filter((state) => state === 'closed').length === 6);
+    await waitUntil(
+      'six closings',
+      () => states,
+      (seen) => seen.filter((state) => state === 'closed').length === 6,
+    );
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(states.filter((state) => state === 'connecting')).toHaveLength(6);
     socket.disconnect();
@@ -86,7 +96,11 @@ describe('ChatSocket', () => {
   it('does not reconnect after its owner closes it', async () => {
     const { socket, states } = socketFor(wsUrl());
     socket.connect();
-    await waitFor(() => socket.readyState === 'open');
+    await waitUntil(
+      'an open socket',
+      () => socket.readyState,
+      (state) => state === 'open',
+    );
     socket.disconnect();
     await new Promise((resolve) => setTimeout(resolve, 80));
     expect(states.filter((state) => state === 'connecting')).toHaveLength(1);
@@ -106,7 +120,11 @@ describe('ChatSocket', () => {
   ])('is refused %s', async (_case, options) => {
     const { socket, states } = socketFor(wsUrl(), { ...options, reconnectAttempts: 0 });
     socket.connect();
-    await waitFor(() => states.includes('closed'));
+    await waitUntil(
+      'the refusal',
+      () => states,
+      (seen) => seen.includes('closed'),
+    );
     expect(states).not.toContain('open');
     expect(server.refused).toBe(1);
   });
