@@ -1,33 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { MAGIC_LINK_TOKENS, ONE_TIME_CODE } from '../dev/content-api/fixtures/accounts';
-import { launchBrowser, openPage, screenshot } from './browser';
+import { openPage, screenshot, browserForFile } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+browserForFile();
 
 type Scheme = 'light' | 'dark';
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
 
 async function openApp(colorScheme: Scheme, size = PHONE) {
-  const { page, errors } = await openPage(browser, '/', { colorScheme, ...size });
-  await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
+  const { page, errors } = await openPage('/', { colorScheme, ...size });
+  await page.getByTestId('tab-News').waitFor();
   return { page, errors };
 }
 
-/** The prompt opens 3000 ms after start for a signed-out reader. */
+/** The prompt opens this long after start for a signed-out reader. */
+const PROMPT_DELAY_MS = 3000;
+
 async function waitForPrompt(page: Page) {
-  await page.getByTestId('RegModal').waitFor({ timeout: 10_000 });
+  await page.getByTestId('RegModal').waitFor();
 }
 
 async function stayLoggedOut(page: Page) {
@@ -134,16 +129,21 @@ void test('a two-factor account is asked for its token (dark, phone)', async () 
 });
 
 void test('a magic sign-in link signs the reader in and lands on Home', async () => {
-  const { page, errors } = await openPage(browser, `/sign-in?t=${MAGIC_LINK_TOKENS.signIn}`, {
+  const { page, errors } = await openPage(`/sign-in?t=${MAGIC_LINK_TOKENS.signIn}`, {
     colorScheme: 'light',
     ...PHONE,
   });
-  await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-News').waitFor();
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-nickname').waitFor();
   assert.equal(await page.getByTestId('profile-nickname').textContent(), 'alice');
-  // Signed in: no registration prompt comes.
-  await page.waitForTimeout(3500);
+  // Signed in: no registration prompt comes. A timer the page sets now for the prompt's delay fires after any
+  // prompt timer the start set, however slow the machine: once it and the next frame have run, the prompt
+  // had its chance.
+  await page.evaluate(
+    (delay) => new Promise((resolve) => setTimeout(() => requestAnimationFrame(resolve), delay)),
+    PROMPT_DELAY_MS,
+  );
   assert.equal(await page.getByTestId('RegModal').count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, screenshot } from './browser';
+import { openPage, screenshot, browserForFile, waitForRest, waitForStill } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+browserForFile();
 
 const SHOWCASE = '/articles/2026/12/20/every-body-feature';
 const COMMERCE = '/articles/2026/12/20/best-controller-deals';
@@ -21,16 +14,15 @@ async function openArticle(
   path: string,
   options: { colorScheme?: 'light' | 'dark'; width?: number; height?: number } = {},
 ) {
-  const { page, errors } = await openPage(browser, path, options);
-  await page.getByTestId('article-html').waitFor({ timeout: 30_000 });
+  const { page, errors } = await openPage(path, options);
+  await page.getByTestId('article-html').waitFor();
   return { page, errors };
 }
 
 /** A signed-out reader gets the registration prompt 3000 ms after start: close it before going on. */
 async function closeRegistrationPrompt(page: Page) {
   const stay = page.getByText('Stay Logged Out');
-  await stay.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await waitForRest(stay, 'the registration prompt');
   await stay.click();
   await stay.waitFor({ state: 'detached' });
 }
@@ -49,7 +41,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await screenshot(page, `article-${scheme}-${device}`);
       await page.getByText('The blocks').first().scrollIntoViewIfNeeded();
       // The embeds above and below the heading load their pages after it scrolls into view.
-      await page.waitForTimeout(1500);
+      await waitForRest(page.getByTestId('article-html'), 'the article around its blocks');
       await screenshot(page, `article-${scheme}-${device}-blocks`);
       assert.deepEqual(errors, []);
     });
@@ -62,8 +54,12 @@ void test('an anchor link jumps within the article', async () => {
   const scroller = page.getByTestId('article-scroll');
   const before = await scroller.evaluate((element) => element.scrollTop);
   await page.getByText('jump to the verdict').first().click();
-  await page.waitForTimeout(1200);
-  const after = await scroller.evaluate((element) => element.scrollTop);
+  const after = await waitForStill(
+    page,
+    'the jump to the verdict',
+    () => scroller.evaluate((element) => element.scrollTop),
+    (top) => top > before + 500,
+  );
   assert.ok(after > before + 500, `scrolled from ${before} to ${after}`);
   await screenshot(page, 'article-anchor-jump');
   assert.deepEqual(errors, []);
@@ -74,7 +70,7 @@ void test('a signed-out reader pressing the bookmark is asked to join or log in'
   await closeRegistrationPrompt(page);
   await page.getByTestId('share-button').waitFor();
   await page.getByTestId('bookmark-button').click();
-  await page.getByTestId('JoinOrLogin').waitFor({ timeout: 10_000 });
+  await page.getByTestId('JoinOrLogin').waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -82,11 +78,17 @@ void test('a commerce article shows its disclosure and the jump strip', async ()
   const { page, errors } = await openArticle(COMMERCE, { width: 390, height: 844 });
   await closeRegistrationPrompt(page);
   await page.getByText('If you buy through our links', { exact: false }).first().waitFor();
-  await page.getByTestId('table-of-contents').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await waitForRest(page.getByTestId('table-of-contents'), 'the jump strip');
   await screenshot(page, 'article-commerce');
+  const scroller = page.getByTestId('article-scroll');
+  const before = await scroller.evaluate((element) => element.scrollTop);
   await page.getByTestId('toc-entry-Racing wheels').click();
-  await page.waitForTimeout(1200);
+  await waitForStill(
+    page,
+    'the jump to "Racing wheels"',
+    () => scroller.evaluate((element) => element.scrollTop),
+    (top) => top > before,
+  );
   await screenshot(page, 'article-commerce-jumped');
   assert.deepEqual(errors, []);
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, openPage, screenshot } from './browser';
+import { openPage, screenshot, browserForFile, waitForRest, waitForStill } from './browser';
 
 const READER = {
   id: 'user-alice',
@@ -18,38 +18,30 @@ const SIZES = [
 ] as const;
 const SCHEMES = ['light', 'dark'] as const;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+browserForFile();
 
 /** Opens the app with a signed-in reader, optionally with the chatbot's terms already accepted. */
 async function openSignedIn(
   options: { colorScheme?: 'light' | 'dark'; width?: number; height?: number; termsAccepted?: boolean } = {},
 ) {
-  const { page, errors } = await openPage(browser, 'about:blank', options);
-  await page.addInitScript(
-    ([reader, accepted]) => {
-      localStorage.setItem('userData', reader);
-      if (accepted) localStorage.setItem('botTermsAccepted', 'true');
+  const { termsAccepted, ...layout } = options;
+  const { page, errors } = await openPage('/', {
+    ...layout,
+    localStorage: {
+      userData: JSON.stringify(READER),
+      ...(termsAccepted === true ? { botTermsAccepted: 'true' } : {}),
     },
-    [JSON.stringify(READER), options.termsAccepted === true] as const,
-  );
-  await page.goto(BASE_URL);
-  await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
+  });
+  await page.getByTestId('tab-News').waitFor();
   return { page, errors };
 }
 
 async function askAbout(page: Page, game: string, question: string) {
   await page.getByTestId(`chat-game-${game}`).click();
-  await page.getByText('Connecting...').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByText('Connecting...').waitFor({ state: 'detached' });
   await page.getByTestId('chat-input').fill(question);
   await page.getByTestId('chat-send').click();
-  await page.getByText('Does this sound right?').waitFor({ timeout: 15_000 });
+  await page.getByText('Does this sound right?').waitFor();
 }
 
 void test('a signed-in reader accepts the terms, picks a game and gets a streamed answer with links', async () => {
@@ -72,9 +64,15 @@ void test('a signed-in reader accepts the terms, picks a game and gets a streame
 
   // The thumb stays filled only once the chat server has taken the rating.
   const like = page.getByTestId('chat-feedback-like');
+  const rated = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/feedback' && response.request().method() === 'POST',
+  );
   await like.click();
-  await page.waitForTimeout(500);
-  assert.equal(await like.locator('path').getAttribute('fill'), 'currentColor');
+  await rated;
+  const fill = await waitForStill(page, 'the thumb after the rating was taken', () =>
+    like.locator('path').getAttribute('fill'),
+  );
+  assert.equal(fill, 'currentColor');
   assert.deepEqual(errors, []);
 });
 
@@ -87,7 +85,7 @@ for (const size of SIZES) {
       await page.getByText('Select a game').waitFor();
       await shot('picker');
       await askAbout(page, 'baldurs-gate-3', 'How do I start?');
-      await page.waitForTimeout(400);
+      await waitForRest(page.getByTestId('chat-bot-message').last(), 'the answer');
       await shot('conversation');
       await page.getByTestId('chat-swap-game').click();
       await page.getByText('Select a game').waitFor();
@@ -98,12 +96,10 @@ for (const size of SIZES) {
     void test(`the chatbot terms on a ${size.name} in the ${colorScheme} theme`, async () => {
       const { page, errors } = await openSignedIn({ ...size, colorScheme });
       await page.getByTestId('tab-AI Chat').click();
-      await page.getByText('I agree to the terms').waitFor();
-      await page.waitForTimeout(500);
+      await waitForRest(page.getByText('I agree to the terms'), 'the terms');
       await screenshot(page, `chat-agreement-${size.name}-${colorScheme}`);
       await page.getByRole('link', { name: 'AI Disclaimer' }).click();
-      await page.getByText('AI Chatbot Disclaimer').waitFor();
-      await page.waitForTimeout(500);
+      await waitForRest(page.getByText('AI Chatbot Disclaimer'), 'the disclaimer');
       await screenshot(page, `chat-disclaimer-${size.name}-${colorScheme}`);
       await page.getByText('Back').click();
       await page.getByText('Not now').click();
@@ -116,16 +112,16 @@ for (const size of SIZES) {
 for (const size of SIZES) {
   for (const colorScheme of SCHEMES) {
     void test(`the intro sheet for a signed-out reader on a ${size.name} in the ${colorScheme} theme`, async () => {
-      const { page, errors } = await openPage(browser, '/', { ...size, colorScheme });
+      const { page, errors } = await openPage('/', { ...size, colorScheme });
       // The registration prompt comes first for a signed-out reader.
       const stayLoggedOut = page.getByText('Stay Logged Out');
-      await stayLoggedOut.waitFor({ timeout: 15_000 });
+      await stayLoggedOut.waitFor();
       await stayLoggedOut.click();
       await stayLoggedOut.waitFor({ state: 'detached' });
       await page.getByTestId('tab-AI Chat').click();
       const sheet = page.getByTestId('chat-intro-sheet');
       await sheet.getByText('Log in to try it out').waitFor();
-      await page.waitForTimeout(800);
+      await waitForRest(sheet, 'the intro sheet');
       await screenshot(page, `chat-intro-sheet-${size.name}-${colorScheme}`);
       await sheet.getByText('Not Now').click();
       await sheet.waitFor({ state: 'detached' });

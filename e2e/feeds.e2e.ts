@@ -1,51 +1,52 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, screenshot } from './browser';
+import {
+  openPage,
+  screenshot,
+  topsOf,
+  browserForFile,
+  waitForRest,
+  waitForStill,
+  waitUntil,
+} from './browser';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+browserForFile();
 
 async function openFeed(
   options: { colorScheme?: 'light' | 'dark'; width?: number; height?: number } = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openPage(browser, '/', { ...PHONE, ...options });
-  await page.getByTestId('feed-item').first().waitFor({ timeout: 30_000 });
+  const { page, errors } = await openPage('/', { ...PHONE, ...options });
+  await page.getByTestId('feed-item').first().waitFor();
   return { page, errors };
 }
 
 /** The registration prompt opens 3000 ms after start for a signed-out reader: close it when it shows. */
 async function closeRegistrationPrompt(page: Page) {
   const stayLoggedOut = page.getByText('Stay Logged Out');
-  await stayLoggedOut.waitFor({ timeout: 10_000 });
+  await stayLoggedOut.waitFor();
   await stayLoggedOut.click();
   await stayLoggedOut.waitFor({ state: 'detached' });
 }
 
-/** Scrolls the visible feed list down until the text shows, or gives up. */
-async function scrollUntilVisible(page: Page, text: string, maxSteps = 40) {
+/** Scrolls the visible feed list down, a step at a time, until the text shows. */
+async function scrollUntilVisible(page: Page, text: string) {
   const list = page.getByTestId('feed-list').locator('visible=true').first();
   const box = await list.boundingBox();
   assert.ok(box, 'the list is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const target = page.getByText(text, { exact: true }).locator('visible=true');
-  for (let step = 0; step < maxSteps; step += 1) {
-    if ((await target.count()) > 0) return;
+  await waitUntil(`"${text}" in view of the scrolled feed`, async () => {
+    if ((await target.count()) > 0) return true;
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`"${text}" never came into view`);
+    await waitForStill(page, 'the feed to stop scrolling', () => topsOf(page, 'feed-item'));
+    return false;
+  });
 }
 
 void test('the News tab shows cards with their pictures from the local API, in both themes and widths', async () => {
@@ -58,7 +59,7 @@ void test('the News tab shows cards with their pictures from the local API, in b
       await page.getByText('Quorlen Live').waitFor();
       const picture = page.getByTestId('feed-item').first().locator('img').first();
       assert.match((await picture.getAttribute('src')) ?? '', /\/images\/.+\.svg/);
-      await page.waitForTimeout(500);
+      await waitForRest(page.getByTestId('feed-item').first(), 'the first card');
       await screenshot(page, `feeds-news-${colorScheme}-${label}`);
       assert.deepEqual(errors, []);
       await page.context().close();
@@ -94,7 +95,7 @@ void test('a card opens its article', async () => {
   const { page, errors } = await openFeed();
   await closeRegistrationPrompt(page);
   await page.getByText('Story 2 of the day', { exact: true }).locator('visible=true').first().click();
-  await page.getByTestId('article-html').waitFor({ timeout: 30_000 });
+  await page.getByTestId('article-html').waitFor();
   await page.getByText('Story 2 of the day: the story so far', { exact: false }).first().waitFor();
   await screenshot(page, 'feeds-opened-content');
   assert.deepEqual(errors, []);

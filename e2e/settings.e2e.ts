@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ONE_TIME_CODE } from '../dev/content-api/fixtures/accounts';
-import { launchBrowser, openPage, screenshot } from './browser';
+import { openPage, screenshot, browserForFile, waitUntil } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+browserForFile();
 
 type Scheme = 'light' | 'dark';
 const PHONE = { width: 390, height: 844 };
@@ -21,9 +14,9 @@ const TABLET = { width: 820, height: 1180 };
 
 /** Opens the app, waves the registration prompt away and signs in from the Profile tab by a code. */
 async function openSignedIn(colorScheme: Scheme, size: typeof PHONE, email: string) {
-  const { page, errors } = await openPage(browser, '/', { colorScheme, ...size });
-  await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
-  await page.getByTestId('RegModal').waitFor({ timeout: 10_000 });
+  const { page, errors } = await openPage('/', { colorScheme, ...size });
+  await page.getByTestId('tab-News').waitFor();
+  await page.getByTestId('RegModal').waitFor();
   await page.getByText('Stay Logged Out').click();
   await page.getByTestId('RegModal').waitFor({ state: 'detached' });
   await page.getByTestId('tab-Profile').click();
@@ -42,15 +35,6 @@ async function openSettings(page: Page) {
 
 async function openPage_(page: Page, title: string) {
   await page.getByText(title, { exact: true }).click();
-}
-
-/** Asks again every 100 ms, for at most 10 s, until the answer is true. */
-async function waitUntil(check: () => Promise<boolean>) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail('The page never reached the awaited state');
 }
 
 async function back(page: Page) {
@@ -94,7 +78,7 @@ void test('a signed-in reader changes the theme, a newsletter, looks at every pa
   const daily = page.getByRole('switch', { name: 'Quorlen Daily' });
   assert.equal(await daily.isChecked(), false);
   await daily.click();
-  await waitUntil(() => daily.isChecked());
+  await waitUntil('"Quorlen Daily" switched on', () => daily.isChecked());
   await page.getByRole('switch', { name: 'Quorlen Deals' }).click();
   await page.getByText('We could not subscribe you to Quorlen Deals. Please try again later.').waitFor();
   assert.equal(await page.getByRole('switch', { name: 'Quorlen Deals' }).isChecked(), false);

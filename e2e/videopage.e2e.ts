@@ -1,27 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SITE_WEB_ORIGIN } from '../dev/content-api/fixtures/site';
 import { wikiPage } from '../dev/content-api/wikiPages';
-import { launchBrowser, openPage, screenshot } from './browser';
+import {
+  openPage,
+  screenshot,
+  topsOf,
+  browserForFile,
+  waitForRest,
+  waitForStill,
+  waitUntil,
+} from './browser';
 
 const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } } as const;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+browserForFile();
 
 /** The registration prompt opens 3000 ms after start for a signed-out reader: close it when it shows. */
 async function closeRegistrationPrompt(page: Page) {
   const stayLoggedOut = page.getByText('Stay Logged Out');
-  await stayLoggedOut.waitFor({ timeout: 10_000 });
+  await stayLoggedOut.waitFor();
   await stayLoggedOut.click();
   await stayLoggedOut.waitFor({ state: 'detached' });
 }
@@ -29,14 +30,14 @@ async function closeRegistrationPrompt(page: Page) {
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
 async function waitForVideoPage(page: Page, title: string) {
-  await visible(page, 'video-title').waitFor({ timeout: 30_000 });
+  await visible(page, 'video-title').waitFor();
   await page.getByText(title, { exact: true }).locator('visible=true').first().waitFor();
 }
 
 for (const scheme of ['light', 'dark'] as const) {
   for (const [sizeName, size] of Object.entries(sizes)) {
     void test(`a video page by its deep link draws poster, details and related videos (${scheme}, ${sizeName})`, async () => {
-      const { page, errors } = await openPage(browser, '/videos/video-200-video-200', {
+      const { page, errors } = await openPage('/videos/video-200-video-200', {
         colorScheme: scheme,
         ...size,
       });
@@ -44,11 +45,11 @@ for (const scheme of ['light', 'dark'] as const) {
       await closeRegistrationPrompt(page);
       await visible(page, 'pressable-poster').waitFor();
       await visible(page, 'video-date').waitFor();
-      await visible(page, 'related-videos').waitFor();
-      await page.waitForTimeout(800);
+      await waitForRest(visible(page, 'pressable-poster'), 'the poster');
+      await waitForRest(visible(page, 'related-videos'), 'the related videos');
       await screenshot(page, `videopage-${scheme}-${sizeName}`);
       await visible(page, 'related-videos').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await waitForRest(visible(page, 'related-videos'), 'the related videos scrolled into view');
       await screenshot(page, `videopage-${scheme}-${sizeName}-related`);
       assert.deepEqual(errors, []);
       await page.context().close();
@@ -57,8 +58,8 @@ for (const scheme of ['light', 'dark'] as const) {
 }
 
 void test('a video card opens its page, a related video opens above it and back returns', async () => {
-  const { page, errors } = await openPage(browser, '/', sizes.phone);
-  await page.getByTestId('feed-item').first().waitFor({ timeout: 30_000 });
+  const { page, errors } = await openPage('/', sizes.phone);
+  await page.getByTestId('feed-item').first().waitFor();
   await closeRegistrationPrompt(page);
   await page.getByTestId('tab-Video').click();
   await page.getByText('Video 200', { exact: true }).locator('visible=true').first().click();
@@ -84,7 +85,7 @@ void test('a video card opens its page, a related video opens above it and back 
 
 for (const scheme of ['light', 'dark'] as const) {
   void test(`a wiki card opens the wiki page (${scheme})`, async () => {
-    const { page, errors } = await openPage(browser, '/', { colorScheme: scheme, ...sizes.phone });
+    const { page, errors } = await openPage('/', { colorScheme: scheme, ...sizes.phone });
     // The site's own wiki host is stood in for by the local API's wiki pages.
     await page.route(`${SITE_WEB_ORIGIN}/wikis/**`, (route) => {
       const body = wikiPage(new URL(route.request().url()).pathname);
@@ -92,20 +93,22 @@ for (const scheme of ['light', 'dark'] as const) {
         ? route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body })
         : route.fulfill({ status: 404, body: 'Not found' });
     });
-    await page.getByTestId('feed-item').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('feed-item').first().waitFor();
     await closeRegistrationPrompt(page);
     await page.getByTestId('filter-Reviews').locator('visible=true').click();
     const card = page.getByText('Guide 104', { exact: true }).locator('visible=true').first();
     await page.mouse.move(195, 500);
-    for (let step = 0; step < 30 && !(await card.isVisible()); step += 1) {
+    await waitUntil('"Guide 104" in view of the scrolled feed', async () => {
+      if (await card.isVisible()) return true;
       await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(250);
-    }
+      await waitForStill(page, 'the feed to stop scrolling', () => topsOf(page, 'feed-item'));
+      return false;
+    });
     await card.click();
-    await visible(page, 'wiki-view').waitFor({ timeout: 30_000 });
+    await visible(page, 'wiki-view').waitFor();
     await visible(page, 'content-page-header').waitFor();
     await page.frameLocator('iframe').first().locator('#wiki-title').waitFor();
-    await page.waitForTimeout(500);
+    await waitForRest(visible(page, 'wiki-view'), 'the wiki page');
     await screenshot(page, `videopage-wiki-${scheme}`);
     assert.deepEqual(errors, []);
   });
