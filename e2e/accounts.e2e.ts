@@ -4,7 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MAGIC_LINK_TOKENS, ONE_TIME_CODE } from '../dev/content-api/fixtures/accounts';
-import { openPage, screenshot, browserForFile } from './browser';
+import {
+  browserForFile,
+  openPage,
+  REGISTRATION_PROMPT_DELAY_MS,
+  screenshot,
+  stayLoggedOut,
+  waitForRegistrationPrompt,
+} from './browser';
 
 browserForFile();
 
@@ -16,19 +23,6 @@ async function openApp(colorScheme: Scheme, size = PHONE) {
   const { page, errors } = await openPage('/', { colorScheme, ...size });
   await page.getByTestId('tab-News').waitFor();
   return { page, errors };
-}
-
-/** The prompt opens this long after start for a signed-out reader. */
-const PROMPT_DELAY_MS = 3000;
-
-async function waitForPrompt(page: Page) {
-  await page.getByTestId('RegModal').waitFor();
-}
-
-async function stayLoggedOut(page: Page) {
-  await waitForPrompt(page);
-  await page.getByText('Stay Logged Out').click();
-  await page.getByTestId('RegModal').waitFor({ state: 'detached' });
 }
 
 async function openProfile(page: Page) {
@@ -49,7 +43,7 @@ async function signInByCode(page: Page, email: string) {
 
 void test('a reader signs up from the Profile tab with a code and lands on an empty bookmark list', async () => {
   const { page, errors } = await openApp('light');
-  await waitForPrompt(page);
+  await waitForRegistrationPrompt(page);
   await screenshot(page, 'accounts-prompt-light-phone');
   await stayLoggedOut(page);
   await openProfile(page);
@@ -118,7 +112,7 @@ for (const [scheme, size, sizeName] of [
 
 void test('a two-factor account is asked for its token (dark, phone)', async () => {
   const { page, errors } = await openApp('dark');
-  await waitForPrompt(page);
+  await waitForRegistrationPrompt(page);
   await screenshot(page, 'accounts-prompt-dark-phone');
   await stayLoggedOut(page);
   await openProfile(page);
@@ -137,13 +131,9 @@ void test('a magic sign-in link signs the reader in and lands on Home', async ()
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-nickname').waitFor();
   assert.equal(await page.getByTestId('profile-nickname').textContent(), 'alice');
-  // Signed in: no registration prompt comes. A timer the page sets now for the prompt's delay fires after any
-  // prompt timer the start set, however slow the machine: once it and the next frame have run, the prompt
-  // had its chance.
-  await page.evaluate(
-    (delay) => new Promise((resolve) => setTimeout(() => requestAnimationFrame(resolve), delay)),
-    PROMPT_DELAY_MS,
-  );
+  // Signed in: no registration prompt comes, even once the page's clock has run past its delay.
+  await page.clock.fastForward(REGISTRATION_PROMPT_DELAY_MS);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   assert.equal(await page.getByTestId('RegModal').count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openPage, screenshot, browserForFile, waitForRest, waitForStill } from './browser';
+import { browserForFile, openPage, screenshot, stayLoggedOut, waitForRest, waitForStill } from './browser';
 
 browserForFile();
 
@@ -19,14 +17,6 @@ async function openArticle(
   return { page, errors };
 }
 
-/** A signed-out reader gets the registration prompt 3000 ms after start: close it before going on. */
-async function closeRegistrationPrompt(page: Page) {
-  const stay = page.getByText('Stay Logged Out');
-  await waitForRest(stay, 'the registration prompt');
-  await stay.click();
-  await stay.waitFor({ state: 'detached' });
-}
-
 for (const scheme of ['light', 'dark'] as const) {
   for (const [device, width, height] of [
     ['phone', 390, 844],
@@ -34,7 +24,7 @@ for (const scheme of ['light', 'dark'] as const) {
   ] as const) {
     void test(`an article reads in the ${scheme} theme on a ${device}`, async () => {
       const { page, errors } = await openArticle(SHOWCASE, { colorScheme: scheme, width, height });
-      await closeRegistrationPrompt(page);
+      await stayLoggedOut(page);
       await page.getByText('Every body feature in one article').first().waitFor();
       await page.getByText('Getting started').first().waitFor();
       await page.getByText('a link to another story').first().waitFor();
@@ -50,7 +40,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
 void test('an anchor link jumps within the article', async () => {
   const { page, errors } = await openArticle(SHOWCASE);
-  await closeRegistrationPrompt(page);
+  await stayLoggedOut(page);
   const scroller = page.getByTestId('article-scroll');
   const before = await scroller.evaluate((element) => element.scrollTop);
   await page.getByText('jump to the verdict').first().click();
@@ -67,7 +57,7 @@ void test('an anchor link jumps within the article', async () => {
 
 void test('a signed-out reader pressing the bookmark is asked to join or log in', async () => {
   const { page, errors } = await openArticle(SHOWCASE);
-  await closeRegistrationPrompt(page);
+  await stayLoggedOut(page);
   await page.getByTestId('share-button').waitFor();
   await page.getByTestId('bookmark-button').click();
   await page.getByTestId('JoinOrLogin').waitFor();
@@ -76,7 +66,7 @@ void test('a signed-out reader pressing the bookmark is asked to join or log in'
 
 void test('a commerce article shows its disclosure and the jump strip', async () => {
   const { page, errors } = await openArticle(COMMERCE, { width: 390, height: 844 });
-  await closeRegistrationPrompt(page);
+  await stayLoggedOut(page);
   await page.getByText('If you buy through our links', { exact: false }).first().waitFor();
   await waitForRest(page.getByTestId('table-of-contents'), 'the jump strip');
   await screenshot(page, 'article-commerce');

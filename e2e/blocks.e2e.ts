@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, screenshot, browserForFile, waitForRest, waitForStill, waitUntil } from './browser';
+import {
+  browserForFile,
+  openPage,
+  screenshot,
+  stayLoggedOut,
+  waitForRest,
+  waitForStill,
+  waitUntil,
+} from './browser';
 
 browserForFile();
 
@@ -22,16 +30,8 @@ async function openArticle(
 ) {
   const { page, errors } = await openPage(path, options);
   await page.getByTestId('article-html').waitFor();
-  await closeRegistrationPrompt(page);
+  await stayLoggedOut(page);
   return { page, errors };
-}
-
-/** A signed-out reader gets the registration prompt 3000 ms after start: close it before going on. */
-async function closeRegistrationPrompt(page: Page) {
-  const stay = page.getByText('Stay Logged Out');
-  await waitForRest(stay, 'the registration prompt');
-  await stay.click();
-  await stay.waitFor({ state: 'detached' });
 }
 
 /** Brings a block into view, at rest with its pictures; by test id, since the jump strip repeats the headings' texts. */

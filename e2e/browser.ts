@@ -115,6 +115,9 @@ export async function openPage(
   context.setDefaultNavigationTimeout(WAIT_MS);
   if (options.localStorage) await seedLocalStorage(context, options.localStorage);
   const page = await context.newPage();
+  // The page's clock runs in real time, and a test can move it over a delay the app sits out (see
+  // `waitForRegistrationPrompt`) instead of waiting it out.
+  await page.clock.install();
   const entry: OpenedPage = { page, console: [] };
   opened.push(entry);
   recordConsole(page, entry.console);
@@ -127,6 +130,25 @@ export async function openPage(
   });
   if (path !== 'about:blank') await page.goto(new URL(path, BASE_URL).toString());
   return { page, errors };
+}
+
+/** The app opens its registration prompt this long after a signed-out start. */
+export const REGISTRATION_PROMPT_DELAY_MS = 3000;
+
+/**
+ * Brings up the registration prompt a signed-out start opens, without sitting out its delay: the page's clock
+ * jumps over it. Call it once the first screen is up, when the app has set its timer.
+ */
+export async function waitForRegistrationPrompt(page: Page): Promise<void> {
+  await page.clock.fastForward(REGISTRATION_PROMPT_DELAY_MS);
+  await waitForRest(page.getByTestId('RegModal'), 'the registration prompt');
+}
+
+/** Waves the registration prompt away, as a reader who stays signed out does. */
+export async function stayLoggedOut(page: Page): Promise<void> {
+  await waitForRegistrationPrompt(page);
+  await page.getByText('Stay Logged Out').click();
+  await page.getByTestId('RegModal').waitFor({ state: 'detached' });
 }
 
 async function seedLocalStorage(context: BrowserContext, entries: Record<string, string>) {

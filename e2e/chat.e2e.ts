@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, screenshot, browserForFile, waitForRest, waitForStill } from './browser';
+import { browserForFile, openPage, screenshot, stayLoggedOut, waitForRest, waitForStill } from './browser';
 
 const READER = {
   id: 'user-alice',
@@ -114,10 +114,7 @@ for (const size of SIZES) {
     void test(`the intro sheet for a signed-out reader on a ${size.name} in the ${colorScheme} theme`, async () => {
       const { page, errors } = await openPage('/', { ...size, colorScheme });
       // The registration prompt comes first for a signed-out reader.
-      const stayLoggedOut = page.getByText('Stay Logged Out');
-      await stayLoggedOut.waitFor();
-      await stayLoggedOut.click();
-      await stayLoggedOut.waitFor({ state: 'detached' });
+      await stayLoggedOut(page);
       await page.getByTestId('tab-AI Chat').click();
       const sheet = page.getByTestId('chat-intro-sheet');
       await sheet.getByText('Log in to try it out').waitFor();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, screenshot, browserForFile, waitForStill } from './browser';
+import { browserForFile, openPage, screenshot, waitForRegistrationPrompt, waitForStill } from './browser';
 
 // The feeds' Duelot games have 8 candidates (14 duels), an ad break every 4 duels and the registration prompt
 // after 3; the sponsored one has 16 candidates and the app's default settings.
@@ -74,7 +74,7 @@ for (const [name, width, height] of [
 
 void test('a game is played duel by duel, with an undo, an ad break and the prompt, to its results', async () => {
   const { page, errors } = await openDuelot(FEED_DUELOT);
-  await page.getByText('Stay Logged Out').waitFor();
+  await waitForRegistrationPrompt(page);
   await closePromptIfShown(page);
 
   await waitForDuel(page);

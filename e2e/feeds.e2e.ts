@@ -8,6 +8,7 @@ import {
   screenshot,
   topsOf,
   browserForFile,
+  stayLoggedOut,
   waitForRest,
   waitForStill,
   waitUntil,
@@ -24,14 +25,6 @@ async function openFeed(
   const { page, errors } = await openPage('/', { ...PHONE, ...options });
   await page.getByTestId('feed-item').first().waitFor();
   return { page, errors };
-}
-
-/** The registration prompt opens 3000 ms after start for a signed-out reader: close it when it shows. */
-async function closeRegistrationPrompt(page: Page) {
-  const stayLoggedOut = page.getByText('Stay Logged Out');
-  await stayLoggedOut.waitFor();
-  await stayLoggedOut.click();
-  await stayLoggedOut.waitFor({ state: 'detached' });
 }
 
 /** Scrolls the visible feed list down, a step at a time, until the text shows. */
@@ -69,7 +62,7 @@ void test('the News tab shows cards with their pictures from the local API, in b
 
 void test('scrolling to the end loads the next page', async () => {
   const { page, errors } = await openFeed();
-  await closeRegistrationPrompt(page);
+  await stayLoggedOut(page);
   // The first page ends before entry 12; it comes with the second page.
   await scrollUntilVisible(page, 'Story 12 of the day');
   await screenshot(page, 'feeds-news-second-page');
@@ -78,7 +71,7 @@ void test('scrolling to the end loads the next page', async () => {
 
 void test('a filter switches the list, and the Video tab shows its own feed', async () => {
   const { page, errors } = await openFeed({ colorScheme: 'dark' });
-  await closeRegistrationPrompt(page);
+  await stayLoggedOut(page);
   await page.getByTestId('filter-Reviews').locator('visible=true').click();
   await page.getByText('Review 100: a closer look').locator('visible=true').first().waitFor();
   await screenshot(page, 'feeds-news-reviews-dark');
@@ -93,7 +86,7 @@ void test('a filter switches the list, and the Video tab shows its own feed', as
 
 void test('a card opens its article', async () => {
   const { page, errors } = await openFeed();
-  await closeRegistrationPrompt(page);
+  await stayLoggedOut(page);
   await page.getByText('Story 2 of the day', { exact: true }).locator('visible=true').first().click();
   await page.getByTestId('article-html').waitFor();
   await page.getByText('Story 2 of the day: the story so far', { exact: false }).first().waitFor();

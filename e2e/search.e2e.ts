@@ -10,6 +10,7 @@ import {
   screenshot,
   topsOf,
   browserForFile,
+  stayLoggedOut,
   waitForRest,
   waitForStill,
   waitUntil,
@@ -26,10 +27,7 @@ const SCHEMES = ['light', 'dark'] as const;
 async function openSearch(scheme: 'light' | 'dark', width: number, height: number) {
   const { page, errors } = await openPage('/', { colorScheme: scheme, width, height });
   await page.getByTestId('tab-News').waitFor();
-  const stayLoggedOut = page.getByText('Stay Logged Out');
-  await stayLoggedOut.waitFor();
-  await stayLoggedOut.click();
-  await stayLoggedOut.waitFor({ state: 'detached' });
+  await stayLoggedOut(page);
   await page.getByTestId('tab-Search').click();
   await page.getByTestId('SearchBar.input').waitFor();
   return { page, errors };

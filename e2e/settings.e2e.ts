@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ONE_TIME_CODE } from '../dev/content-api/fixtures/accounts';
-import { openPage, screenshot, browserForFile, waitUntil } from './browser';
+import { browserForFile, openPage, screenshot, stayLoggedOut, waitUntil } from './browser';
 
 browserForFile();
 
@@ -16,9 +16,7 @@ const TABLET = { width: 820, height: 1180 };
 async function openSignedIn(colorScheme: Scheme, size: typeof PHONE, email: string) {
   const { page, errors } = await openPage('/', { colorScheme, ...size });
   await page.getByTestId('tab-News').waitFor();
-  await page.getByTestId('RegModal').waitFor();
-  await page.getByText('Stay Logged Out').click();
-  await page.getByTestId('RegModal').waitFor({ state: 'detached' });
+  await stayLoggedOut(page);
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('login:id/email').fill(email);
   await page.getByText('Continue with email', { exact: true }).click();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, screenshot, browserForFile, waitForRest } from './browser';
+import { browserForFile, openPage, screenshot, stayLoggedOut, waitForRest } from './browser';
 
 const TABS = ['News', 'Video', 'AI Chat', 'Search', 'Profile'];
 
@@ -17,14 +17,6 @@ async function openShell(
   const { page, errors } = await openPage(path, options);
   await page.getByTestId(options.shownTestId ?? 'tab-News').waitFor();
   return { page, errors };
-}
-
-/** A signed-out reader gets the registration prompt 3000 ms after start: close it before going on. */
-async function closeRegistrationPrompt(page: Page) {
-  const stayLoggedOut = page.getByText('Stay Logged Out');
-  await stayLoggedOut.waitFor();
-  await stayLoggedOut.click();
-  await stayLoggedOut.waitFor({ state: 'detached' });
 }
 
 void test('the five tabs show their icons and labels', async () => {
@@ -42,7 +34,7 @@ void test('the five tabs show their icons and labels', async () => {
 
 void test('a signed-out reader gets the registration prompt, and switching tabs works', async () => {
   const { page, errors } = await openShell('/');
-  await closeRegistrationPrompt(page);
+  await stayLoggedOut(page);
   await page.getByTestId('tab-Search').click();
   await page.getByTestId('SearchResults').waitFor();
   await page.getByTestId('tab-Profile').click();
@@ -54,7 +46,7 @@ void test('a signed-out reader gets the registration prompt, and switching tabs 
 
 void test('a signed-out reader pressing "AI Chat" gets the intro sheet and stays on the tab', async () => {
   const { page, errors } = await openShell('/');
-  await closeRegistrationPrompt(page);
+  await stayLoggedOut(page);
   await page.getByTestId('tab-AI Chat').click();
   const sheet = page.getByTestId('chat-intro-sheet');
   await sheet.waitFor();

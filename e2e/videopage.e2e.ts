@@ -10,6 +10,7 @@ import {
   screenshot,
   topsOf,
   browserForFile,
+  stayLoggedOut,
   waitForRest,
   waitForStill,
   waitUntil,
@@ -18,14 +19,6 @@ import {
 const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } } as const;
 
 browserForFile();
-
-/** The registration prompt opens 3000 ms after start for a signed-out reader: close it when it shows. */
-async function closeRegistrationPrompt(page: Page) {
-  const stayLoggedOut = page.getByText('Stay Logged Out');
-  await stayLoggedOut.waitFor();
-  await stayLoggedOut.click();
-  await stayLoggedOut.waitFor({ state: 'detached' });
-}
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
@@ -42,7 +35,7 @@ for (const scheme of ['light', 'dark'] as const) {
         ...size,
       });
       await waitForVideoPage(page, 'Video 200');
-      await closeRegistrationPrompt(page);
+      await stayLoggedOut(page);
       await visible(page, 'pressable-poster').waitFor();
       await visible(page, 'video-date').waitFor();
       await waitForRest(visible(page, 'pressable-poster'), 'the poster');
@@ -60,7 +53,7 @@ for (const scheme of ['light', 'dark'] as const) {
 void test('a video card opens its page, a related video opens above it and back returns', async () => {
   const { page, errors } = await openPage('/', sizes.phone);
   await page.getByTestId('feed-item').first().waitFor();
-  await closeRegistrationPrompt(page);
+  await stayLoggedOut(page);
   await page.getByTestId('tab-Video').click();
   await page.getByText('Video 200', { exact: true }).locator('visible=true').first().click();
   await waitForVideoPage(page, 'Video 200');
@@ -94,7 +87,7 @@ for (const scheme of ['light', 'dark'] as const) {
         : route.fulfill({ status: 404, body: 'Not found' });
     });
     await page.getByTestId('feed-item').first().waitFor();
-    await closeRegistrationPrompt(page);
+    await stayLoggedOut(page);
     await page.getByTestId('filter-Reviews').locator('visible=true').click();
     const card = page.getByText('Guide 104', { exact: true }).locator('visible=true').first();
     await page.mouse.move(195, 500);
