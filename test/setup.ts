@@ -1,5 +1,5 @@
 // Only native modules are mocked here: everything with a JavaScript side runs for real.
-import { configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { WAIT_MS } from './settle';
@@ -53,6 +53,21 @@ jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAna
 jest.mock('react-native-onetrust-cmp', () => require('./mocks/onetrust'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('react-native-recaptcha-that-works', () => require('./mocks/recaptcha'));
+
+// The testing library's own clean-up (off, see setup-globals.js) lets a turn of the event loop pass outside act
+// before it unmounts: a list's timed batch or a transition frame that falls due in it is reported as an update
+// outside act, after the test is over. Here that turn passes inside act, then the tree unmounts.
+// The turn is the real one even where a test left Jest's fake timers on.
+const realSetImmediate = globalThis.setImmediate;
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => realSetImmediate(resolve));
+  });
+  await cleanupAsync();
+});
 
 // An unexpected console.error or console.warn is a failing test: React reports most real faults that way, and
 // libraries warn where data is lost or an API is on its way out. A test that expects one spies on it itself.
