@@ -33,7 +33,19 @@ const installedVersion = (require('react-native/package.json') as { version: str
 const [major = 0, minor = 0, patch = 0] = installedVersion.split('.').map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// An endless animation (a pulse, a repeating shimmer) asks for frames for ever, even after its test unmounted it.
+// Once the file's tests are done its frames are no longer run: otherwise the loop runs on through the worker's
+// later files and holds the worker open when Jest asks it to exit.
+let mockFileDone = false;
+afterAll(() => {
+  mockFileDone = true;
+});
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/src/mock') as object;
+  const requestFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) => (mockFileDone ? 0 : requestFrame(callback));
+  return mock;
+});
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
