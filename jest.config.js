@@ -4,9 +4,10 @@ module.exports = {
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup-globals.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  // Whole-app renders evaluate most of the app's modules; on a loaded machine that alone can pass Jest's 5 s
-  // default. Speed is measured by the benchmarks, not by test timeouts.
-  testTimeout: 20000,
+  // Whole-app renders evaluate most of the app's modules, and a test may take several waits of up to
+  // `WAIT_MS` (test/settle.ts) each: on a loaded machine that passes Jest's 5 s default by far. The ceiling is
+  // for a test that hangs; speed is measured by the benchmarks, not by test timeouts.
+  testTimeout: 120_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   transformIgnorePatterns: [

@@ -1,18 +1,80 @@
-// One closing line for the whole run, from the Jest and browser-suite results.
+// The closing lines of a run, from the Jest and browser-suite results: the totals, then each failed test by name,
+// with where a failed browser test left its screenshots and its pages' console.
 import { existsSync, readFileSync } from 'node:fs';
+import { relative } from 'node:path';
+
+const JEST_RESULTS = 'jest-results.json';
+const E2E_RESULTS = 'e2e/output/results.xml';
+// Written by e2e/browser.ts: one JSON line per failed test, naming its screenshots and console log.
+const E2E_FAILURES = 'e2e/output/failures/failures.jsonl';
 
 let passed = 0;
 let failed = 0;
-if (existsSync('jest-results.json')) {
-  const jest = JSON.parse(readFileSync('jest-results.json', 'utf8'));
+const failures = [];
+
+if (existsSync(JEST_RESULTS)) {
+  const jest = JSON.parse(readFileSync(JEST_RESULTS, 'utf8'));
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
+  for (const file of jest.testResults ?? []) {
+    const where = relative(process.cwd(), file.name);
+    const failedTests = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
+    for (const test of failedTests) failures.push(`jest  ${where}: ${test.fullName}`);
+    // A file that failed to run at all has no failed test of its own to name.
+    if (file.status === 'failed' && failedTests.length === 0) {
+      failed += 1;
+      failures.push(`jest  ${where}: the file did not run (${firstLine(file.message)})`);
+    }
+  }
 }
-if (existsSync('e2e/output/results.xml')) {
-  const xml = readFileSync('e2e/output/results.xml', 'utf8');
-  const cases = (xml.match(/<testcase\b/g) ?? []).length;
-  const failures = (xml.match(/<failure\b/g) ?? []).length;
-  passed += cases - failures;
-  failed += failures;
+
+if (existsSync(E2E_RESULTS)) {
+  const xml = readFileSync(E2E_RESULTS, 'utf8');
+  const left = leftBehind();
+  for (const [, attributes, body] of xml.matchAll(/<testcase\b([^>]*?)(?:\/>|>([\s\S]*?)<\/testcase>)/g)) {
+    if (!/<failure\b/.test(body ?? '')) {
+      passed += 1;
+      continue;
+    }
+    failed += 1;
+    const name = unescapeXml(/\bname="([^"]*)"/.exec(attributes)?.[1] ?? '(unnamed)');
+    const record = left.get(name);
+    const shots = record?.screenshots?.length ? record.screenshots.join(', ') : 'no screenshot';
+    const detail = record ? `${shots}; console: ${record.console}` : 'no page was open';
+    failures.push(`e2e   ${record?.file ?? ''}${record ? ': ' : ''}${name}\n      ${detail}`);
+  }
 }
+
 console.log(`tests: ${passed} passed, ${failed} failed`);
+if (failures.length > 0) console.log(`failed:\n${failures.map((line) => `  ${line}`).join('\n')}`);
+
+/** What the failed browser tests left, by test name. */
+function leftBehind() {
+  const byName = new Map();
+  if (!existsSync(E2E_FAILURES)) return byName;
+  for (const line of readFileSync(E2E_FAILURES, 'utf8').split('\n')) {
+    if (line.trim() === '') continue;
+    try {
+      const record = JSON.parse(line);
+      byName.set(record.test, record);
+    } catch {
+      // a line cut short by a runner that was killed mid-write
+    }
+  }
+  return byName;
+}
+
+/** Node's junit reporter escapes a test name's entities twice ("&amp;quot;"): undo as often as it took. */
+function unescapeXml(text) {
+  const once = text
+    .replace(/&quot;/g, '"')
+    .replace(/&apos;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+  return once === text ? text : unescapeXml(once);
+}
+
+function firstLine(text) {
+  return (text ?? '').trim().split('\n')[0] || 'no message';
+}

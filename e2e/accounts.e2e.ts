@@ -1,39 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { MAGIC_LINK_TOKENS, ONE_TIME_CODE } from '../dev/content-api/fixtures/accounts';
-import { launchBrowser, openPage, screenshot } from './browser';
+import {
+  browserForFile,
+  openPage,
+  REGISTRATION_PROMPT_DELAY_MS,
+  screenshot,
+  stayLoggedOut,
+  waitForRegistrationPrompt,
+} from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+browserForFile();
 
 type Scheme = 'light' | 'dark';
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
 
 async function openApp(colorScheme: Scheme, size = PHONE) {
-  const { page, errors } = await openPage(browser, '/', { colorScheme, ...size });
-  await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
+  const { page, errors } = await openPage('/', { colorScheme, ...size });
+  await page.getByTestId('tab-News').waitFor();
   return { page, errors };
-}
-
-/** The prompt opens 3000 ms after start for a signed-out reader, and fades in. */
-async function waitForPrompt(page: Page) {
-  await page.getByTestId('RegModal').waitFor({ timeout: 10_000 });
-  await page.waitForFunction(() => {
-    for (let node = document.querySelector('[data-testid="RegModal"]'); node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  });
 }
 
 /** The prompt's card stands on the bottom edge: nothing of the screen below shows under it. */
@@ -44,12 +33,6 @@ async function assertPromptOnBottomEdge(page: Page) {
     Math.abs(card.y + card.height - (page.viewportSize()?.height ?? 0)) <= 1,
     'the card reaches the bottom',
   );
-}
-
-async function stayLoggedOut(page: Page) {
-  await waitForPrompt(page);
-  await page.getByText('Stay Logged Out').click();
-  await page.getByTestId('RegModal').waitFor({ state: 'detached' });
 }
 
 async function openProfile(page: Page) {
@@ -70,7 +53,7 @@ async function signInByCode(page: Page, email: string) {
 
 void test('a reader signs up from the Profile tab with a code and lands on an empty bookmark list', async () => {
   const { page, errors } = await openApp('light');
-  await waitForPrompt(page);
+  await waitForRegistrationPrompt(page);
   await assertPromptOnBottomEdge(page);
   await screenshot(page, 'accounts-prompt-light-phone');
   await stayLoggedOut(page);
@@ -140,7 +123,7 @@ for (const [scheme, size, sizeName] of [
 
 void test('a two-factor account is asked for its token (dark, phone)', async () => {
   const { page, errors } = await openApp('dark');
-  await waitForPrompt(page);
+  await waitForRegistrationPrompt(page);
   await assertPromptOnBottomEdge(page);
   await screenshot(page, 'accounts-prompt-dark-phone');
   await stayLoggedOut(page);
@@ -182,7 +165,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await signInByCode(page, 'tess@example.test');
     await page.getByTestId('profile-nickname').waitFor();
     await page.goto(new URL(`/sign-in?t=${MAGIC_LINK_TOKENS.signIn}`, page.url()).toString());
-    await page.getByText('You’re Already Logged In').waitFor({ timeout: 30_000 });
+    await page.getByText('You’re Already Logged In').waitFor();
     await page.getByText(/logged in as tess-tester/).waitFor();
     await screenshot(page, `accounts-link-confirm-${scheme}-phone`);
     await page.getByText('Stay Logged In').click();
@@ -194,16 +177,17 @@ for (const scheme of ['light', 'dark'] as const) {
 }
 
 void test('a magic sign-in link signs the reader in and lands on Home', async () => {
-  const { page, errors } = await openPage(browser, `/sign-in?t=${MAGIC_LINK_TOKENS.signIn}`, {
+  const { page, errors } = await openPage(`/sign-in?t=${MAGIC_LINK_TOKENS.signIn}`, {
     colorScheme: 'light',
     ...PHONE,
   });
-  await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-News').waitFor();
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-nickname').waitFor();
   assert.equal(await page.getByTestId('profile-nickname').textContent(), 'alice');
-  // Signed in: no registration prompt comes.
-  await page.waitForTimeout(3500);
+  // Signed in: no registration prompt comes, even once the page's clock has run past its delay.
+  await page.clock.fastForward(REGISTRATION_PROMPT_DELAY_MS);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   assert.equal(await page.getByTestId('RegModal').count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, screenshot } from './browser';
+import {
+  browserForFile,
+  openPage,
+  screenshot,
+  stayLoggedOut,
+  waitForRest,
+  waitForStill,
+  waitUntil,
+} from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+browserForFile();
 
 const DEALS = '/articles/2026/12/22/controller-deal-roundup';
 const REVIEW = '/articles/2026/12/22/pad-pro-controller-review';
@@ -27,33 +28,17 @@ async function openArticle(
   path: string,
   options: { colorScheme?: 'light' | 'dark'; width?: number; height?: number } = {},
 ) {
-  const { page, errors } = await openPage(browser, path, options);
-  await page.getByTestId('article-html').waitFor({ timeout: 30_000 });
-  await closeRegistrationPrompt(page);
+  const { page, errors } = await openPage(path, options);
+  await page.getByTestId('article-html').waitFor();
+  await stayLoggedOut(page);
   return { page, errors };
 }
 
-/** A signed-out reader gets the registration prompt 3000 ms after start: close it before going on. */
-async function closeRegistrationPrompt(page: Page) {
-  const stay = page.getByText('Stay Logged Out');
-  await stay.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
-  await stay.click();
-  await stay.waitFor({ state: 'detached' });
-}
-
-/** Brings a block into view; by test id, since the jump strip repeats the headings' texts. */
+/** Brings a block into view, at rest with its pictures; by test id, since the jump strip repeats the headings' texts. */
 async function scrollTo(page: Page, testId: string) {
-  await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(800);
-}
-
-async function waitUntil(check: () => Promise<boolean>, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('The condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const block = page.getByTestId(testId).first();
+  await block.scrollIntoViewIfNeeded();
+  await waitForRest(block, testId);
 }
 
 /** Where a slide's counter stands across the window: 24 for the slide in view. */
@@ -66,7 +51,7 @@ for (const scheme of ['light', 'dark'] as const) {
   for (const [device, width, height] of devices) {
     void test(`a commerce article shows its deal blocks in the ${scheme} theme on a ${device}`, async () => {
       const { page, errors } = await openArticle(DEALS, { colorScheme: scheme, width, height });
-      await page.getByTestId('catalog-carousel-item').first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('catalog-carousel-item').first().waitFor();
       await scrollTo(page, 'catalog-carousel');
       await screenshot(page, `blocks-carousel-${scheme}-${device}`);
       await scrollTo(page, 'catalog-grid');
@@ -88,7 +73,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByText('Specifications').first().scrollIntoViewIfNeeded();
       await screenshot(page, `blocks-specs-${scheme}-${device}`);
       await page.getByTestId('review-box').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(500);
+      await waitForRest(page.getByTestId('review-box'), 'the review box');
       await screenshot(page, `blocks-review-box-${scheme}-${device}`);
       assert.deepEqual(errors, []);
     });
@@ -113,10 +98,10 @@ void test('an up-vote counts, and the deal bar follows the cards scrolled past',
   await card.waitFor();
   const count = Number(await card.getByTestId('up-vote').innerText());
   await card.getByTestId('up-vote').click();
-  await card.getByText(String(count + 1), { exact: true }).waitFor({ timeout: 10_000 });
+  await card.getByText(String(count + 1), { exact: true }).waitFor();
   await screenshot(page, 'blocks-up-voted');
   await page.mouse.wheel(0, 2500);
-  await page.getByTestId('deal-bar').waitFor({ timeout: 10_000 });
+  await page.getByTestId('deal-bar').waitFor();
   await screenshot(page, 'blocks-deal-bar');
   assert.deepEqual(errors, []);
 });
@@ -124,12 +109,16 @@ void test('an up-vote counts, and the deal bar follows the cards scrolled past',
 void test('"Jump to details" scrolls to the full card of the item', async () => {
   const { page, errors } = await openArticle(DEALS);
   const scroller = page.getByTestId('article-scroll');
-  await page.getByTestId('catalog-carousel-item').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('catalog-carousel-item').first().waitFor();
   await scrollTo(page, 'catalog-carousel');
   const before = await scroller.evaluate((element) => element.scrollTop);
   await page.getByText('Jump to details').first().click();
-  await page.waitForTimeout(1200);
-  const after = await scroller.evaluate((element) => element.scrollTop);
+  const after = await waitForStill(
+    page,
+    'the jump to the full card',
+    () => scroller.evaluate((element) => element.scrollTop),
+    (top) => top > before + 300,
+  );
   assert.ok(after > before + 300, `scrolled from ${before} to ${after}`);
   assert.deepEqual(errors, []);
 });
@@ -139,22 +128,24 @@ for (const scheme of ['light', 'dark'] as const) {
     const { page, errors } = await openArticle(DEALS, { colorScheme: scheme, width: 390, height: 844 });
     await scrollTo(page, 'slideshow-preview');
     await page.getByTestId('slideshow-preview').click();
-    await page.getByText('1 of 24').first().waitFor({ timeout: 10_000 });
+    await page.getByText('1 of 24').first().waitFor();
     // The viewer slides in from the bottom edge: swipe once it has come to rest.
     const stage = page.getByTestId('slideshow-stage');
-    await waitUntil(async () => ((await stage.boundingBox())?.y ?? Infinity) < 60);
+    const box = await waitForRest(stage, 'the slideshow viewer', (at) => at.y < 60);
     await screenshot(page, `blocks-slideshow-open-${scheme}`);
     assert.equal(await counterX(page, '1 of 24'), 24);
-    const box = await stage.boundingBox();
-    assert.ok(box);
     // A quick flick, as a reader swipes.
     await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 5 });
     await page.mouse.up();
-    await waitUntil(async () => (await counterX(page, '2 of 24')) === 24);
+    await waitUntil(
+      'the second slide in view, its counter 24 px from the left',
+      () => counterX(page, '2 of 24'),
+      (x) => x === 24,
+    );
     // The swipe that came to rest asked for the next page.
-    await page.getByText('11 of 24').first().waitFor({ state: 'attached', timeout: 10_000 });
+    await page.getByText('11 of 24').first().waitFor({ state: 'attached' });
     await screenshot(page, `blocks-slideshow-swiped-${scheme}`);
     await page.getByTestId('slideshow-close').click();
     await page.getByTestId('slideshow-view').waitFor({ state: 'detached' });

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { API_ORIGIN } from '../dev/previewSettings';
-import { launchBrowser, openSignedIn, screenshot, scrollUntilShown } from './browser';
+import { browserForFile, openSignedIn, screenshot, scrollUntilShown } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+browserForFile();
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
@@ -32,18 +25,18 @@ for (const [scheme, size, sizeName, story] of [
   ['dark', TABLET, 'tablet', 'Story 8 of the day'],
 ] as const) {
   void test(`a reader bookmarks a story from its page and finds it on the Profile tab (${scheme}, ${sizeName})`, async () => {
-    const { page, errors } = await openSignedIn(browser, 'tess@example.test', {
+    const { page, errors } = await openSignedIn('tess@example.test', {
       colorScheme: scheme,
       ...size,
     });
-    await page.getByText('My Bookmarks').waitFor({ timeout: 30_000 });
+    await page.getByText('My Bookmarks').waitFor();
     assert.equal(await page.getByTestId('Bookmarks').getByText(story).count(), 0);
 
     await page.getByTestId('tab-News').click();
     const card = page.getByText(story, { exact: true }).locator('visible=true').first();
     await scrollUntilShown(page, card);
     await card.click();
-    await visible(page, 'article-screen').waitFor({ timeout: 30_000 });
+    await visible(page, 'article-screen').waitFor();
     await bookmarkGlyph(page, false).waitFor();
     await visible(page, 'bookmark-button').click();
     await bookmarkGlyph(page, true).waitFor();
@@ -84,17 +77,17 @@ for (const [scheme, size, sizeName] of [
   ['dark', TABLET, 'tablet'],
 ] as const) {
   void test(`a refused save leaves the outline and says so (${scheme}, ${sizeName})`, async () => {
-    const { page, errors } = await openSignedIn(browser, 'tess@example.test', {
+    const { page, errors } = await openSignedIn('tess@example.test', {
       colorScheme: scheme,
       ...size,
     });
-    await page.getByText('My Bookmarks').waitFor({ timeout: 30_000 });
+    await page.getByText('My Bookmarks').waitFor();
     await refuseSaves(page);
     await page.getByTestId('tab-News').click();
     const card = page.getByText('Story 9 of the day', { exact: true }).locator('visible=true').first();
     await scrollUntilShown(page, card);
     await card.click();
-    await visible(page, 'article-screen').waitFor({ timeout: 30_000 });
+    await visible(page, 'article-screen').waitFor();
     await bookmarkGlyph(page, false).waitFor();
     await visible(page, 'bookmark-button').click();
     const notice = visible(page, 'Snackbar.negative');

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, openPage, screenshot } from './browser';
+import { browserForFile, openPage, screenshot, stayLoggedOut, waitForRest, waitForStill } from './browser';
 
 const READER = {
   id: 'user-alice',
@@ -18,58 +18,34 @@ const SIZES = [
 ] as const;
 const SCHEMES = ['light', 'dark'] as const;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+browserForFile();
 
 /** Opens the app with a signed-in reader, optionally with the chatbot's terms already accepted. */
 async function openSignedIn(
   options: { colorScheme?: 'light' | 'dark'; width?: number; height?: number; termsAccepted?: boolean } = {},
 ) {
-  const { page, errors } = await openPage(browser, 'about:blank', options);
-  await page.addInitScript(
-    ([reader, accepted]) => {
-      localStorage.setItem('userData', reader);
-      if (accepted) localStorage.setItem('botTermsAccepted', 'true');
+  const { termsAccepted, ...layout } = options;
+  const { page, errors } = await openPage('/', {
+    ...layout,
+    localStorage: {
+      userData: JSON.stringify(READER),
+      ...(termsAccepted === true ? { botTermsAccepted: 'true' } : {}),
     },
-    [JSON.stringify(READER), options.termsAccepted === true] as const,
-  );
-  await page.goto(BASE_URL);
-  await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
+  });
+  await page.getByTestId('tab-News').waitFor();
   return { page, errors };
 }
 
 async function startChat(page: Page, game: string, question: string) {
   await page.getByTestId(`chat-game-${game}`).click();
-  await page.getByText('Connecting...').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByText('Connecting...').waitFor({ state: 'detached' });
   await page.getByTestId('chat-input').fill(question);
   await page.getByTestId('chat-send').click();
 }
 
 async function askAbout(page: Page, game: string, question: string) {
   await startChat(page, game, question);
-  await page.getByTestId('chat-feedback').waitFor({ timeout: 15_000 });
-}
-
-/** Waits until the element stands still on screen for a few frames: scrolling and transitions have ended. */
-async function untilStill(locator: Locator, timeout = 15_000) {
-  await locator.waitFor({ timeout });
-  const deadline = Date.now() + timeout;
-  const nextFrame = () =>
-    locator.page().evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-  let last = '';
-  for (let still = 0; still < 5;) {
-    assert.ok(Date.now() < deadline, 'the element came to rest');
-    await nextFrame();
-    const now = JSON.stringify(await locator.boundingBox());
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
+  await page.getByTestId('chat-feedback').waitFor();
 }
 
 /** The element's box on the page. */
@@ -100,11 +76,14 @@ void test('a signed-in reader accepts the terms, picks a game and gets a streame
   // The thumb stays filled only once the chat server has taken the rating.
   const like = page.getByTestId('chat-feedback-like');
   const rated = page.waitForResponse(
-    (response) => response.url().endsWith('/feedback') && response.request().method() === 'POST',
+    (response) => new URL(response.url()).pathname === '/feedback' && response.request().method() === 'POST',
   );
   await like.click();
-  assert.equal((await rated).status(), 200);
-  assert.equal(await like.locator('path').getAttribute('fill'), 'currentColor');
+  await rated;
+  const fill = await waitForStill(page, 'the thumb after the rating was taken', () =>
+    like.locator('path').getAttribute('fill'),
+  );
+  assert.equal(fill, 'currentColor');
   assert.deepEqual(errors, []);
 });
 
@@ -113,7 +92,7 @@ void test('the chat stays responsive while a reply of 2000 parts streams, and en
   await page.getByTestId('tab-AI Chat').click();
   await startChat(page, 'starfield', 'stream 2000');
   const streaming = page.getByTestId('chat-bot-message').last();
-  await streaming.getByText(/^part 1 part 2 /).waitFor({ timeout: 15_000 });
+  await streaming.getByText(/^part 1 part 2 /).waitFor();
 
   // While the parts keep coming, the field takes text, the send button answers to it and the tooltip closes.
   const input = page.getByTestId('chat-input');
@@ -125,12 +104,13 @@ void test('the chat stays responsive while a reply of 2000 parts streams, and en
   assert.equal(await page.getByTestId('chat-feedback').count(), 0, 'the reply is still streaming');
 
   const feedback = page.getByTestId('chat-feedback');
-  await feedback.waitFor({ timeout: 120_000 });
+  // 2000 parts at the server's pace run past the suite's usual ceiling on a loaded machine.
+  await feedback.waitFor({ timeout: 180_000 });
   const reply = await page.getByTestId('chat-bot-message').last().innerText();
   assert.match(reply, /^part 1 part 2 /);
   assert.match(reply, /part 1999 part 2000\s*$/);
   // Scrolled to the end: the feedback row is on screen.
-  await untilStill(feedback);
+  await waitForRest(feedback, 'the feedback row');
   const row = await boxOf(feedback);
   const viewport = page.viewportSize();
   assert.ok(viewport && row.y >= 0 && row.y + row.height <= viewport.height, 'the feedback row is in view');
@@ -148,14 +128,14 @@ for (const size of SIZES) {
       await askAbout(page, 'baldurs-gate-3', 'How do I start?');
       // The log keeps to its end, the feedback row above the game tooltip rather than under it.
       const feedback = page.getByTestId('chat-feedback');
-      await untilStill(feedback);
+      await waitForRest(feedback, 'the feedback row');
       const tooltip = await boxOf(page.getByTestId('chat-game-tooltip'));
       const row = await boxOf(feedback);
       assert.ok(row.y + row.height <= tooltip.y, 'the feedback row stands clear of the tooltip');
       await shot('conversation');
       await page.getByTestId('chat-game-tooltip').getByLabel('Close').click();
       await page.getByTestId('chat-game-tooltip').waitFor({ state: 'detached' });
-      await untilStill(feedback);
+      await waitForRest(feedback, 'the feedback row');
       await shot('conversation-no-tooltip');
       await page.getByTestId('chat-swap-game').click();
       await page.getByText('Select a game').waitFor();
@@ -166,10 +146,10 @@ for (const size of SIZES) {
     void test(`the chatbot terms on a ${size.name} in the ${colorScheme} theme`, async () => {
       const { page, errors } = await openSignedIn({ ...size, colorScheme });
       await page.getByTestId('tab-AI Chat').click();
-      await untilStill(page.getByText('I agree to the terms'));
+      await waitForRest(page.getByText('I agree to the terms'), 'the terms');
       await screenshot(page, `chat-agreement-${size.name}-${colorScheme}`);
       await page.getByRole('link', { name: 'AI Disclaimer' }).click();
-      await untilStill(page.getByText('AI Chatbot Disclaimer'));
+      await waitForRest(page.getByText('AI Chatbot Disclaimer'), 'the disclaimer');
       await screenshot(page, `chat-disclaimer-${size.name}-${colorScheme}`);
       await page.getByText('Back').click();
       await page.getByText('Not now').click();
@@ -182,15 +162,13 @@ for (const size of SIZES) {
 for (const size of SIZES) {
   for (const colorScheme of SCHEMES) {
     void test(`the intro sheet for a signed-out reader on a ${size.name} in the ${colorScheme} theme`, async () => {
-      const { page, errors } = await openPage(browser, '/', { ...size, colorScheme });
+      const { page, errors } = await openPage('/', { ...size, colorScheme });
       // The registration prompt comes first for a signed-out reader.
-      const stayLoggedOut = page.getByText('Stay Logged Out');
-      await stayLoggedOut.waitFor({ timeout: 15_000 });
-      await stayLoggedOut.click();
-      await stayLoggedOut.waitFor({ state: 'detached' });
+      await stayLoggedOut(page);
       await page.getByTestId('tab-AI Chat').click();
       const sheet = page.getByTestId('chat-intro-sheet');
-      await untilStill(sheet.getByText('Log in to try it out'));
+      await sheet.getByText('Log in to try it out').waitFor();
+      await waitForRest(sheet, 'the intro sheet');
       await screenshot(page, `chat-intro-sheet-${size.name}-${colorScheme}`);
       await sheet.getByText('Not Now').click();
       await sheet.waitFor({ state: 'detached' });

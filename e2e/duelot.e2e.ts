@@ -1,30 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, screenshot } from './browser';
+import { browserForFile, openPage, screenshot, waitForRegistrationPrompt, waitForStill } from './browser';
 
 // The feeds' Duelot games have 8 candidates (14 duels), an ad break every 4 duels and the registration prompt
 // after 3; the sponsored one has 16 candidates and the app's default settings.
 const FEED_DUELOT = 'duelot-11';
 const SPONSORED_DUELOT = 'duelot-777';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+browserForFile();
 
 async function openDuelot(
   contentId: string,
   options: { colorScheme?: 'light' | 'dark'; width?: number; height?: number } = {},
 ) {
-  const { page, errors } = await openPage(browser, `/duelot/${contentId}`, options);
-  await page.getByTestId('duelot-screen').waitFor({ timeout: 30_000 });
+  const { page, errors } = await openPage(`/duelot/${contentId}`, options);
+  await page.getByTestId('duelot-screen').waitFor();
   return { page, errors };
 }
 
@@ -42,19 +35,21 @@ async function waitForDuel(page: Page) {
   const left = page.getByTestId('duelot-card-left');
   const right = page.getByTestId('duelot-card-right');
   const width = page.viewportSize()?.width ?? 0;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    await closePromptIfShown(page);
-    const next = page.getByTestId('duelot-next-matchup');
-    if (await next.isVisible()) await next.click();
-    const [a, b] = await Promise.all([left.boundingBox(), right.boundingBox()]);
-    if (a && b && a.x >= 0 && b.x + b.width <= width && b.x > a.x + a.width) {
-      await page.waitForTimeout(150);
-      const again = await left.boundingBox();
-      if (again && Math.abs(again.x - a.x) < 1 && Math.abs(again.y - a.y) < 1) return;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The duel never came to rest');
+  const inView = (box: { x: number; width: number }) => box.x >= 0 && box.x + box.width <= width;
+  const at = (box: Awaited<ReturnType<typeof left.boundingBox>>) =>
+    box && { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width) };
+  await waitForStill(
+    page,
+    'both cards of the duel side by side in view, at rest',
+    async () => {
+      await closePromptIfShown(page);
+      const next = page.getByTestId('duelot-next-matchup');
+      if (await next.isVisible()) await next.click();
+      const [a, b] = await Promise.all([left.boundingBox(), right.boundingBox()]);
+      return { left: at(a), right: at(b) };
+    },
+    ({ left: a, right: b }) => a !== null && b !== null && inView(a) && inView(b) && b.x > a.x + a.width,
+  );
 }
 
 async function counter(page: Page): Promise<string> {
@@ -79,7 +74,7 @@ for (const [name, width, height] of [
 
 void test('a game is played duel by duel, with an undo, an ad break and the prompt, to its results', async () => {
   const { page, errors } = await openDuelot(FEED_DUELOT);
-  await page.getByText('Stay Logged Out').waitFor({ timeout: 10_000 });
+  await waitForRegistrationPrompt(page);
   await closePromptIfShown(page);
 
   await waitForDuel(page);
@@ -99,14 +94,14 @@ void test('a game is played duel by duel, with an undo, an ad break and the prom
   await page.getByTestId('duelot-card-left').click();
   await waitForDuel(page);
   await page.getByTestId('duelot-card-left').click();
-  await page.getByText('Stay Logged Out').waitFor({ timeout: 10_000 });
+  await page.getByText('Stay Logged Out').waitFor();
   await screenshot(page, 'duelot-registration-prompt');
   await closePromptIfShown(page);
   await waitForDuel(page);
 
   // The fourth brings an ad break.
   await page.getByTestId('duelot-card-left').click();
-  await page.getByTestId('duelot-next-matchup').waitFor({ timeout: 10_000 });
+  await page.getByTestId('duelot-next-matchup').waitFor();
   await screenshot(page, 'duelot-ad-break');
 
   for (let played = 4; played < 14; played += 1) {
@@ -117,7 +112,7 @@ void test('a game is played duel by duel, with an undo, an ad break and the prom
     }
     await page.getByTestId(played % 2 === 0 ? 'duelot-card-left' : 'duelot-card-right').click();
   }
-  await page.getByTestId('DuelotResults').waitFor({ timeout: 15_000 });
+  await page.getByTestId('DuelotResults').waitFor();
   // The reader's own ranking comes first; the community's is a tab away.
   await page.getByText('Your Results').waitFor();
   assert.match(await counter(page), /Duels 14 \/ 14/i);

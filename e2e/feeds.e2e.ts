@@ -1,51 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, screenshot } from './browser';
+import {
+  openPage,
+  screenshot,
+  browserForFile,
+  scrollUntilShown,
+  stayLoggedOut,
+  waitForRest,
+} from './browser';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+browserForFile();
 
 async function openFeed(
   options: { colorScheme?: 'light' | 'dark'; width?: number; height?: number } = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openPage(browser, '/', { ...PHONE, ...options });
-  await page.getByTestId('feed-item').first().waitFor({ timeout: 30_000 });
+  const { page, errors } = await openPage('/', { ...PHONE, ...options });
+  await page.getByTestId('feed-item').first().waitFor();
   return { page, errors };
-}
-
-/** The registration prompt opens 3000 ms after start for a signed-out reader: close it when it shows. */
-async function closeRegistrationPrompt(page: Page) {
-  const stayLoggedOut = page.getByText('Stay Logged Out');
-  await stayLoggedOut.waitFor({ timeout: 10_000 });
-  await stayLoggedOut.click();
-  await stayLoggedOut.waitFor({ state: 'detached' });
-}
-
-/** Scrolls the visible feed list down until the target shows, or gives up. */
-async function scrollUntilShown(page: Page, target: Locator, what: string, maxSteps = 40) {
-  const list = page.getByTestId('feed-list').locator('visible=true').first();
-  const box = await list.boundingBox();
-  assert.ok(box, 'the list is on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const shown = target.locator('visible=true');
-  for (let step = 0; step < maxSteps; step += 1) {
-    if ((await shown.count()) > 0) return;
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`${what} never came into view`);
 }
 
 const scrollUntilVisible = (page: Page, text: string) =>
@@ -101,7 +78,7 @@ void test('the News tab shows cards with their pictures from the local API, in b
       const picture = page.getByTestId('feed-item').first().locator('img').first();
       assert.match((await picture.getAttribute('src')) ?? '', /\/images\/.+\.svg/);
       await assertFeedLayout(page, label === 'tablet');
-      await page.waitForTimeout(500);
+      await waitForRest(page.getByTestId('feed-item').first(), 'the first card');
       await screenshot(page, `feeds-news-${colorScheme}-${label}`);
       assert.deepEqual(errors, []);
       await page.context().close();
@@ -111,7 +88,7 @@ void test('the News tab shows cards with their pictures from the local API, in b
 
 void test('scrolling to the end loads the next page', async () => {
   const { page, errors } = await openFeed();
-  await closeRegistrationPrompt(page);
+  await stayLoggedOut(page);
   // The first page ends before entry 12; it comes with the second page.
   await scrollUntilVisible(page, 'Story 12 of the day');
   await screenshot(page, 'feeds-news-second-page');
@@ -120,7 +97,7 @@ void test('scrolling to the end loads the next page', async () => {
 
 void test('a filter switches the list, and the Video tab shows its own feed', async () => {
   const { page, errors } = await openFeed({ colorScheme: 'dark' });
-  await closeRegistrationPrompt(page);
+  await stayLoggedOut(page);
   await page.getByTestId('filter-Reviews').locator('visible=true').click();
   await page.getByText('Review 100: a closer look').locator('visible=true').first().waitFor();
   await screenshot(page, 'feeds-news-reviews-dark');
@@ -135,9 +112,9 @@ void test('a filter switches the list, and the Video tab shows its own feed', as
 
 void test('a card opens its article', async () => {
   const { page, errors } = await openFeed();
-  await closeRegistrationPrompt(page);
+  await stayLoggedOut(page);
   await page.getByText('Story 2 of the day', { exact: true }).locator('visible=true').first().click();
-  await page.getByTestId('article-html').waitFor({ timeout: 30_000 });
+  await page.getByTestId('article-html').waitFor();
   await page.getByText('Story 2 of the day: the story so far', { exact: false }).first().waitFor();
   await screenshot(page, 'feeds-opened-content');
   assert.deepEqual(errors, []);
@@ -149,21 +126,21 @@ void test('with the API out of reach the News tab shows the fixed failure text, 
       ['phone', PHONE],
       ['tablet', TABLET],
     ] as const) {
-      const { page, errors } = await openPage(browser, '/', { colorScheme, ...size });
+      const { page, errors } = await openPage('/', { colorScheme, ...size });
       await page.route('**/graphql**', (route) => route.abort('connectionrefused'));
       await page.reload();
       await page
         .getByText('Something went wrong. Check your connection and try again.')
         .locator('visible=true')
         .first()
-        .waitFor({ timeout: 30_000 });
+        .waitFor();
       assert.equal(await page.getByText('Failed to fetch', { exact: false }).count(), 0);
-      await closeRegistrationPrompt(page);
+      await stayLoggedOut(page);
       await screenshot(page, `feeds-offline-${colorScheme}-${label}`);
 
       await page.unroute('**/graphql**');
       await page.getByText('Try again', { exact: true }).locator('visible=true').first().click();
-      await page.getByTestId('feed-item').first().waitFor({ timeout: 30_000 });
+      await page.getByTestId('feed-item').first().waitFor();
       assert.deepEqual(errors, []);
       await page.context().close();
     }
@@ -175,14 +152,14 @@ void test("an ad break shows the local API's house banner, and keeps its caption
     ['loaded', false],
     ['failed', true],
   ] as const) {
-    const { page, errors } = await openPage(browser, '/', PHONE);
+    const { page, errors } = await openPage('/', PHONE);
     if (fail) {
       // Loaded again once the failure is in place, so no banner request slips past it.
       await page.context().route('**/house-ads/**', (route) => route.abort());
       await page.reload();
     }
-    await page.getByTestId('feed-item').first().waitFor({ timeout: 30_000 });
-    await closeRegistrationPrompt(page);
+    await page.getByTestId('feed-item').first().waitFor();
+    await stayLoggedOut(page);
     await scrollUntilShown(page, page.getByTestId('ad-break'), 'an ad break');
     const slot = page.getByTestId('ad-break').locator('visible=true').first();
     await slot.scrollIntoViewIfNeeded();

@@ -1,19 +1,10 @@
 // Every tab and every route that a link can open, on the build whose screens load on first use: each must draw.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { openPage, browserForFile } from './browser';
 
-import { launchBrowser, openPage } from './browser';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+browserForFile();
 
 // The test id each route's screen draws. A single sign-on link that no sign-on of this run started goes
 // back at once, so it lands on the tabs.
@@ -27,16 +18,16 @@ const LINKED_ROUTES: [path: string, route: string, shownTestId: string][] = [
 
 for (const [path, route, shownTestId] of LINKED_ROUTES) {
   void test(`${path} opens the ${route} route`, async () => {
-    const { page, errors } = await openPage(browser, path);
-    await page.getByTestId(shownTestId).waitFor({ timeout: 30_000 });
+    const { page, errors } = await openPage(path);
+    await page.getByTestId(shownTestId).waitFor();
     assert.deepEqual(errors, []);
     await page.context().close();
   });
 }
 
 void test('each tab draws its screen when first opened', async () => {
-  const { page, errors } = await openPage(browser, '/');
-  await page.getByTestId('feed-screen').first().waitFor({ timeout: 30_000 });
+  const { page, errors } = await openPage('/');
+  await page.getByTestId('feed-screen').first().waitFor();
   // Signed out, the Profile tab stands for the join-or-login screen; AI Chat asks for the intro sheet first.
   for (const [tab, shownTestId] of [
     ['Video', 'feed-screen'],
@@ -44,7 +35,7 @@ void test('each tab draws its screen when first opened', async () => {
     ['Profile', 'JoinOrLogin'],
   ] as const) {
     await page.getByTestId(`tab-${tab}`).click();
-    await page.getByTestId(shownTestId).locator('visible=true').first().waitFor({ timeout: 10_000 });
+    await page.getByTestId(shownTestId).locator('visible=true').first().waitFor();
   }
   assert.deepEqual(errors, []);
   await page.context().close();

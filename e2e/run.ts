@@ -1,7 +1,7 @@
 // The browser suite: builds the web app with the preview's settings, serves it beside the local content API
 // and the local chat server, and runs every e2e/*.e2e.ts file with Node's test runner against it.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { envVar } from '../dev/env';
@@ -10,7 +10,7 @@ import { startContentApi } from '../dev/content-api/server';
 import { startChatServer } from '../dev/chat-server/server';
 import { API_PORT, CHAT_PORT, CHAT_TOKEN, PREVIEW_ORIGIN, PREVIEW_PORT } from '../dev/previewSettings';
 import { serveWebBuild } from '../dev/webServer';
-import { OUTPUT_DIR } from './browser';
+import { FAILURES_DIR, OUTPUT_DIR } from './browser';
 
 async function main(): Promise<number> {
   const api = await startContentApi({ port: API_PORT });
@@ -24,6 +24,8 @@ async function main(): Promise<number> {
   try {
     // Asynchronous on purpose: the servers above live in this process and must keep answering.
     mkdirSync(OUTPUT_DIR, { recursive: true });
+    // What an earlier run left of its failures would be read as this run's.
+    rmSync(FAILURES_DIR, { recursive: true, force: true });
     const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout'];
     reporters.push('--test-reporter=junit', `--test-reporter-destination=${join(OUTPUT_DIR, 'results.xml')}`);
     const runner = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...reporters, ...files], {

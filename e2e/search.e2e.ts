@@ -1,20 +1,22 @@
 // The Search tab and object pages in the preview: typing a term shows stories, scrolling loads more, the catalog
 // segment shows objects, a result opens its object page (header, waves, feed) and back returns to the results.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, screenshot } from './browser';
+import {
+  openPage,
+  screenshot,
+  topsOf,
+  browserForFile,
+  stayLoggedOut,
+  waitForRest,
+  waitForStill,
+  waitUntil,
+} from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+browserForFile();
 
 const LAYOUTS = [
   { name: 'phone', width: 390, height: 844 },
@@ -23,14 +25,11 @@ const LAYOUTS = [
 const SCHEMES = ['light', 'dark'] as const;
 
 async function openSearch(scheme: 'light' | 'dark', width: number, height: number) {
-  const { page, errors } = await openPage(browser, '/', { colorScheme: scheme, width, height });
-  await page.getByTestId('tab-News').waitFor({ timeout: 30_000 });
-  const stayLoggedOut = page.getByText('Stay Logged Out');
-  await stayLoggedOut.waitFor({ timeout: 10_000 });
-  await stayLoggedOut.click();
-  await stayLoggedOut.waitFor({ state: 'detached' });
+  const { page, errors } = await openPage('/', { colorScheme: scheme, width, height });
+  await page.getByTestId('tab-News').waitFor();
+  await stayLoggedOut(page);
   await page.getByTestId('tab-Search').click();
-  await page.getByTestId('SearchBar.input').waitFor({ timeout: 15_000 });
+  await page.getByTestId('SearchBar.input').waitFor();
   return { page, errors };
 }
 
@@ -54,15 +53,23 @@ async function search(page: Page, term: string) {
   await field.fill(term);
 }
 
-/** Scrolls the results list to its end a few times, so that further pages load. */
-async function scrollResults(page: Page) {
+const resultCount = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid="SearchResultContent"]').length);
+
+/** Scrolls the results list towards its end until more than `count` stories are drawn. */
+async function scrollResultsPast(page: Page, count: number) {
   const list = page.getByTestId('SearchResults');
   const box = await list.boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 6; step += 1) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(400);
-  }
+  await waitUntil(
+    `more than ${count} stories after scrolling`,
+    async () => {
+      await page.mouse.wheel(0, 2000);
+      await waitForStill(page, 'the results to stop scrolling', () => topsOf(page, 'SearchResultContent'));
+      return resultCount(page);
+    },
+    (drawn) => drawn > count,
+  );
 }
 
 for (const scheme of SCHEMES) {
@@ -77,36 +84,31 @@ for (const scheme of SCHEMES) {
 
       await search(page, 'story');
       const stories = page.getByTestId('SearchResultContent');
-      await stories.first().waitFor({ timeout: 15_000 });
+      await stories.first().waitFor();
       await screenshot(page, `search-stories-${label}`);
       const firstPage = await stories.count();
-      await scrollResults(page);
-      await page.waitForFunction(
-        (count) => document.querySelectorAll('[data-testid="SearchResultContent"]').length > count,
-        firstPage,
-        { timeout: 15_000 },
-      );
+      await scrollResultsPast(page, firstPage);
       await screenshot(page, `search-stories-scrolled-${label}`);
 
       await page.getByTestId('SearchBar.input').scrollIntoViewIfNeeded();
       await search(page, 'starfall');
       await page.getByTestId('segment-Quorlen Catalog').click();
       const objects = page.getByTestId('SearchResultObject');
-      await objects.first().waitFor({ timeout: 15_000 });
+      await objects.first().waitFor();
       await screenshot(page, `search-catalog-${label}`);
 
       await objects.filter({ hasText: 'Starfall Odyssey' }).first().click();
-      await page.getByTestId('ObjectHeader').waitFor({ timeout: 15_000 });
+      await page.getByTestId('ObjectHeader').waitFor();
       // The waves' strip has no height of its own: its layers hang below it.
       await page.getByTestId('Waves').waitFor({ state: 'attached' });
       // The News tab's cards stay mounted, hidden, behind the object page.
-      await page.getByTestId('feed-item').locator('visible=true').first().waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(800);
+      await page.getByTestId('feed-item').locator('visible=true').first().waitFor();
+      await waitForRest(page.getByTestId('ObjectHeader'), 'the object page');
       await assertObjectNameReadable(page);
       await screenshot(page, `object-page-${label}`);
 
       await page.getByTestId('HeaderLeft').first().click();
-      await objects.first().waitFor({ timeout: 10_000 });
+      await objects.first().waitFor();
       assert.ok((await objects.count()) > 0, 'the catalog results are still there');
       assert.deepEqual(errors, []);
       await page.context().close();
@@ -121,8 +123,8 @@ void test('an object page in a wide window too short for the tablet layout keeps
     await page.getByTestId('segment-Quorlen Catalog').click();
     const objects = page.getByTestId('SearchResultObject');
     await objects.filter({ hasText: 'Starfall Odyssey' }).first().click();
-    await page.getByTestId('ObjectHeader.name').getByText('Starfall Odyssey').waitFor({ timeout: 15_000 });
-    await page.getByTestId('feed-item').locator('visible=true').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('ObjectHeader.name').getByText('Starfall Odyssey').waitFor();
+    await page.getByTestId('feed-item').locator('visible=true').first().waitFor();
     await assertObjectNameReadable(page);
     await screenshot(page, `object-page-wide-${scheme}`);
     assert.deepEqual(errors, []);

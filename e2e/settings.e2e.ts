@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openSignedIn, screenshot } from './browser';
+import { browserForFile, openSignedIn, screenshot, waitUntil } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+browserForFile();
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
@@ -26,15 +19,6 @@ async function openPage_(page: Page, title: string) {
   await page.getByText(title, { exact: true }).click();
 }
 
-/** Asks again every 100 ms, for at most 10 s, until the answer is true. */
-async function waitUntil(check: () => Promise<boolean>) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail('The page never reached the awaited state');
-}
-
 async function back(page: Page) {
   await page.getByTestId('settings-back').last().click();
 }
@@ -45,7 +29,7 @@ for (const [scheme, size, sizeName] of [
   ['dark', TABLET, 'tablet'],
 ] as const) {
   void test(`the settings root draws (${scheme}, ${sizeName})`, async () => {
-    const { page, errors } = await openSignedIn(browser, 'alice@example.test', {
+    const { page, errors } = await openSignedIn('alice@example.test', {
       colorScheme: scheme,
       ...size,
     });
@@ -61,7 +45,7 @@ for (const [scheme, size, sizeName] of [
 }
 
 void test('a signed-in reader changes the theme, a newsletter, looks at every page and signs out', async () => {
-  const { page, errors } = await openSignedIn(browser, 'tess@example.test', {
+  const { page, errors } = await openSignedIn('tess@example.test', {
     colorScheme: 'light',
     ...PHONE,
   });
@@ -84,7 +68,7 @@ void test('a signed-in reader changes the theme, a newsletter, looks at every pa
   const daily = page.getByRole('switch', { name: 'Quorlen Daily' });
   assert.equal(await daily.isChecked(), false);
   await daily.click();
-  await waitUntil(() => daily.isChecked());
+  await waitUntil('"Quorlen Daily" switched on', () => daily.isChecked());
   await page.getByRole('switch', { name: 'Quorlen Deals' }).click();
   await page.getByText('We could not subscribe you to Quorlen Deals. Please try again later.').waitFor();
   assert.equal(await page.getByRole('switch', { name: 'Quorlen Deals' }).isChecked(), false);

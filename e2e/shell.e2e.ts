@@ -1,52 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, screenshot } from './browser';
+import { browserForFile, openPage, screenshot, stayLoggedOut, waitForRest } from './browser';
 
 const TABS = ['News', 'Video', 'AI Chat', 'Search', 'Profile'];
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+browserForFile();
 
 /** Opens a path and waits for the shell (the tab bar, or the screen the path opens). */
 async function openShell(
   path: string,
   options: { colorScheme?: 'light' | 'dark'; shownTestId?: string } = {},
 ) {
-  const { page, errors } = await openPage(browser, path, options);
-  await page.getByTestId(options.shownTestId ?? 'tab-News').waitFor({ timeout: 30_000 });
+  const { page, errors } = await openPage(path, options);
+  await page.getByTestId(options.shownTestId ?? 'tab-News').waitFor();
   return { page, errors };
-}
-
-/** Waits for an element that slides in (a sheet) to come to rest inside the viewport. */
-async function waitUntilInView(page: Page, locator: Locator) {
-  const viewportHeight = page.viewportSize()?.height ?? 0;
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const box = await locator.boundingBox();
-    if (box && box.y + box.height <= viewportHeight + 1 && box.y < viewportHeight - 40) {
-      await page.waitForTimeout(300);
-      const again = await locator.boundingBox();
-      if (again && Math.abs(again.y - box.y) < 1) return;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The element never came to rest in view');
-}
-
-/** A signed-out reader gets the registration prompt 3000 ms after start: close it before going on. */
-async function closeRegistrationPrompt(page: Page) {
-  const stayLoggedOut = page.getByText('Stay Logged Out');
-  await stayLoggedOut.waitFor({ timeout: 10_000 });
-  await stayLoggedOut.click();
-  await stayLoggedOut.waitFor({ state: 'detached' });
 }
 
 void test('the five tabs show their icons and labels', async () => {
@@ -64,7 +34,7 @@ void test('the five tabs show their icons and labels', async () => {
 
 void test('a signed-out reader gets the registration prompt, and switching tabs works', async () => {
   const { page, errors } = await openShell('/');
-  await closeRegistrationPrompt(page);
+  await stayLoggedOut(page);
   await page.getByTestId('tab-Search').click();
   await page.getByTestId('SearchResults').waitFor();
   await page.getByTestId('tab-Profile').click();
@@ -76,11 +46,17 @@ void test('a signed-out reader gets the registration prompt, and switching tabs 
 
 void test('a signed-out reader pressing "AI Chat" gets the intro sheet and stays on the tab', async () => {
   const { page, errors } = await openShell('/');
-  await closeRegistrationPrompt(page);
+  await stayLoggedOut(page);
   await page.getByTestId('tab-AI Chat').click();
   const sheet = page.getByTestId('chat-intro-sheet');
   await sheet.waitFor();
-  await waitUntilInView(page, sheet);
+  // The sheet slides in from below: at rest, it stands inside the window.
+  const viewportHeight = page.viewportSize()?.height ?? 0;
+  await waitForRest(
+    sheet,
+    'the intro sheet',
+    (box) => box.y + box.height <= viewportHeight + 1 && box.y < viewportHeight - 40,
+  );
   await screenshot(page, 'shell-chat-intro-sheet');
   assert.equal(await page.getByTestId('chat-game-list').count(), 0);
   assert.deepEqual(errors, []);
@@ -90,7 +66,7 @@ void test('an article deep link opens the article page with its slug', async () 
   const { page, errors } = await openShell('/articles/2024/05/06/every-body-feature', {
     shownTestId: 'article-screen',
   });
-  await page.getByText('Every body feature in one article').first().waitFor({ timeout: 30_000 });
+  await page.getByText('Every body feature in one article').first().waitFor();
   assert.deepEqual(errors, []);
 });
 

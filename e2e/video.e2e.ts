@@ -1,43 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { openPage, screenshot, browserForFile, waitForRest } from './browser';
 
-import { launchBrowser, openPage, screenshot } from './browser';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+browserForFile();
 
 const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } } as const;
 
-/** Signs the preview in as a fixture reader, the way an older version left its record. */
-async function signIn(page: Page, id: string, token: string) {
-  await page.addInitScript(
-    ([userId, userToken]) => {
-      // Only the app's own page: the article's embeds are sandboxed frames without storage.
-      if (window.top !== window) return;
-      window.localStorage.setItem('userData', JSON.stringify({ id: userId, token: userToken }));
-    },
-    [id, token],
-  );
-}
+/** A fixture reader signed in, the way an older version left its record. */
+const signedIn = (id: string, token: string) => ({
+  localStorage: { userData: JSON.stringify({ id, token }) },
+});
 
 for (const scheme of ['light', 'dark'] as const) {
   for (const [sizeName, size] of Object.entries(sizes)) {
     void test(`the live card, the players and the polls draw (${scheme}, ${sizeName})`, async () => {
-      const { page, errors } = await openPage(browser, '/__media-preview', { colorScheme: scheme, ...size });
-      await page.getByTestId('HomepageLiveStream').waitFor({ timeout: 30_000 });
+      const { page, errors } = await openPage('/__media-preview', { colorScheme: scheme, ...size });
+      await page.getByTestId('HomepageLiveStream').waitFor();
       await page.getByText('Which launch are you most excited for?').waitFor();
       await page.getByText('What do you play on?').waitFor();
       // The page player shows its poster and controls until it is played.
       await page.getByTestId('MediaPreview.page').getByLabel('Play').waitFor();
-      await page.waitForTimeout(1500);
+      await waitForRest(page.getByTestId('HomepageLiveStream'), 'the live card');
       await screenshot(page, `video-media-${scheme}-${sizeName}`);
       await page.getByTestId('MediaPreview.page').scrollIntoViewIfNeeded();
       await screenshot(page, `video-media-${scheme}-${sizeName}-players`);
@@ -49,8 +33,8 @@ for (const scheme of ['light', 'dark'] as const) {
 }
 
 void test('the muted previews play the sample clip and the page player plays on a press', async () => {
-  const { page, errors } = await openPage(browser, '/__media-preview', sizes.phone);
-  await page.getByTestId('HomepageLiveStream').waitFor({ timeout: 30_000 });
+  const { page, errors } = await openPage('/__media-preview', sizes.phone);
+  await page.getByTestId('HomepageLiveStream').waitFor();
   const playedSeconds = (selector: string) =>
     page
       .locator(`[data-testid="${selector}"] video`)
@@ -71,11 +55,12 @@ void test('the muted previews play the sample clip and the page player plays on 
 });
 
 void test('a signed-in reader votes in a poll and sees its results', async () => {
-  const { page, errors } = await openPage(browser, '/__media-preview', sizes.phone);
-  await signIn(page, 'user-alice', 'token-alice');
-  await page.reload();
+  const { page, errors } = await openPage('/__media-preview', {
+    ...sizes.phone,
+    ...signedIn('user-alice', 'token-alice'),
+  });
   const poll = page.getByTestId('UIPoll').first();
-  await poll.getByRole('radio', { name: 'Starfall Odyssey' }).click({ timeout: 30_000 });
+  await poll.getByRole('radio', { name: 'Starfall Odyssey' }).click();
   await poll.getByRole('button', { name: 'Answer' }).click();
   await poll.getByText('121 voters').waitFor();
   await poll.getByText('Thank You 🎉').waitFor();
@@ -87,12 +72,12 @@ void test('a signed-in reader votes in a poll and sees its results', async () =>
 void test('the live card heads the News feed with its poster, badge and text', async () => {
   for (const scheme of ['light', 'dark'] as const) {
     for (const [sizeName, size] of Object.entries(sizes)) {
-      const { page, errors } = await openPage(browser, '/', { colorScheme: scheme, ...size });
+      const { page, errors } = await openPage('/', { colorScheme: scheme, ...size });
       const card = page.getByTestId('HomepageLiveStream').locator('visible=true').first();
-      await card.waitFor({ timeout: 30_000 });
+      await card.waitFor();
       await card.getByText('News, trailers and guests, live.').waitFor();
       await card.getByText('Live', { exact: true }).waitFor();
-      await page.waitForTimeout(500);
+      await waitForRest(card, 'the live card');
       await screenshot(page, `video-feed-live-card-${scheme}-${sizeName}`);
       assert.deepEqual(errors, []);
       await page.context().close();
@@ -101,12 +86,13 @@ void test('the live card heads the News feed with its poster, badge and text', a
 });
 
 void test('a poll inside an article votes and shows its results', async () => {
-  const { page, errors } = await openPage(browser, '/articles/2026/12/20/every-body-feature', sizes.phone);
-  await signIn(page, 'user-tolver', 'token-tolver');
-  await page.reload();
-  await page.getByTestId('article-html').waitFor({ timeout: 30_000 });
+  const { page, errors } = await openPage('/articles/2026/12/20/every-body-feature', {
+    ...sizes.phone,
+    ...signedIn('user-tolver', 'token-tolver'),
+  });
+  await page.getByTestId('article-html').waitFor();
   const poll = page.getByTestId('UIPoll').first();
-  await poll.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await poll.scrollIntoViewIfNeeded();
   await poll.getByRole('radio', { name: 'Mosslight' }).click();
   await poll.getByRole('button', { name: 'Answer' }).click();
   await poll.getByText(/^\d+ voters$/).waitFor();

@@ -1,52 +1,44 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, screenshot, scrollUntilShown } from './browser';
+import {
+  openPage,
+  screenshot,
+  scrollUntilShown,
+  browserForFile,
+  stayLoggedOut,
+  waitForRest,
+} from './browser';
 
 const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } } as const;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-/** The registration prompt opens 3000 ms after start for a signed-out reader: close it when it shows. */
-async function closeRegistrationPrompt(page: Page) {
-  const stayLoggedOut = page.getByText('Stay Logged Out');
-  await stayLoggedOut.waitFor({ timeout: 10_000 });
-  await stayLoggedOut.click();
-  await stayLoggedOut.waitFor({ state: 'detached' });
-}
+browserForFile();
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
 async function waitForVideoPage(page: Page, title: string) {
-  await visible(page, 'video-title').waitFor({ timeout: 30_000 });
+  await visible(page, 'video-title').waitFor();
   await page.getByText(title, { exact: true }).locator('visible=true').first().waitFor();
 }
 
 for (const scheme of ['light', 'dark'] as const) {
   for (const [sizeName, size] of Object.entries(sizes)) {
     void test(`a video page by its deep link draws poster, details and related videos (${scheme}, ${sizeName})`, async () => {
-      const { page, errors } = await openPage(browser, '/videos/video-200-video-200', {
+      const { page, errors } = await openPage('/videos/video-200-video-200', {
         colorScheme: scheme,
         ...size,
       });
       await waitForVideoPage(page, 'Video 200');
-      await closeRegistrationPrompt(page);
+      await stayLoggedOut(page);
       await visible(page, 'pressable-poster').waitFor();
       await visible(page, 'video-date').waitFor();
-      await visible(page, 'related-videos').waitFor();
-      await page.waitForTimeout(800);
+      await waitForRest(visible(page, 'pressable-poster'), 'the poster');
+      await waitForRest(visible(page, 'related-videos'), 'the related videos');
       await screenshot(page, `videopage-${scheme}-${sizeName}`);
       await visible(page, 'related-videos').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await waitForRest(visible(page, 'related-videos'), 'the related videos scrolled into view');
       await screenshot(page, `videopage-${scheme}-${sizeName}-related`);
       assert.deepEqual(errors, []);
       await page.context().close();
@@ -55,9 +47,9 @@ for (const scheme of ['light', 'dark'] as const) {
 }
 
 void test('a video card opens its page, a related video opens above it and back returns', async () => {
-  const { page, errors } = await openPage(browser, '/', sizes.phone);
-  await page.getByTestId('feed-item').first().waitFor({ timeout: 30_000 });
-  await closeRegistrationPrompt(page);
+  const { page, errors } = await openPage('/', sizes.phone);
+  await page.getByTestId('feed-item').first().waitFor();
+  await stayLoggedOut(page);
   await page.getByTestId('tab-Video').click();
   await page.getByText('Video 200', { exact: true }).locator('visible=true').first().click();
   await waitForVideoPage(page, 'Video 200');
@@ -83,19 +75,20 @@ void test('a video card opens its page, a related video opens above it and back 
 for (const scheme of ['light', 'dark'] as const) {
   for (const [sizeName, size] of Object.entries(sizes)) {
     void test(`a wiki card opens the stand-in wiki page, as a reader would (${scheme}, ${sizeName})`, async () => {
-      const { page, errors } = await openPage(browser, '/', { colorScheme: scheme, ...size });
-      await page.getByTestId('feed-item').first().waitFor({ timeout: 30_000 });
-      await closeRegistrationPrompt(page);
+      const { page, errors } = await openPage('/', { colorScheme: scheme, ...size });
+      await page.getByTestId('feed-item').first().waitFor();
+      await stayLoggedOut(page);
       await page.getByTestId('filter-Reviews').locator('visible=true').click();
       const card = page.getByText('Guide 104', { exact: true }).locator('visible=true').first();
-      await scrollUntilShown(page, card);
+      await scrollUntilShown(page, card, '"Guide 104"');
       await card.click();
-      await visible(page, 'wiki-view').waitFor({ timeout: 30_000 });
+      await visible(page, 'wiki-view').waitFor();
       await visible(page, 'content-page-header').waitFor();
       // The page itself, served where the app's wiki origin points: not the browser's page for a failed load.
       const wiki = page.frameLocator('iframe').first();
-      await wiki.locator('#wiki-title').waitFor({ timeout: 30_000 });
+      await wiki.locator('#wiki-title').waitFor();
       assert.equal(await wiki.locator('#wiki-title').textContent(), 'Wiki 104 Guide 104');
+      await waitForRest(visible(page, 'wiki-view'), 'the wiki page');
       await screenshot(page, `videopage-wiki-${scheme}-${sizeName}`);
       assert.deepEqual(errors, []);
     });

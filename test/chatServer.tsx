@@ -44,16 +44,3 @@ export function ChatServerWrapper({
 export function serverFrame(action: 'msg' | 'msg_complete' | 'gotNickname', value: string): string {
   return JSON.stringify({ action, from: 'Quorlen', value });
 }
-
-/** Waits, outside React, until the check holds: for tests of the socket and the server alone. */
-export function until(check: () => boolean, timeout = 5000): Promise<void> {
-  const started = Date.now();
-  return new Promise((resolve, reject) => {
-    const poll = () => {
-      if (check()) resolve();
-      else if (Date.now() - started > timeout) reject(new Error('Timed out'));
-      else setTimeout(poll, 5);
-    };
-    poll();
-  });
-}

@@ -1,4 +1,4 @@
-import { act, configure } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { startContentApi as start, type ContentApi } from '../dev/content-api/server';
 
@@ -10,21 +10,12 @@ export function startContentApi(): Promise<ContentApi> {
 }
 
 /**
- * How long a test waits for an answer over real HTTP (`findBy*`, `waitFor`): a loaded machine answers in
- * seconds, not within the testing library's one-second default. Each test may take a few such waits.
- */
-export const REAL_HTTP_WAIT_MS = 8000;
-const REAL_HTTP_TEST_MS = 30000;
-
-/**
- * Starts the local content API for the test file, gives the file's waits the real-HTTP timeout and forgets the
- * recorded requests before each test. Read `server.api` inside tests, and hand it to the client
+ * Starts the local content API for the test file, closes it after the file and forgets the recorded requests
+ * before each test. Read `server.api` inside tests, and hand it to the client
  * (`testClient({ api: server.api })`).
  */
 export function serveContentApiForFile(): { readonly api: ContentApi } {
   const server = {} as { api: ContentApi };
-  configure({ asyncUtilTimeout: REAL_HTTP_WAIT_MS });
-  jest.setTimeout(REAL_HTTP_TEST_MS);
   beforeAll(async () => {
     server.api = await startContentApi();
   });

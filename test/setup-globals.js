@@ -16,3 +16,6 @@ const testSettings = {
 for (const [name, value] of Object.entries(testSettings)) {
   if (process.env[name] === undefined) process.env[name] = value;
 }
+
+// The harness unmounts each test's tree itself (test/setup.ts), letting pending work land inside act first.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

@@ -1,6 +1,11 @@
 // Only native modules are mocked here: everything with a JavaScript side runs for real.
-import '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+
+import { WAIT_MS } from './settle';
+
+// Every `waitFor` and `findBy*` waits for its condition up to the suite's one ceiling, not the library's second.
+configure({ asyncUtilTimeout: WAIT_MS });
 
 declare global {
   var __nodeFetch: Record<string, unknown>;
@@ -28,7 +33,19 @@ const installedVersion = (require('react-native/package.json') as { version: str
 const [major = 0, minor = 0, patch = 0] = installedVersion.split('.').map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// An endless animation (a pulse, a repeating shimmer) asks for frames for ever, even after its test unmounted it.
+// Once the file's tests are done its frames are no longer run: otherwise the loop runs on through the worker's
+// later files and holds the worker open when Jest asks it to exit.
+let mockFileDone = false;
+afterAll(() => {
+  mockFileDone = true;
+});
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/src/mock') as object;
+  const requestFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) => (mockFileDone ? 0 : requestFrame(callback));
+  return mock;
+});
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -48,6 +65,21 @@ jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAna
 jest.mock('react-native-onetrust-cmp', () => require('./mocks/onetrust'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('react-native-recaptcha-that-works', () => require('./mocks/recaptcha'));
+
+// The testing library's own clean-up (off, see setup-globals.js) lets a turn of the event loop pass outside act
+// before it unmounts: a list's timed batch or a transition frame that falls due in it is reported as an update
+// outside act, after the test is over. Here that turn passes inside act, then the tree unmounts.
+// The turn is the real one even where a test left Jest's fake timers on.
+const realSetImmediate = globalThis.setImmediate;
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => realSetImmediate(resolve));
+  });
+  await cleanupAsync();
+});
 
 // An unexpected console.error or console.warn is a failing test: React reports most real faults that way, and
 // libraries warn where data is lost or an API is on its way out. A test that expects one spies on it itself.

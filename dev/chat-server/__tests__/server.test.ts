@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 
-import { until } from '../../../test/chatServer';
+import { waitUntil } from '../../../test/settle';
 import { startChatServer, type ChatServer } from '../server';
 
 const TOKEN = 'QuorlenTest';
@@ -64,7 +64,7 @@ describe('the local chat server under bad input', () => {
 
       const next = await connect();
       next.socket.send(ask('How do I start?'));
-      await until(() => completed(next).length === 1);
+      await waitUntil("the next reader's whole reply", () => completed(next).length === 1);
       expect(completed(next)[0]?.value).toMatch(/^Good question about Starfield!/);
       next.socket.close();
     },
@@ -74,7 +74,7 @@ describe('the local chat server under bad input', () => {
     const reader = await connect();
     for (let question = 0; question < 20; question += 1) reader.socket.send(ask('stream 99999'));
     reader.socket.send(ask('stream 3'));
-    await until(() => completed(reader).length === 1);
+    await waitUntil('one whole reply', () => completed(reader).length === 1);
     expect(completed(reader)[0]?.value).toBe('part 1 part 2 part 3 ');
     const parts = reader.received.filter((frame) => frame.action === 'msg' && frame.from !== 'KELM');
     expect(parts.slice(-3).map((frame) => frame.value)).toEqual(['part 1 ', 'part 2 ', 'part 3 ']);
@@ -86,7 +86,10 @@ describe('the local chat server under bad input', () => {
     for (let index = 0; index < 12; index += 1) {
       reader.socket.send(JSON.stringify({ action: 'note', index }));
     }
-    await until(() => (server.frames.at(-1) as { index?: number } | undefined)?.index === 11);
+    await waitUntil(
+      'the last note at the server',
+      () => (server.frames.at(-1) as { index?: number } | undefined)?.index === 11,
+    );
     expect(server.frames.map((frame) => (frame as { index: number }).index)).toEqual([7, 8, 9, 10, 11]);
     reader.socket.close();
 

@@ -27,11 +27,16 @@ function offsetOf(cursor: string | number | null | undefined): number {
   return offset;
 }
 
+/**
+ * Oldest or newest first by creation time. Bookmarks made in the same instant (one upload of several) keep the
+ * order they were made in, read backwards for newest first, so a list never depends on how the sort breaks ties.
+ */
 function sorted(list: FixtureBookmark[], sort: BookmarksArgs['sortOptions']): FixtureBookmark[] {
-  const ascending = sort?.sortOrder === 'asc';
-  return [...list].sort((a, b) =>
-    ascending ? a.createdAt.localeCompare(b.createdAt) : b.createdAt.localeCompare(a.createdAt),
-  );
+  const direction = sort?.sortOrder === 'asc' ? 1 : -1;
+  return list
+    .map((bookmark, made) => ({ bookmark, made }))
+    .sort((a, b) => direction * (a.bookmark.createdAt.localeCompare(b.bookmark.createdAt) || a.made - b.made))
+    .map(({ bookmark }) => bookmark);
 }
 
 const resolvers: ResolverMap = {

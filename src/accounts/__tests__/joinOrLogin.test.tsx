@@ -316,7 +316,7 @@ describe('an abandoned single sign-on', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ userTerminated: false }),
     );
-    await waitFor(() => expect(screen.queryByText('Authorization failed')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Authorization failed')).toBeNull());
     expect(screen.getByTestId('QuorlenLogo')).toBeTruthy();
   });
 });

@@ -92,7 +92,7 @@ describe('the Profile tab', () => {
     await settle(() => fireEvent(card, 'onLongPress'));
     // The removal animation runs to its end before the bookmark goes.
     await settleTransitions(2000);
-    await waitFor(() => expect(screen.queryByText('Story 3 of the day')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Story 3 of the day')).toBeNull());
     expect(server.api.requests.some((request) => request.params?.operationName === 'RemoveBookmarks')).toBe(
       true,
     );

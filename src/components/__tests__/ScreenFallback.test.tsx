@@ -11,7 +11,6 @@ import { NETWORK_FAILURE_MESSAGE, readerMessageOf } from '@/data/errors';
 import type { ApiOrigins } from '@/data/links';
 import { captureException } from '@/services/crashReports';
 import { testClient } from '@test/client';
-import { REAL_HTTP_WAIT_MS } from '@test/contentApi';
 import { renderInApp } from '@test/render';
 
 jest.mock('@/services/crashReports', () => ({
@@ -133,7 +132,7 @@ describe('the fallback of a screen whose query failed', () => {
   it.each(failures)('when %s shows its text and reports the detail', async (_case, given, shown, detail) => {
     answer = given;
     showProbe();
-    expect(await screen.findByText(shown, {}, { timeout: REAL_HTTP_WAIT_MS })).toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.getByText('Try again')).toBeOnTheScreen();
     // The boundary reports what it caught, the network layer's own wording included.
     expect(captureException).toHaveBeenCalledTimes(1);
@@ -147,9 +146,9 @@ describe('the fallback of a screen whose query failed', () => {
   it('asks again on "Try again" after a request that ran out of time', async () => {
     answer = { kind: 'stall' };
     showProbe();
-    fireEvent.press(await screen.findByText('Try again', {}, { timeout: REAL_HTTP_WAIT_MS }));
+    fireEvent.press(await screen.findByText('Try again'));
     answer = json(200, { data: { probe: 'drawn' } });
-    expect(await screen.findByText('drawn', {}, { timeout: REAL_HTTP_WAIT_MS })).toBeOnTheScreen();
+    expect(await screen.findByText('drawn')).toBeOnTheScreen();
   });
 });
 

@@ -226,25 +226,21 @@ describe('bookmark status', () => {
     const marked = screen.getAllByTestId('bookmark-icon').length;
 
     let refuse: (value: unknown) => void = () => undefined;
-    jest
+    const mutate = jest
       .spyOn(client, 'mutate')
       .mockImplementationOnce(
         () => new Promise((resolve) => (refuse = resolve)) as ReturnType<typeof client.mutate>,
       );
     fireEvent(screen.getByText('Story 2 of the day'), 'longPress');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1800));
-    });
-    // Flipped at once, before the server answers.
-    expect(screen.getAllByTestId('bookmark-icon')).toHaveLength(marked + 1);
+    // The toggle goes out once the press's undo window has passed; the server holds its answer meanwhile.
+    await waitFor(() => expect(mutate).toHaveBeenCalledTimes(1));
+    // Flipped before the server answers.
+    await waitFor(() => expect(screen.getAllByTestId('bookmark-icon')).toHaveLength(marked + 1));
     act(() => {
       refuse({ data: null, error: new Error('refused') });
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 2300));
-    });
-    expect(screen.getAllByTestId('bookmark-icon')).toHaveLength(marked);
-  }, 15_000);
+    await waitFor(() => expect(screen.getAllByTestId('bookmark-icon')).toHaveLength(marked));
+  });
 
   it("saves and looks up by the record id, the id the content's own page saves by", async () => {
     await renderFeed(false, true);

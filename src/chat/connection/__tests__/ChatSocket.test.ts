@@ -2,7 +2,9 @@ import WebSocket from 'ws';
 
 import type { SocketConstructor } from '@/platform/chatSocket';
 
-import { startChatServer, TEST_CHAT_TOKEN, until, type ChatServer } from '../../../../test/chatServer';
+import { waitUntil } from '@test/settle';
+
+import { startChatServer, TEST_CHAT_TOKEN, type ChatServer } from '../../../../test/chatServer';
 import { ChatSocket, type ReadyState } from '../ChatSocket';
 
 let server: ChatServer;
@@ -37,7 +39,11 @@ describe('ChatSocket', () => {
     socket.send(chatFrame('first'));
     socket.send(chatFrame('second'));
     socket.connect();
-    await until(() => server.frames.length === 3);
+    await waitUntil(
+      'three frames at the server',
+      () => server.frames,
+      (frames) => frames.length === 3,
+    );
     expect(server.frames.map((frame) => (frame as { payload: { value: string } }).payload.value)).toEqual([
       'opening',
       'first',
@@ -49,12 +55,24 @@ describe('ChatSocket', () => {
   it('keeps its queue across a dropped connection and sends it once reconnected', async () => {
     const { socket, states } = socketFor(wsUrl());
     socket.connect();
-    await until(() => socket.readyState === 'open');
+    await waitUntil(
+      'an open socket',
+      () => socket.readyState,
+      (state) => state === 'open',
+    );
     server.dropConnections();
-    await until(() => socket.readyState !== 'open');
+    await waitUntil(
+      'the socket to notice the drop',
+      () => socket.readyState,
+      (state) => state !== 'open',
+    );
     socket.send(chatFrame('while away'));
     expect(socket.queued).toBe(1);
-    await until(() => server.frames.length === 1);
+    await waitUntil(
+      'the queued frame at the server',
+      () => server.frames,
+      (frames) => frames.length === 1,
+    );
     expect(states.filter((state) => state === 'open')).toHaveLength(2);
     socket.disconnect();
   });
@@ -64,7 +82,11 @@ describe('ChatSocket', () => {
     await server.close();
     const { socket, states } = socketFor(url);
     socket.connect();
-    await until(() => states.filter((state) => state === 'closed').length === 6);
+    await waitUntil(
+      'six closings',
+      () => states,
+      (seen) => seen.filter((state) => state === 'closed').length === 6,
+    );
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(states.filter((state) => state === 'connecting')).toHaveLength(6);
     socket.disconnect();
@@ -74,7 +96,11 @@ describe('ChatSocket', () => {
   it('does not reconnect after its owner closes it', async () => {
     const { socket, states } = socketFor(wsUrl());
     socket.connect();
-    await until(() => socket.readyState === 'open');
+    await waitUntil(
+      'an open socket',
+      () => socket.readyState,
+      (state) => state === 'open',
+    );
     socket.disconnect();
     await new Promise((resolve) => setTimeout(resolve, 80));
     expect(states.filter((state) => state === 'connecting')).toHaveLength(1);
@@ -94,7 +120,11 @@ describe('ChatSocket', () => {
   ])('is refused %s', async (_case, options) => {
     const { socket, states } = socketFor(wsUrl(), { ...options, reconnectAttempts: 0 });
     socket.connect();
-    await until(() => states.includes('closed'));
+    await waitUntil(
+      'the refusal',
+      () => states,
+      (seen) => seen.includes('closed'),
+    );
     expect(states).not.toContain('open');
     expect(server.refused).toBe(1);
   });

@@ -61,7 +61,7 @@ describe('DuelotCard', () => {
     await waitFor(() => expect(handle().isOffscreen() || handle().isInTransit()).toBe(false));
     act(() => handle().win());
     expect(handle().isInTransit()).toBe(true);
-    await waitFor(() => expect(handle().isOffscreen()).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(handle().isOffscreen()).toBe(true));
     expect(handle().isInTransit()).toBe(false);
     // The same id again needs no load event: the card comes straight back.
     act(() => handle().setImageId('a'));

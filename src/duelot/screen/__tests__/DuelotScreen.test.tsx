@@ -33,7 +33,7 @@ describe('DuelotScreen', () => {
       ),
     );
     await screen.findByText('Let the\nDuelot\nbegin!');
-    await screen.findByText('Pick a winner', {}, { timeout: 3000 });
+    await screen.findByText('Pick a winner');
     fireEvent.press(screen.getByTestId('duelot-card-left'));
     await screen.findByText('Winner!');
     // The winner's pose starts before the pick reaches the server.
@@ -45,6 +45,6 @@ describe('DuelotScreen', () => {
       winner: 'Left',
       skipLoser: false,
     });
-    await screen.findByText('1 / 14', { exact: false }, { timeout: 3000 });
+    await screen.findByText('1 / 14', { exact: false });
   });
 });

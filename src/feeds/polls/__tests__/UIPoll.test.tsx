@@ -96,7 +96,7 @@ describe('single choice with results shown', () => {
     // Chosen answers stay chosen and the reader may try again.
     expect(screen.getByTestId('RadioButton.selected')).toBeTruthy();
     expect(onSuccess).not.toHaveBeenCalled();
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 2500 });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(await storedPolls()).toBeNull();
   });
 
