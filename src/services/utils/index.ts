@@ -25,3 +25,4 @@ export { getKeyExtractor, getRandomInt, makeAdIndex } from './lists';
 export { getComponentDisplayName, propsAreAlwaysEqual, propsAreEqual } from './components';
 export { getBookmarkAnimationDuration, isCloseTo, isCloseToZero } from './animation';
 export { embedVariants, type EmbedVariant } from './embedVariants';
+export { useLatest, useStableCallback } from './useLatest';
