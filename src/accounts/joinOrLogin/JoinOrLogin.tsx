@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JoinOrLoginRouteParams } from '@/app/navigation';
 import { CenteredView, HeaderLeft, Loading, Row, Snackbar } from '@/components';
+import { useStableCallback } from '@/services/utils';
 
 import { InvisibleCaptcha } from '../captcha/InvisibleCaptcha';
 import { CodeForm } from '../forms/CodeForm';
@@ -18,7 +19,6 @@ import { nicknameValueRef } from '../layout/nicknameValueRef';
 import { SettingsButton } from '../layout/SettingsButton';
 import { ShiftableByKeyboard } from '../layout/ShiftableByKeyboard';
 import { SingleSignOn } from '../sso/SingleSignOn';
-import { useStableCallback } from '../useStableCallback';
 import { useJoinOrLoginStyles } from './JoinOrLogin.styles';
 import { ReplaceAccountConfirm } from './ReplaceAccountConfirm';
 import { useJoinOrLogin } from './useJoinOrLogin';

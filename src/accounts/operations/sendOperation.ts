@@ -34,3 +34,11 @@ export async function sendOperation<Data>(
     return failure(error);
   }
 }
+
+/** The outcome with the part of its data that matters picked out; a failure stays as it is. */
+export function pickFromOutcome<Data, Picked>(
+  outcome: OperationOutcome<Data>,
+  pick: (data: Data | null | undefined) => Picked | null | undefined,
+): OperationOutcome<Picked> {
+  return outcome.ok ? { ok: true, data: pick(outcome.data) } : outcome;
+}

@@ -1,4 +1,4 @@
-import { parseAddress, pathOf, withoutSecretParams } from '@/services/utils';
+import { isWebAddress, parseAddress, pathOf, withoutSecretParams } from '@/services/utils';
 
 /**
  * Links come from outside text (article HTML, chat replies, embeds); past this length nothing real is left to
@@ -9,8 +9,6 @@ export const MAX_LINK_LENGTH = 8 * 1024;
 // C0 and C1 controls, delete included: the address parser silently drops tabs and line breaks, so
 // "java\tscript:" would come out as a script address.
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
-
-const WEB_PROTOCOLS: ReadonlySet<string> = new Set(['http:', 'https:']);
 
 /**
  * A link that passed the check: a bare path on the site, or an absolute address parsed once. `url` is the link
@@ -55,7 +53,7 @@ export function checkLink(given: string, { allowMailto = false }: LinkCheckOptio
   const url = trimmed;
   const address = parseAddress(url);
   if (address === undefined) return { ok: false, reason: 'not an address' };
-  if (WEB_PROTOCOLS.has(address.protocol)) {
+  if (isWebAddress(address)) {
     return { ok: true, link: { kind: 'web', url, path: address.pathname, address } };
   }
   if (allowMailto && address.protocol === 'mailto:') {

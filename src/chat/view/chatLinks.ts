@@ -1,3 +1,5 @@
+import { parseWebAddress } from '@/services/utils';
+
 /** Paths that carry sign-in material: a bot reply may mention them, but never opens them. */
 const ACCOUNT_PATHS = ['/sign-in', '/register', '/sso', '/confirm-email-change'];
 
@@ -6,13 +8,8 @@ const ACCOUNT_PATHS = ['/sign-in', '/register', '/sso', '/confirm-email-change']
  * The app's own scheme, script, intent, phone and mail addresses stay plain text.
  */
 export function isOpenableChatLink(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address.trim());
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+  const url = parseWebAddress(address.trim());
+  if (!url) return false;
   const path = decodedPath(url);
   return path !== undefined && !ACCOUNT_PATHS.some((account) => path.includes(account));
 }

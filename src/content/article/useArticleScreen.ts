@@ -8,11 +8,11 @@ import { AnalyticsTracker, PageType, UserEvents, type EventParams } from '@/serv
 import { AudienceTracker } from '@/services/audience';
 import { articleOffsetRef, catalogItemHeadingHeight } from '@/services/layout';
 import { makeContentItem, mapAndSortTOC, sortCTA } from '@/services/records';
+import { useStableCallback } from '@/services/utils';
 
 import type { Anchors, CatalogCardPosition, CatalogItemYs, OpenedVideo } from '../types';
 import { activeTocEntry, chooseDealCard, headerOffset } from './articleScroll';
 import { useArticle } from './useArticle';
-import { useLatest } from './useLatest';
 
 /** Everything the article page holds: its data, its scroll state and the handlers it hands down. */
 export function useArticleScreen(slug: string) {
@@ -46,15 +46,15 @@ export function useArticleScreen(slug: string) {
     [],
   );
   const scrollTo = (y: number) => scrollView.current?.scrollToOffset?.({ offset: y, animated: true });
-  const onAnchorLinkPress = useLatest((id: string) => {
+  const onAnchorLinkPress = useStableCallback((id: string) => {
     const position = anchors.current[id];
     if (position) scrollTo(position - offset);
   });
-  const onJumpToCatalogItemDetailsPressed = useLatest((id: string) => {
+  const onJumpToCatalogItemDetailsPressed = useStableCallback((id: string) => {
     const position = catalogItemYs.current[id]?.position;
     if (position) scrollTo(position - offset - catalogItemHeadingHeight);
   });
-  const onTocItemPress = useLatest((position: number) => scrollTo(position - offset));
+  const onTocItemPress = useStableCallback((position: number) => scrollTo(position - offset));
   const onVideoOpen = useCallback(
     (video: OpenedVideo) => {
       setOpenedVideo(video);
@@ -72,7 +72,7 @@ export function useArticleScreen(slug: string) {
 
   // Only a commerce article follows its scroll: the active entry and the deal card change only when their
   // value does, so an ordinary scroll redraws nothing.
-  const onScroll = useLatest((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = useStableCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!data.isCommerce) return;
     const y = event.nativeEvent.contentOffset.y;
     articleOffsetRef.current = y;

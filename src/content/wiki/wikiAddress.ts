@@ -1,4 +1,5 @@
 import { locationOrigin, WEB_ORIGIN, WIKI_WWW_ORIGIN } from '@/services/constants';
+import { parseWebAddress } from '@/services/utils';
 
 export interface SiteOrigins {
   /** Put in front of wiki paths. */
@@ -12,23 +13,14 @@ export const appSiteOrigins: SiteOrigins = {
   siteOrigins: [WIKI_WWW_ORIGIN, WEB_ORIGIN, locationOrigin].filter((origin) => origin !== ''),
 };
 
-function originOf(address: string): string | undefined {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** A wiki path is put behind the wiki origin; any other address stays as it is. */
 export function wikiAddress(url: string, origins: SiteOrigins = appSiteOrigins): string {
   return url.startsWith('/wikis/') ? `${origins.wikiOrigin}${url}` : url;
 }
 
 export function isSiteAddress(address: string, origins: SiteOrigins = appSiteOrigins): boolean {
-  const origin = originOf(address);
-  return origin !== undefined && origins.siteOrigins.some((site) => originOf(site) === origin);
+  const origin = parseWebAddress(address)?.origin;
+  return origin !== undefined && origins.siteOrigins.some((site) => parseWebAddress(site)?.origin === origin);
 }
 
 export type WikiLoad = 'load' | 'browser' | 'refuse';
@@ -40,5 +32,5 @@ export type WikiLoad = 'load' | 'browser' | 'refuse';
 export function decideWikiLoad(address: string, origins: SiteOrigins = appSiteOrigins): WikiLoad {
   if (address === 'about:blank') return 'load';
   if (isSiteAddress(address, origins)) return 'load';
-  return originOf(address) !== undefined ? 'browser' : 'refuse';
+  return parseWebAddress(address) !== undefined ? 'browser' : 'refuse';
 }

@@ -21,7 +21,7 @@ import { AnalyticsTracker, UserEvents } from '@/services/analytics';
 import { AudienceTracker } from '@/services/audience';
 import { isTablet } from '@/services/constants';
 import { useCurrentUser } from '@/services/user';
-import { getOptimizedImage } from '@/services/utils';
+import { getOptimizedImage, useLatest } from '@/services/utils';
 
 import type { DuelotCardHandle, DuelotHeadlineHandle, EliminateDialogHandle } from '../card/types';
 import { logDuelotInteraction, makeScreenAnalytics } from '../game/analytics';
@@ -29,7 +29,6 @@ import { getCardHeight, getImageDimen, getNameHeight } from '../game/geometry';
 import { createStateInput, makeImagesHash, preload, updateInitialDuelsState } from '../game/state';
 import type { DuelotState, LoadedHash } from '../game/types';
 import type { AutoSaveTooltipHandle } from '../header/AutoSaveTooltip';
-import { useLatest } from '../game/useLatest';
 import { firstImageDimen } from '../results/layout';
 import { GameController, type GameControllerDeps, type PlayAnswer } from './gameController';
 import { DuelotTexts } from './texts';

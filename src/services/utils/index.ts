@@ -14,7 +14,9 @@ export {
   bareDomainOf,
   contentTypeFromUrl,
   hostOf,
+  isWebAddress,
   parseAddress,
+  parseWebAddress,
   pathOf,
   slugFromUrl,
   typeIsVideo,
@@ -25,3 +27,4 @@ export { getKeyExtractor, getRandomInt, makeAdIndex } from './lists';
 export { getComponentDisplayName, propsAreAlwaysEqual, propsAreEqual } from './components';
 export { getBookmarkAnimationDuration, isCloseTo, isCloseToZero } from './animation';
 export { embedVariants, type EmbedVariant } from './embedVariants';
+export { useLatest, useStableCallback } from './useLatest';

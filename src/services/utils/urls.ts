@@ -9,6 +9,17 @@ export function parseAddress(address: string): URL | undefined {
   }
 }
 
+/** Whether a parsed address is a web page's (http or https), the only kind a view or the browser is handed. */
+export function isWebAddress(url: URL): boolean {
+  return url.protocol === 'https:' || url.protocol === 'http:';
+}
+
+/** The address parsed when it is a web page's; nothing for a path, another scheme or what does not parse. */
+export function parseWebAddress(address: string): URL | undefined {
+  const url = parseAddress(address);
+  return url && isWebAddress(url) ? url : undefined;
+}
+
 /** The host (with its port, lower-case) of an absolute address; nothing for a bare path or a host-less one. */
 export function hostOf(address: string): string | undefined {
   return parseAddress(address)?.host.toLowerCase() || undefined;

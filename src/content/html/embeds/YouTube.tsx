@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 import { margins } from '@/components';
 import { EmbedWebView } from '@/platform/webView';
 import { readSetting } from '@/services/settings';
+import { parseWebAddress } from '@/services/utils';
 
 import { useLoadDecision } from './useLoadDecision';
-import { originOf, type EmbedRules } from './webViewRules';
+import type { EmbedRules } from './webViewRules';
 
 export interface YouTubeProps {
   videoId?: unknown;
@@ -23,7 +24,7 @@ export function youTubeEmbedUrl(videoId: unknown): string | undefined {
 export function YouTube({ videoId }: YouTubeProps) {
   const address = youTubeEmbedUrl(videoId);
   const rules = useMemo<EmbedRules>(() => {
-    const origin = address ? originOf(address) : undefined;
+    const origin = address ? parseWebAddress(address)?.origin : undefined;
     return { ownAddresses: address ? [address] : [], frameOrigins: origin ? [origin] : [] };
   }, [address]);
   const onShouldStartLoad = useLoadDecision(rules);

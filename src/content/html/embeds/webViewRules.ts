@@ -1,4 +1,5 @@
 import type { EmbedLoadRequest } from '@/platform/webView';
+import { parseWebAddress } from '@/services/utils';
 
 // What an embedded page may do: load its own address and the frames of its allowed origins in place, hand a
 // reader's tap on a web link to the system, and nothing else.
@@ -16,34 +17,17 @@ export interface EmbedRules {
 
 const BLANK_PAGES = new Set(['about:blank', 'about:srcdoc']);
 
-function parse(address: string): URL | undefined {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
-}
-
-export function isWebAddress(url: URL | undefined): url is URL {
-  return url !== undefined && (url.protocol === 'https:' || url.protocol === 'http:');
-}
-
 /** Same origin and same path: the same page, whatever its query. */
 export function isSamePage(address: string, own: string): boolean {
-  const a = parse(address);
-  const b = parse(own);
-  return isWebAddress(a) && isWebAddress(b) && a.origin === b.origin && a.pathname === b.pathname;
-}
-
-export function originOf(address: string): string | undefined {
-  const url = parse(address);
-  return isWebAddress(url) ? url.origin : undefined;
+  const a = parseWebAddress(address);
+  const b = parseWebAddress(own);
+  return !!a && !!b && a.origin === b.origin && a.pathname === b.pathname;
 }
 
 export function decideEmbedLoad(request: EmbedLoadRequest, rules: EmbedRules): LoadAction {
   if (BLANK_PAGES.has(request.url)) return { kind: 'load' };
-  const url = parse(request.url);
-  if (!isWebAddress(url)) return { kind: 'refuse' };
+  const url = parseWebAddress(request.url);
+  if (!url) return { kind: 'refuse' };
   if (rules.ownAddresses.some((own) => isSamePage(request.url, own))) return { kind: 'load' };
   if (!request.isTopFrame)
     return rules.frameOrigins.includes(url.origin) ? { kind: 'load' } : { kind: 'refuse' };

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { CenteredView } from '@/components';
 import { EmbedWebView } from '@/platform/webView';
 import { SKARROW_API_HOST } from '@/services/constants';
-import { parseAddress } from '@/services/utils';
+import { parseAddress, parseWebAddress } from '@/services/utils';
 
 import { useLoadDecision } from '../embeds/useLoadDecision';
-import { originOf, type EmbedRules } from '../embeds/webViewRules';
+import type { EmbedRules } from '../embeds/webViewRules';
 import type { ElementRenderer } from '../engine';
 
 const PIXELS = /^\s*(\d+(?:\.\d+)?)(?:px)?\s*$/;
@@ -44,7 +44,7 @@ interface EmbeddedFrameProps {
 
 function EmbeddedFrame({ address, width, height }: EmbeddedFrameProps) {
   const rules = useMemo<EmbedRules>(() => {
-    const origin = originOf(address);
+    const origin = parseWebAddress(address)?.origin;
     return { ownAddresses: [address], frameOrigins: origin ? [origin] : [] };
   }, [address]);
   const onShouldStartLoad = useLoadDecision(rules);

@@ -5,6 +5,7 @@ import {
   bareDomainOf,
   contentTypeFromUrl,
   hostOf,
+  parseWebAddress,
   pathOf,
   slugFromUrl,
   withoutQuery,
@@ -49,6 +50,22 @@ describe('address parts', () => {
     expect(hostOf(address)).toBe(host);
     expect(pathOf(address)).toBe(path);
     expect(bareDomainOf(address)).toBe(domain);
+  });
+});
+
+describe('parseWebAddress', () => {
+  it.each([
+    ['https://site.test/a?b=1', 'https://site.test'],
+    ['HTTP://Site.Test:8080/a', 'http://site.test:8080'],
+    ['quorlen://articles/a', undefined],
+    ['javascript:alert(1)', undefined],
+    ['mailto:reader@site.test', undefined],
+    ['file:///etc/hosts', undefined],
+    ['/articles/a', undefined],
+    ['not an address', undefined],
+    ['', undefined],
+  ])('%p is a web page of %p', (address, origin) => {
+    expect(parseWebAddress(address)?.origin).toBe(origin);
   });
 });
 
