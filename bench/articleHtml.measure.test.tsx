@@ -20,8 +20,12 @@ import { LONG_ARTICLE_HTML } from '../dev/content-api/fixtures/articles';
 import { ArticleHTML } from '../src/content/html/ArticleHTML';
 import { parseBody, prepareHtml, renderBody } from '../src/content/html/engine';
 import { makeRendererTable } from '../src/content/html/renderers';
+import { QUICK, requireFigures } from './quick';
 
 const CONTENT_WIDTH = 390 - 48;
+/** Measured rounds and warm-up rounds: one cold round each in the quick run. */
+const rounds = (measured: number, warmUp: number): readonly [number, number] =>
+  QUICK ? [1, 0] : [measured, warmUp];
 const theme = getThemeColors('light');
 const baseStyle: TextStyle = { fontSize: 17, lineHeight: 28, color: theme.textPrimary };
 const tagStyles: Record<string, TextStyle> = {
@@ -138,14 +142,15 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-async function measure(Body: Peer, html: string, rounds: number, warmUp: number) {
+async function measure(Body: Peer, html: string, [measured, warmUp]: readonly [number, number]) {
   const times: number[] = [];
   let elements = 0;
-  for (let round = 0; round < warmUp + rounds; round += 1) {
+  for (let round = 0; round < warmUp + measured; round += 1) {
     const run = await mountOnce(Body, html);
     if (round >= warmUp) times.push(run.ms);
     elements = run.elements;
   }
+  requireFigures({ ms: times.length > 0 ? median(times) : undefined, elements: elements || undefined });
   return { ms: median(times), elements };
 }
 
@@ -179,8 +184,8 @@ afterAll(() => {
 });
 
 it('mounts the long fixture article whole', async () => {
-  const ours = await measure(OurWholeBody, LONG_ARTICLE_HTML, 15, 3);
-  const theirs = peer ? await measure(peer, LONG_ARTICLE_HTML, 15, 3) : undefined;
+  const ours = await measure(OurWholeBody, LONG_ARTICLE_HTML, rounds(15, 3));
+  const theirs = peer ? await measure(peer, LONG_ARTICLE_HTML, rounds(15, 3)) : undefined;
   figures.push(
     report(`long article (${words(LONG_ARTICLE_HTML)} words), HTML to every element mounted:`, ours, theirs),
   );
@@ -189,8 +194,8 @@ it('mounts the long fixture article whole', async () => {
 
 it('mounts the first screen of a 2 MB article', async () => {
   const html = twoMegabyteHtml();
-  const ours = await measure(OurArticleBody, html, 5, 1);
-  const theirs = peer ? await measure(peer, html, 3, 0) : undefined;
+  const ours = await measure(OurArticleBody, html, rounds(5, 1));
+  const theirs = peer ? await measure(peer, html, rounds(3, 0)) : undefined;
   figures.push(
     report(
       `2 MB article (${(html.length / 1e6).toFixed(2)} MB, ${words(html)} words), HTML to the first screen's elements mounted:`,

@@ -1,10 +1,13 @@
-// A reply of 500 "msg" parts from the local chat server into the mounted chat view: React commits of the view
-// as the app draws the stream, against one state update per part in the same run. The view needs React
+// A reply of 500 "msg" parts from the local chat server into the mounted chat view, at the server's own pace
+// (20 ms a part) and as a flood (1 ms): React commits of the view as the app draws the stream, against one
+// state update per part in the same run. The view needs React
 // Native's test renderer, so the measuring runs under Jest and this script prints its figures.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { requireFigures } from './quick';
 
 interface Run {
   commits: number;
@@ -30,13 +33,25 @@ if (result.status !== 0) {
   process.exit(1);
 }
 
-const { parts, app, peer } = JSON.parse(readFileSync(out, 'utf8')) as { parts: number; app: Run; peer: Run };
-console.log(`parts streamed: ${parts}`);
-console.log(`commits of the chat view: app ${app.commits}, one update per part ${peer.commits}`);
-console.log(
-  `ratio app / one update per part: ${(app.commits / peer.commits).toFixed(2)}x (goal: at most 0.20x)`,
-);
+const { parts, paces } = JSON.parse(readFileSync(out, 'utf8')) as {
+  parts: number;
+  paces: { partDelayMs: number; app: Run; peer: Run }[];
+};
 const streamed = Array.from({ length: parts }, (_, index) => `part ${index + 1} `).join('');
-const same = app.finalText === peer.finalText && app.finalText === streamed;
-console.log(`final text identical: ${same ? 'yes' : 'NO'}`);
+console.log(`parts streamed: ${parts}`);
+let same = paces.length > 0;
+for (const { partDelayMs, app, peer } of paces) {
+  console.log(`${partDelayMs} ms a part:`);
+  console.log(`  commits of the chat view: app ${app.commits}, one update per part ${peer.commits}`);
+  console.log(
+    `  ratio app / one update per part: ${(app.commits / peer.commits).toFixed(2)}x (goal: at most 0.20x)`,
+  );
+  requireFigures({
+    [`app commits at ${partDelayMs} ms`]: app.commits || undefined,
+    peer: peer.commits || undefined,
+  });
+  const identical = app.finalText === peer.finalText && app.finalText === streamed;
+  console.log(`  final text identical: ${identical ? 'yes' : 'NO'}`);
+  same &&= identical;
+}
 process.exit(same ? 0 : 1);

@@ -1,6 +1,7 @@
 // Run by chatStream.bench.ts under Jest (the chat view needs React Native's test renderer): streams one reply
-// of 500 parts from the local chat server into the mounted chat view, once as the app draws it and once
-// with one state update per part, and writes the commit counts and final texts to the file it is given.
+// of 500 parts (50 in the quick run) from the local chat server into the mounted chat view, once as the app
+// draws it and once with one state update per part, at each pace, and writes the commit counts and final texts
+// to the file it is given.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,18 +13,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ChatView, OrbelProvider } from '@/chat/testing';
 
 import { envVar } from '../dev/env';
+import { QUICK } from './quick';
 import { chatSettingsFor, ChatServerWrapper, startChatServer, type ChatServer } from '../test/chatServer';
 import { TestRecords } from '../test/records';
 
-const PARTS = 500;
+const PARTS = QUICK ? 50 : 500;
+/** Milliseconds between parts: the chat server's own pace (as `npm run chat` streams), and a flood. */
+const PACES = [20, 1] as const;
 
-let server: ChatServer;
+const servers = new Map<number, ChatServer>();
 beforeAll(async () => {
-  server = await startChatServer(1);
+  for (const pace of PACES) servers.set(pace, await startChatServer(pace));
   Object.assign(AppState, { currentState: 'active' });
 });
 afterAll(async () => {
-  await server.close();
+  await Promise.all([...servers.values()].map((server) => server.close()));
 });
 
 /** Lets the network and the app's timers run until the check holds. */
@@ -42,7 +46,7 @@ function actEnvironment(on: boolean) {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = on;
 }
 
-async function streamInto(streamFlushMs: number | undefined) {
+async function streamInto(server: ChatServer, streamFlushMs: number | undefined) {
   let commits = 0;
   let counting = false;
   const view = render(
@@ -74,8 +78,12 @@ async function streamInto(streamFlushMs: number | undefined) {
 }
 
 it('measures the commits of a streamed reply', async () => {
-  const app = await streamInto(undefined);
-  const peer = await streamInto(0);
+  const paces = [];
+  for (const [partDelayMs, server] of servers) {
+    const app = await streamInto(server, undefined);
+    const peer = await streamInto(server, 0);
+    paces.push({ partDelayMs, app, peer });
+  }
   const out = envVar('CHAT_BENCH_OUT') ?? join(tmpdir(), 'chat-bench.json');
-  writeFileSync(out, JSON.stringify({ parts: PARTS, app, peer }));
-}, 120_000);
+  writeFileSync(out, JSON.stringify({ parts: PARTS, paces }));
+}, 300_000);

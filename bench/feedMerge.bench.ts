@@ -6,10 +6,12 @@ import { gql, InMemoryCache } from '@apollo/client';
 import { offsetLimitPagination } from '@apollo/client/utilities';
 
 import { newCache } from '../src/data/cache';
+import { QUICK, requireFigures } from './quick';
 
-const PAGES = 200;
+// The quick run keeps enough pages to compare the first 20 with the last 20.
+const PAGES = QUICK ? 40 : 200;
 const PAGE_SIZE = 10;
-const ROUNDS = 3;
+const ROUNDS = QUICK ? 1 : 3;
 
 const item = (index: number) => ({
   __typename: 'ModernArticle',
@@ -125,8 +127,10 @@ function measure(contender: Contender, rounds: number[][]): number[] {
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 // One warm-up run each, then rounds taken in turn so both see the same machine state.
-app.run();
-peer.run();
+if (!QUICK) {
+  app.run();
+  peer.run();
+}
 const rounds = new Map<Contender, number[][]>([
   [app, []],
   [peer, []],
@@ -151,6 +155,10 @@ for (const { name, total, first20, last20 } of results) {
   );
 }
 const [ours, theirs] = results as [(typeof results)[number], (typeof results)[number]];
+requireFigures({
+  ...Object.fromEntries(results.map(({ name, total }) => [name, total || undefined])),
+  growth: ours.last20 / ours.first20,
+});
 console.log(
   `ratio contentFeedTypePolicy / offsetLimitPagination: ${(ours.total / theirs.total).toFixed(2)}x`,
 );

@@ -1,8 +1,9 @@
-// The home feed's rows against a plain FlatList with unmemoised rows, in the same run: both lists are mounted
-// against the local content API and load 20 pages of the News feed's "Latest" filter, drawing every row.
-// Prints (a) how often rows already on screen are drawn again when a page arrives (the goal is 0) and
-// (b) the total row renders of each, with their ratio. React Native needs Jest's environment to render, so
-// the measurement itself runs as a Jest file.
+// The home feed's rows against a plain FlatList drawing the same rows, in the same run: the peer's rows are the
+// app's own row behind `memo` with stable callbacks. Both lists load 20 pages (3 in the quick run) of the News
+// feed's "Latest" filter from the local content API; ours is scrolled to its end before each page, on a phone's
+// viewport, and the peer draws the stories ours has drawn by then. Prints, per appended page, the redraws of
+// rows already drawn (the goal is 0), the rows drawn and React's render time, and the total row renders.
+// React Native needs Jest's environment to render, so the measurement itself runs as a Jest file.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 

@@ -1,18 +1,21 @@
 // Start-up of the app against a blank Expo app of one text, bundled from the same node_modules: both exported,
 // served as the preview serves them, and opened cold in Chromium (phone viewport, 4x CPU throttling, a fresh
 // context each run, the two interleaved). Prints the medians and each as a ratio to the blank app, plus the
-// Android Hermes bytecode of both. `BENCH_RUNS` sets the runs per app (5); `BENCH_SKIP_BUILD=1` reuses the builds.
-import './startup/ports';
+// Android Hermes bytecode of both. `BENCH_RUNS` sets the runs per app (5); `BENCH_SKIP_BUILD=1` reuses the builds;
+// BENCH_PORT moves its three ports (9401-9403). The quick run measures once and takes the app's builds from
+// `npm test` (see startup/reuse.ts).
+import { PAGE_PORTS } from './startup/ports';
 
 import { startContentApi } from '../dev/content-api/server';
 import { envVar } from '../dev/env';
-import { API_PORT, PREVIEW_PORT } from '../dev/previewSettings';
+import { API_PORT } from '../dev/previewSettings';
 import { serveWebBuild } from '../dev/webServer';
 import { launchBrowser } from '../e2e/browser';
 import { builds, exportBuild, hbcBytes, webModuleCount, type Build } from './startup/builds';
-import { measureStartup, type StartupFigures } from './startup/measure';
+import { QUICK, requireFigures } from './quick';
+import { CEILING_MS, measureStartup, QUIET_MS, type StartupFigures } from './startup/measure';
 
-const RUNS = Number(envVar('BENCH_RUNS') ?? 5);
+const RUNS = QUICK ? 1 : Number(envVar('BENCH_RUNS') ?? 5);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -24,7 +27,9 @@ type Figure = keyof StartupFigures;
 const FIGURES: readonly { key: Figure; label: string; unit: 'ms' | 'KB' | '' }[] = [
   { key: 'fcp', label: 'first contentful paint', unit: 'ms' },
   { key: 'lcp', label: 'largest contentful paint', unit: 'ms' },
-  { key: 'blockingTime', label: 'blocking time (0-5 s)', unit: 'ms' },
+  { key: 'firstCard', label: 'first feed card drawn', unit: 'ms' },
+  { key: 'idle', label: 'main thread idle from', unit: 'ms' },
+  { key: 'blockingTime', label: 'blocking time until idle', unit: 'ms' },
   { key: 'longestTask', label: 'longest task', unit: 'ms' },
   { key: 'bytes', label: 'bytes transferred', unit: 'KB' },
   { key: 'modulesBeforePaint', label: 'modules evaluated before paint', unit: '' },
@@ -39,11 +44,13 @@ async function main() {
   if (envVar('BENCH_SKIP_BUILD') !== '1') builds.forEach(exportBuild);
   const api = await startContentApi({
     port: API_PORT,
-    allowedOrigins: builds.map((_build, i) => `http://127.0.0.1:${PREVIEW_PORT + i}`),
+    allowedOrigins: builds.map((build) => `http://127.0.0.1:${PAGE_PORTS[build.name]}`),
   });
-  const servers = await Promise.all(builds.map((build, i) => serveWebBuild(build.webDir, PREVIEW_PORT + i)));
+  const servers = await Promise.all(
+    builds.map((build) => serveWebBuild(build.webDir, PAGE_PORTS[build.name])),
+  );
   const urls = new Map<Build['name'], string>(
-    builds.map((build, i) => [build.name, `http://127.0.0.1:${PREVIEW_PORT + i}/`]),
+    builds.map((build) => [build.name, `http://127.0.0.1:${PAGE_PORTS[build.name]}/`]),
   );
   const browser = await launchBrowser();
   const runs = new Map<Build['name'], StartupFigures[]>([
@@ -55,7 +62,9 @@ async function main() {
       // Alternate which goes first, so that neither always meets a warmer machine.
       const order = run % 2 === 0 ? builds : [...builds].reverse();
       for (const build of order)
-        runs.get(build.name)?.push(await measureStartup(browser, urls.get(build.name) ?? ''));
+        runs
+          .get(build.name)
+          ?.push(await measureStartup(browser, urls.get(build.name) ?? '', build.firstCard));
     }
   } finally {
     await browser.close();
@@ -65,7 +74,10 @@ async function main() {
 
   const medianOf = (name: Build['name'], key: Figure) =>
     median((runs.get(name) ?? []).map((figures) => figures[key]));
-  console.log(`Cold start, median of ${RUNS} runs each, 4x CPU throttling, 390x844:`);
+  console.log(
+    `Cold start, median of ${RUNS} runs each, 4x CPU throttling, 390x844; idle: no long task for ` +
+      `${QUIET_MS / 1000} s after the first card (a run not idle by ${CEILING_MS / 1000} s counts to there):`,
+  );
   console.log(row(['', 'app', 'blank', 'ratio']));
   for (const { key, label, unit } of FIGURES) {
     const app = medianOf('app', key);
@@ -75,7 +87,7 @@ async function main() {
     console.log(row([label, show(app, unit), show(blank, unit), ratio]) + extra);
   }
   const [app, blank] = builds;
-  if (!app || !blank) return;
+  if (!app || !blank) throw new Error('The app and the blank app are both needed');
   const modules = [webModuleCount(app), webModuleCount(blank)];
   const beforePaint = medianOf('app', 'modulesBeforePaint');
   console.log(row(['modules in the web export', String(modules[0]), String(modules[1]), '']));
@@ -85,6 +97,19 @@ async function main() {
   const hbc = [hbcBytes(app), hbcBytes(blank)];
   const hbcRatio = `${((hbc[0] ?? 0) / (hbc[1] || 1)).toFixed(2)}x`;
   console.log(row(['Android .hbc', show(hbc[0] ?? 0, 'KB'), show(hbc[1] ?? 0, 'KB'), hbcRatio]));
+  const notIdle = [...runs.values()].flat().filter((figures) => figures.idle >= CEILING_MS).length;
+  if (notIdle > 0) console.log(`${notIdle} run(s) did not go idle within ${CEILING_MS / 1000} s`);
+  requireFigures({
+    ...Object.fromEntries(
+      FIGURES.flatMap(({ key }) => [
+        [`app ${key}`, medianOf('app', key)],
+        [`blank ${key}`, medianOf('blank', key)],
+      ]),
+    ),
+    'app modules': modules[0] || undefined,
+    'app .hbc': hbc[0] || undefined,
+    'blank .hbc': hbc[1] || undefined,
+  });
 }
 
 main().catch((error: unknown) => {

@@ -22,7 +22,7 @@ export const TREE_SHAKING_ENVIRONMENT = {
  * a build running beside another checkout's could then bake in that checkout's settings. Each checkout keeps
  * its own.
  */
-function checkoutTempDir(): string {
+export function checkoutTempDir(): string {
   const dir = resolve('.expo', 'tmp');
   mkdirSync(dir, { recursive: true });
   return dir;

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 function Blank() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Blank</Text>
+      <Text testID="blank-text">Blank</Text>
     </View>
   );
 }

@@ -1,24 +1,38 @@
 // The two builds the start-up benchmark compares: the app, and a blank app of one text bundled from the same
 // node_modules (bench/blank), each exported for web (served like the preview) and for Android (Hermes).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { TREE_SHAKING_ENVIRONMENT } from '../../dev/buildWeb';
+import { checkoutTempDir, TREE_SHAKING_ENVIRONMENT } from '../../dev/buildWeb';
 import { previewEnvironment } from '../../dev/previewSettings';
+import { reusesTestBuilds, ROOT, TEST_ANDROID_BUILD, TEST_WEB_BUILD } from './reuse';
 
-const ROOT = resolve(__dirname, '../..');
 const OUTPUT = join(ROOT, 'dist-bench');
 
 export interface Build {
   name: 'app' | 'blank';
   webDir: string;
   androidDir: string;
+  /** What the reader waits for: the first feed card, or the blank app's one text. */
+  firstCard: string;
 }
 
+const reusedAndroid = reusesTestBuilds && existsSync(TEST_ANDROID_BUILD);
+
 export const builds: readonly Build[] = [
-  { name: 'app', webDir: join(OUTPUT, 'app-web'), androidDir: join(OUTPUT, 'app-android') },
-  { name: 'blank', webDir: join(OUTPUT, 'blank-web'), androidDir: join(OUTPUT, 'blank-android') },
+  {
+    name: 'app',
+    webDir: reusesTestBuilds ? TEST_WEB_BUILD : join(OUTPUT, 'app-web'),
+    androidDir: reusedAndroid ? TEST_ANDROID_BUILD : join(OUTPUT, 'app-android'),
+    firstCard: '[data-testid="feed-item"]',
+  },
+  {
+    name: 'blank',
+    webDir: join(OUTPUT, 'blank-web'),
+    androidDir: join(OUTPUT, 'blank-android'),
+    firstCard: '[data-testid="blank-text"]',
+  },
 ];
 
 function projectOf(build: Build): string {
@@ -32,15 +46,22 @@ function exportFor(build: Build, platform: 'web' | 'android', outputDir: string)
     {
       cwd: projectOf(build),
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...previewEnvironment(), ...TREE_SHAKING_ENVIRONMENT, CI: '1' },
+      env: {
+        ...process.env,
+        ...previewEnvironment(),
+        ...TREE_SHAKING_ENVIRONMENT,
+        CI: '1',
+        TMPDIR: checkoutTempDir(),
+      },
     },
   );
   if (result.status !== 0) throw new Error(`${build.name}: the ${platform} export failed`);
 }
 
+/** Exports what the run needs: both builds, less any the quick run takes from `npm test`. */
 export function exportBuild(build: Build): void {
-  exportFor(build, 'web', build.webDir);
-  exportFor(build, 'android', build.androidDir);
+  if (build.webDir !== TEST_WEB_BUILD) exportFor(build, 'web', build.webDir);
+  if (build.androidDir !== TEST_ANDROID_BUILD) exportFor(build, 'android', build.androidDir);
 }
 
 function filesUnder(dir: string, ending: string): string[] {

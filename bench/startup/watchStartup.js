@@ -1,10 +1,12 @@
 // Runs in the page before its scripts (plain JavaScript: it is handed to the browser as it is). Metro's runtime
 // registers each module through `globalThis.__d`; the setter wraps every factory so that the moment each module
-// is evaluated is recorded. Long tasks and paints are gathered beside it.
+// is evaluated is recorded. Long tasks, paints and the moment the first card (the element matching
+// `globalThis.__startupFirstCard`, set by an init script before this one) is drawn are gathered beside it.
 (() => {
   const evaluatedAt = [];
   const longTasks = [];
   const paints = { fcp: 0, lcp: 0 };
+  const record = { evaluatedAt, longTasks, paints, firstCard: 0 };
   let define;
   Object.defineProperty(globalThis, '__d', {
     configurable: true,
@@ -31,5 +33,22 @@
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) paints.lcp = Math.max(paints.lcp, entry.startTime);
   }).observe({ type: 'largest-contentful-paint', buffered: true });
-  globalThis.__startup = { evaluatedAt, longTasks, paints };
+  const selector = globalThis.__startupFirstCard;
+  // Drawn: the frame after the card enters the page has been produced (a message posted from that frame's
+  // animation callback is handled once the frame is done).
+  const afterNextFrame = (callback) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = callback;
+      channel.port2.postMessage(undefined);
+    });
+  const cards = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    cards.disconnect();
+    afterNextFrame(() => {
+      record.firstCard = performance.now();
+    });
+  });
+  cards.observe(document, { childList: true, subtree: true });
+  globalThis.__startup = record;
 })();
