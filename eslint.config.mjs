@@ -12,7 +12,6 @@ const NATIVE_SDKS = [
   '@sentry/react-native',
   'expo-screen-orientation',
   'expo-secure-store',
-  'expo-tracking-transparency',
   'react-native-google-mobile-ads',
   'react-native-onetrust-cmp',
 ];
