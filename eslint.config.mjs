@@ -12,7 +12,6 @@ const NATIVE_SDKS = [
   '@sentry/react-native',
   'expo-screen-orientation',
   'expo-secure-store',
-  'expo-tracking-transparency',
   'react-native-google-mobile-ads',
   'react-native-onetrust-cmp',
 ];
@@ -38,6 +37,9 @@ const banned = {
   services: { regex: '^@/services(/|$)', message: 'Services sit above the platform adapters.' },
   fragments: { regex: '^@/fragments(/|$)', message: 'Documents belong to the data layer and above.' },
 };
+// Tests import test/ and dev/ through @test/... and @dev/..., also in jest.mock factories.
+const CLIMB_TO_HARNESS = '^(\\.\\./)+(test|dev)(/|$)';
+const HARNESS_ALIASES = 'Import the shared test harness as @test/... and the dev fixtures as @dev/...';
 const rawToolkit = {
   name: 'react-native',
   importNames: ['Text', 'TextInput', 'TouchableOpacity'],
@@ -162,5 +164,22 @@ export default tseslint.config(
   {
     files: ['test/**'],
     rules: { '@typescript-eslint/no-unsafe-member-access': 'off' },
+  },
+  {
+    // However deep a test sits, it names the shared harness and the dev fixtures the same way.
+    files: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: CLIMB_TO_HARNESS, message: HARNESS_ALIASES }] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression:matches([callee.name='require'], [callee.object.name='jest']) > Literal[value=/${CLIMB_TO_HARNESS.replaceAll('/', '\\x2F')}/]`,
+          message: HARNESS_ALIASES,
+        },
+      ],
+    },
   },
 );

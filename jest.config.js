@@ -9,7 +9,11 @@ module.exports = {
   // for a test that hangs; speed is measured by the benchmarks, not by test timeouts.
   testTimeout: 120_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@dev/(.*)$': '<rootDir>/dev/$1',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-navigation|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@noble/.*|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|@casl/.*|jwt-decode|@gorhom/.*|@shopify/flash-list|@sentry/.*|react-native-.*)/)',
   ],

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsTracker } from '@/services/analytics';
 
-import { queueCaptchaOutcomes, resetCaptchaMock } from '../../../test/mocks/recaptcha';
-import { settle } from '../../../test/settle';
-import { serveContentApiForFile } from '../../../test/contentApi';
-import { renderInRootStack } from '../../../test/render';
+import { queueCaptchaOutcomes, resetCaptchaMock } from '@test/mocks/recaptcha';
+import { settle } from '@test/settle';
+import { serveContentApiForFile } from '@test/contentApi';
+import { renderInRootStack } from '@test/render';
 import { ForgotPassword } from '../forgotPassword/ForgotPassword';
 
 const server = serveContentApiForFile();

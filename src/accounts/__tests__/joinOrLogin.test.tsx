@@ -13,12 +13,12 @@ import {
   RECOVERY_CODES,
   resetAccounts,
   TWO_FACTOR_TOKEN,
-} from '../../../dev/content-api/fixtures/accounts';
-import { withCookieJar } from '../../../test/cookieJar';
-import { queueCaptchaOutcomes, resetCaptchaMock } from '../../../test/mocks/recaptcha';
-import { settle, settleTransitions } from '../../../test/settle';
-import { serveContentApiForFile } from '../../../test/contentApi';
-import { renderInRootStack, rootRouteNames } from '../../../test/render';
+} from '@dev/content-api/fixtures/accounts';
+import { withCookieJar } from '@test/cookieJar';
+import { queueCaptchaOutcomes, resetCaptchaMock } from '@test/mocks/recaptcha';
+import { settle, settleTransitions } from '@test/settle';
+import { serveContentApiForFile } from '@test/contentApi';
+import { renderInRootStack, rootRouteNames } from '@test/render';
 import { JoinOrLogin } from '../joinOrLogin/JoinOrLogin';
 import { nicknameValueRef } from '../layout/nicknameValueRef';
 

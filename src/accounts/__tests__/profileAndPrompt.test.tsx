@@ -6,10 +6,10 @@ import { regModalTimeout } from '@/data/errors';
 import { AnalyticsTracker } from '@/services/analytics';
 import type { User } from '@/services/user';
 
-import { resetBookmarks } from '../../../dev/content-api/fixtures/bookmarks';
-import { settle, settleTransitions } from '../../../test/settle';
-import { serveContentApiForFile } from '../../../test/contentApi';
-import { renderInApp, renderInRootStack, rootRouteNames } from '../../../test/render';
+import { resetBookmarks } from '@dev/content-api/fixtures/bookmarks';
+import { settle, settleTransitions } from '@test/settle';
+import { serveContentApiForFile } from '@test/contentApi';
+import { renderInApp, renderInRootStack, rootRouteNames } from '@test/render';
 import { ProfileTab } from '../profile/ProfileTab';
 import { RegModal } from '../regModal/RegModal';
 

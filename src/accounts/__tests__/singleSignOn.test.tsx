@@ -6,10 +6,10 @@ import { navigationRef } from '@/app/navigation';
 import { AnalyticsTracker } from '@/services/analytics';
 import type { User } from '@/services/user';
 
-import { resetAccounts, SSO_TOKENS } from '../../../dev/content-api/fixtures/accounts';
-import { settle, settleTransitions } from '../../../test/settle';
-import { serveContentApiForFile } from '../../../test/contentApi';
-import { renderInRootStack, rootRouteNames } from '../../../test/render';
+import { resetAccounts, SSO_TOKENS } from '@dev/content-api/fixtures/accounts';
+import { settle, settleTransitions } from '@test/settle';
+import { serveContentApiForFile } from '@test/contentApi';
+import { renderInRootStack, rootRouteNames } from '@test/render';
 import { decideSignOnLoad, type SignOnLoad, type SignOnRequest } from '../sso/allowedAddress';
 import { analyticsProps, provider } from '../sso/holders';
 import { Authorization } from '../sso/Authorization';

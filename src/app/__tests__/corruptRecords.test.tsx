@@ -10,9 +10,9 @@ jest.setTimeout(90_000);
 
 // The shell is under test, without a content API: the News and Video tabs draw stand-ins for the feed.
 jest.mock('@/feeds', () =>
-  (
-    require('../../../test/mocks/feedTabs') as typeof import('../../../test/mocks/feedTabs')
-  ).feedsWithStandInTabs(jest.requireActual('@/feeds')),
+  (require('@test/mocks/feedTabs') as typeof import('@test/mocks/feedTabs')).feedsWithStandInTabs(
+    jest.requireActual('@/feeds'),
+  ),
 );
 
 const secureItems = jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items;

@@ -15,9 +15,9 @@ jest.mock(
   '@/feeds',
   () => (
     mockEvaluated.push('feeds'),
-    (
-      require('../../../test/mocks/feedTabs') as typeof import('../../../test/mocks/feedTabs')
-    ).feedsWithStandInTabs(jest.requireActual('@/feeds'))
+    (require('@test/mocks/feedTabs') as typeof import('@test/mocks/feedTabs')).feedsWithStandInTabs(
+      jest.requireActual('@/feeds'),
+    )
   ),
 );
 jest.mock('@/objects', () => (mockEvaluated.push('objects'), jest.requireActual('@/objects')));

@@ -12,9 +12,9 @@ jest.setTimeout(90_000);
 
 // The shell is under test, without a content API: the News and Video tabs draw stand-ins for the feed.
 jest.mock('@/feeds', () =>
-  (
-    require('../../../test/mocks/feedTabs') as typeof import('../../../test/mocks/feedTabs')
-  ).feedsWithStandInTabs(jest.requireActual('@/feeds')),
+  (require('@test/mocks/feedTabs') as typeof import('@test/mocks/feedTabs')).feedsWithStandInTabs(
+    jest.requireActual('@/feeds'),
+  ),
 );
 
 const reader = { __typename: 'User', id: 'a'.repeat(36), tolver: false, email: 'reader@quorlen.test' };

@@ -4,7 +4,7 @@ import type { User } from '@/services/user';
 import { serveContentApiForFile } from '@test/contentApi';
 import { renderInApp, renderInRootStack } from '@test/render';
 
-import { bookmarksOf, resetBookmarks } from '../../../dev/content-api/fixtures/bookmarks';
+import { bookmarksOf, resetBookmarks } from '@dev/content-api/fixtures/bookmarks';
 import { ContentPageHeader } from '../article/ContentPageHeader';
 import { bookmarkRefusalOf } from '../article/bookmarkRefusal';
 import { Content } from '../Content';

@@ -10,7 +10,7 @@ import {
   UserBookmarksDocument,
 } from '@/data/generated/graphql';
 
-import { resetBookmarks } from '../../../dev/content-api/fixtures/bookmarks';
+import { resetBookmarks } from '@dev/content-api/fixtures/bookmarks';
 import { version } from '../../../package.json';
 import type { RecordedRequest } from '@test/contentApi';
 

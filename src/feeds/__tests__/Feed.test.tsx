@@ -6,10 +6,10 @@ import { AnalyticsTracker } from '@/services/analytics';
 import { AudienceTracker } from '@/services/audience';
 import { useBookmarkActions } from '@/services/bookmarks';
 
-import { bookmarksOf, resetBookmarks } from '../../../dev/content-api/fixtures/bookmarks';
-import { testClient } from '../../../test/client';
-import { serveContentApiForFile } from '../../../test/contentApi';
-import { renderInApp } from '../../../test/render';
+import { bookmarksOf, resetBookmarks } from '@dev/content-api/fixtures/bookmarks';
+import { testClient } from '@test/client';
+import { serveContentApiForFile } from '@test/contentApi';
+import { renderInApp } from '@test/render';
 import { Feed } from '../screen/Feed';
 
 // The list measures a phone-sized window and rows of 100, as the list's own test setup does, so it draws a

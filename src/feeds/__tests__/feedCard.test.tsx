@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { AnalyticsTracker } from '@/services/analytics';
 import { makeContentItem } from '@/services/records';
 
-import { renderInApp } from '../../../test/render';
+import { renderInApp } from '@test/render';
 import type { FeedCardRecord } from '../card/types';
 import { FeedItem } from '../card/FeedItem';
 import { ContentFeedItem } from '../list/ContentFeedItem';

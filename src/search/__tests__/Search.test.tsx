@@ -4,7 +4,7 @@ import { AnalyticsTracker } from '@/services/analytics';
 import { serveContentApiForFile } from '@test/contentApi';
 import { renderInApp } from '@test/render';
 
-import { FAILING_SEARCH_TERM } from '../../../dev/content-api/fixtures/search';
+import { FAILING_SEARCH_TERM } from '@dev/content-api/fixtures/search';
 import { SEARCH_DEBOUNCE_MS } from '../bar/SearchBar';
 import { Search } from '../screen/Search';
 

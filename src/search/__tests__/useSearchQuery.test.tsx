@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { serveContentApiForFile } from '@test/contentApi';
 import { renderHookInApp } from '@test/render';
 
-import { FAILING_SEARCH_TERM } from '../../../dev/content-api/fixtures/search';
+import { FAILING_SEARCH_TERM } from '@dev/content-api/fixtures/search';
 import { useSearchQuery, type ObjectResult, type StoryResult } from '../useSearchQuery';
 
 const server = serveContentApiForFile();

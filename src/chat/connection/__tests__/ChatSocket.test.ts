@@ -4,7 +4,7 @@ import type { SocketConstructor } from '@/platform/chatSocket';
 
 import { waitUntil } from '@test/settle';
 
-import { startChatServer, TEST_CHAT_TOKEN, type ChatServer } from '../../../../test/chatServer';
+import { startChatServer, TEST_CHAT_TOKEN, type ChatServer } from '@test/chatServer';
 import { ChatSocket, type ReadyState } from '../ChatSocket';
 
 let server: ChatServer;

@@ -4,14 +4,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { User } from '@/services/user';
 
-import { captureAppState } from '../../../../test/appState';
-import {
-  chatSettingsFor,
-  ChatServerWrapper,
-  startChatServer,
-  type ChatServer,
-} from '../../../../test/chatServer';
-import { TestRecords, type RecordsHandle } from '../../../../test/records';
+import { captureAppState } from '@test/appState';
+import { chatSettingsFor, ChatServerWrapper, startChatServer, type ChatServer } from '@test/chatServer';
+import { TestRecords, type RecordsHandle } from '@test/records';
 import { LOADING_STRING } from '../../constants';
 import { MAX_HISTORY_LENGTH, MAX_LOG_MESSAGES } from '../conversationState';
 import { OrbelProvider } from '../../context/OrbelContext';

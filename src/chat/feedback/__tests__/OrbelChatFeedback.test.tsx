@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInApp } from '../../../../test/render';
-import {
-  chatSettingsFor,
-  ChatServerWrapper,
-  startChatServer,
-  type ChatServer,
-} from '../../../../test/chatServer';
+import { renderInApp } from '@test/render';
+import { chatSettingsFor, ChatServerWrapper, startChatServer, type ChatServer } from '@test/chatServer';
 import { OrbelChatFeedback } from '../OrbelChatFeedback';
 
 let server: ChatServer;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../../../test/render';
+import { renderInApp } from '@test/render';
 import { ChatbotIcon } from '../ChatbotIcon';
 import { svgSize } from '../EnhancedSvg';
 

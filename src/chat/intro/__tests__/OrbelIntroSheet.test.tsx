@@ -5,8 +5,8 @@ import { navigate } from '@/app/navigation';
 import { AnalyticsTracker } from '@/services/analytics';
 import type { User } from '@/services/user';
 
-import { botSheetState } from '../../../../test/botSheet';
-import { renderInApp } from '../../../../test/render';
+import { botSheetState } from '@test/botSheet';
+import { renderInApp } from '@test/render';
 import { OrbelIntroSheet } from '../OrbelIntroSheet';
 
 jest.mock('@/app/navigation', () => ({

@@ -4,8 +4,8 @@ import { BotSheetContext } from '@/app/botSheet';
 import { navigate } from '@/app/navigation';
 import type { User } from '@/services/user';
 
-import { botSheetState } from '../../../../test/botSheet';
-import { renderInApp } from '../../../../test/render';
+import { botSheetState } from '@test/botSheet';
+import { renderInApp } from '@test/render';
 import { AIChatNavigator } from '../AIChatNavigator';
 
 jest.mock('@/app/navigation', () => ({

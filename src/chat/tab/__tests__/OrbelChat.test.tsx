@@ -6,8 +6,8 @@ import { BotSheetContext } from '@/app/botSheet';
 import { navigate } from '@/app/navigation';
 import type { User } from '@/services/user';
 
-import { botSheetState } from '../../../../test/botSheet';
-import { renderInApp } from '../../../../test/render';
+import { botSheetState } from '@test/botSheet';
+import { renderInApp } from '@test/render';
 import { ORBEL_GAME_DETAILS } from '../../constants';
 import { OrbelChat } from '../OrbelChat';
 

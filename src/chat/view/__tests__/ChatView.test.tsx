@@ -10,8 +10,8 @@ import {
   serverFrame,
   startChatServer,
   type ChatServer,
-} from '../../../../test/chatServer';
-import { renderInApp } from '../../../../test/render';
+} from '@test/chatServer';
+import { renderInApp } from '@test/render';
 import { MAX_REPLY_LENGTH } from '../../connection/conversationState';
 import { OrbelProvider } from '../../context/OrbelContext';
 import { ChatView } from '../ChatView';

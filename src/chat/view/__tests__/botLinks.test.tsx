@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../../../test/render';
+import { renderInApp } from '@test/render';
 import { isOpenableChatLink } from '../chatLinks';
 import { OrbelBotMessage } from '../OrbelBotMessage';
 

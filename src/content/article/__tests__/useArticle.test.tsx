@@ -7,7 +7,7 @@ import { testClient } from '@test/client';
 import { TestRecords } from '@test/records';
 import type { User } from '@/services/user';
 
-import { contentEvents, resetContentEvents } from '../../../../dev/content-api/fixtures/personalization';
+import { contentEvents, resetContentEvents } from '@dev/content-api/fixtures/personalization';
 import { useArticle } from '../useArticle';
 
 const server = serveContentApiForFile();

@@ -6,7 +6,7 @@ import { renderInApp } from '@test/render';
 import { AnalyticsTracker } from '@/services/analytics';
 import * as CrashReports from '@/services/crashReports';
 
-import { resetUpVotes } from '../../../../dev/content-api/fixtures/catalogs';
+import { resetUpVotes } from '@dev/content-api/fixtures/catalogs';
 import { Catalog } from '../Catalog';
 import { CatalogCarousel } from '../CatalogCarousel';
 import { CatalogItemWrapper } from '../CatalogItemWrapper';

@@ -7,7 +7,7 @@ import { AudienceTracker } from '@/services/audience';
 import { serveContentApiForFile } from '@test/contentApi';
 import { renderInRootStack, rootRouteNames } from '@test/render';
 
-import { UNDATED_VIDEO_SLUG } from '../../../../dev/content-api/fixtures/videoPages';
+import { UNDATED_VIDEO_SLUG } from '@dev/content-api/fixtures/videoPages';
 
 import { Content } from '../../Content';
 import { VideoScreen } from '../VideoScreen';

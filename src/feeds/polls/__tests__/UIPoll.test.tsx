@@ -8,7 +8,7 @@ import { AnalyticsTracker } from '@/services/analytics';
 import { captureException } from '@/services/crashReports';
 import type { User } from '@/services/user';
 
-import { resetPolls } from '../../../../dev/content-api/fixtures/polls';
+import { resetPolls } from '@dev/content-api/fixtures/polls';
 import { renderInApp } from '@test/render';
 import { UIPoll } from '../UIPoll';
 

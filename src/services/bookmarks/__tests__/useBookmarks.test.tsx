@@ -8,7 +8,7 @@ import { TestRecords, type RecordsHandle } from '@test/records';
 import { GraphQLClientProvider } from '@/data/client';
 import { useCurrentUser, type User } from '@/services/user';
 
-import { removeBookmark, resetBookmarks } from '../../../../dev/content-api/fixtures/bookmarks';
+import { removeBookmark, resetBookmarks } from '@dev/content-api/fixtures/bookmarks';
 import { useBookmarkActions } from '../useBookmarkActions';
 import { useBookmarks } from '../useBookmarks';
 

@@ -6,7 +6,7 @@ import { testClient } from '@test/client';
 import { renderHookInApp } from '@test/render';
 import type { User } from '@/services/user';
 
-import { bookmarksOf, resetBookmarks } from '../../../../dev/content-api/fixtures/bookmarks';
+import { bookmarksOf, resetBookmarks } from '@dev/content-api/fixtures/bookmarks';
 import { useBookmarks } from '../useBookmarks';
 import { uploadListOf, useOldBookmarks } from '../useOldBookmarks';
 

@@ -8,7 +8,7 @@ import { testClient } from '@test/client';
 import { serveContentApiForFile } from '@test/contentApi';
 import { renderInApp } from '@test/render';
 
-import { resetPolls } from '../../../../dev/content-api/fixtures/polls';
+import { resetPolls } from '@dev/content-api/fixtures/polls';
 import { ClearHistory } from '../ClearHistory';
 
 const server = serveContentApiForFile();

@@ -5,8 +5,8 @@ import { serveContentApiForFile } from '@test/contentApi';
 import { renderInRootStack } from '@test/render';
 import { settleTransitions } from '@test/settle';
 
-import { EMAIL_CHANGE_CODE, resetSettings } from '../../../../dev/content-api/fixtures/settings';
-import { publicUser, users } from '../../../../dev/content-api/fixtures/users';
+import { EMAIL_CHANGE_CODE, resetSettings } from '@dev/content-api/fixtures/settings';
+import { publicUser, users } from '@dev/content-api/fixtures/users';
 import { SettingsStack } from '../../SettingsStack';
 import { CURRENT_EMAIL_MESSAGE } from '../emailChangeForms';
 import { EMAIL_UPDATED } from '../loginNotice';

@@ -4,7 +4,7 @@ import type { User } from '@/services/user';
 import { serveContentApiForFile } from '@test/contentApi';
 import { renderInApp } from '@test/render';
 
-import { resetSettings } from '../../../../dev/content-api/fixtures/settings';
+import { resetSettings } from '@dev/content-api/fixtures/settings';
 import { Newsletters } from '../Newsletters';
 import { subscriptionFailedText } from '../useNewsletters';
 

@@ -5,7 +5,7 @@ import { serveContentApiForFile } from '@test/contentApi';
 import { renderInRootStack } from '@test/render';
 import { settleTransitions } from '@test/settle';
 
-import { publicUser, users } from '../../../../dev/content-api/fixtures/users';
+import { publicUser, users } from '@dev/content-api/fixtures/users';
 import { PASSWORD_CREATED } from '../../login/loginNotice';
 import { SettingsStack } from '../../SettingsStack';
 import { INCORRECT_PASSWORD_MESSAGE } from '../useUpdatePassword';
