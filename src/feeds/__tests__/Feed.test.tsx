@@ -55,11 +55,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Lets the screen's requests and their answers land until the API hears nothing new for a while. */
+/** What a look at the screen sees: the requests the API heard, the cards drawn and their bookmark markers. */
+const looks = () =>
+  [server.api.requests, screen.queryAllByTestId('feed-item'), screen.queryAllByTestId('bookmark-icon')]
+    .map((list) => list.length)
+    .join(' ');
+
+/**
+ * Lets the screen's requests, their answers and the cards they draw land, until a look sees nothing new: no
+ * request heard, no card or marker drawn. An answer still being drawn shows as a change, and the look goes on.
+ */
 async function settle() {
-  let seen = -1;
-  while (seen !== server.api.requests.length) {
-    seen = server.api.requests.length;
+  let seen = '';
+  while (seen !== looks()) {
+    seen = looks();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 150));
     });
@@ -220,8 +229,9 @@ describe('bookmark status', () => {
     await act(async () => {
       await actions.result.current.addBookmark('article-2');
     });
-    await settle();
     // The feed's own render: the hook above drew a second tree.
+    await waitFor(() => expect(feed.getAllByTestId('bookmark-icon')).toHaveLength(marked + 1));
+    await settle();
     expect(feed.getAllByTestId('bookmark-icon')).toHaveLength(marked + 1);
     expect(sent('UserBookmarks')).toHaveLength(lookups);
   });
