@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CurrentScrollView } from '@/app/scroll';
 import { AnalyticsTracker } from '@/services/analytics';
@@ -220,8 +220,16 @@ describe('bookmark status', () => {
   it('shows a bookmark added on another screen on the drawn card, without a lookup', async () => {
     const feed = await renderFeed(false, true);
     const { client } = feed;
+    // The list draws and drops its rows in timed batches, so the markers are counted on the card itself.
+    const markersOfStory2 = () => {
+      const card = feed
+        .getAllByTestId('feed-item')
+        .find((item) => within(item).queryByText('Story 2 of the day', { exact: true }) !== null);
+      if (!card) throw new Error('the card of Story 2 is not drawn');
+      return within(card).queryAllByTestId('bookmark-icon');
+    };
     await waitFor(() => expect(screen.getAllByTestId('bookmark-icon').length).toBeGreaterThan(0));
-    const marked = screen.getAllByTestId('bookmark-icon').length;
+    expect(markersOfStory2()).toHaveLength(0);
     const lookups = sent('UserBookmarks').length;
     const actions = renderHook(() => useBookmarkActions(), {
       wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
@@ -230,9 +238,9 @@ describe('bookmark status', () => {
       await actions.result.current.addBookmark('article-2');
     });
     // The feed's own render: the hook above drew a second tree.
-    await waitFor(() => expect(feed.getAllByTestId('bookmark-icon')).toHaveLength(marked + 1));
+    await waitFor(() => expect(markersOfStory2()).toHaveLength(1));
     await settle();
-    expect(feed.getAllByTestId('bookmark-icon')).toHaveLength(marked + 1);
+    expect(markersOfStory2()).toHaveLength(1);
     expect(sent('UserBookmarks')).toHaveLength(lookups);
   });
 
