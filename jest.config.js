@@ -8,6 +8,10 @@ module.exports = {
   // `WAIT_MS` (test/settle.ts) each: on a loaded machine that passes Jest's 5 s default by far. The ceiling is
   // for a test that hangs; speed is measured by the benchmarks, not by test timeouts.
   testTimeout: 120_000,
+  // Half the cores: with a worker on every core of a machine that is busy anyway, the parent process gets so
+  // little time that it misses its workers' exits (they leave within milliseconds) and reports them as
+  // "force exited".
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

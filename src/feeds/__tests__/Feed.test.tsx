@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CurrentScrollView } from '@/app/scroll';
 import { AnalyticsTracker } from '@/services/analytics';
@@ -64,11 +64,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Lets the screen's requests and their answers land until the API hears nothing new for a while. */
+/** What a look at the screen sees: the requests the API heard, the cards drawn and their bookmark markers. */
+const looks = () =>
+  [server.api.requests, screen.queryAllByTestId('feed-item'), screen.queryAllByTestId('bookmark-icon')]
+    .map((list) => list.length)
+    .join(' ');
+
+/**
+ * Lets the screen's requests, their answers and the cards they draw land, until a look sees nothing new: no
+ * request heard, no card or marker drawn. An answer still being drawn shows as a change, and the look goes on.
+ */
 async function settle() {
-  let seen = -1;
-  while (seen !== server.api.requests.length) {
-    seen = server.api.requests.length;
+  let seen = '';
+  while (seen !== looks()) {
+    seen = looks();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 150));
     });
@@ -267,8 +276,16 @@ describe('bookmark status', () => {
   it('shows a bookmark added on another screen on the drawn card, without a lookup', async () => {
     const feed = await renderFeed(false, true);
     const { client } = feed;
+    // The list draws and drops its rows in timed batches, so the markers are counted on the card itself.
+    const markersOfStory2 = () => {
+      const card = feed
+        .getAllByTestId('feed-item')
+        .find((item) => within(item).queryByText('Story 2 of the day', { exact: true }) !== null);
+      if (!card) throw new Error('the card of Story 2 is not drawn');
+      return within(card).queryAllByTestId('bookmark-icon');
+    };
     await waitFor(() => expect(screen.getAllByTestId('bookmark-icon').length).toBeGreaterThan(0));
-    const marked = screen.getAllByTestId('bookmark-icon').length;
+    expect(markersOfStory2()).toHaveLength(0);
     const lookups = sent('UserBookmarks').length;
     const actions = renderHook(() => useBookmarkActions(), {
       wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
@@ -276,9 +293,10 @@ describe('bookmark status', () => {
     await act(async () => {
       await actions.result.current.addBookmark('v3-article-2');
     });
-    await settle();
     // The feed's own render: the hook above drew a second tree.
-    expect(feed.getAllByTestId('bookmark-icon')).toHaveLength(marked + 1);
+    await waitFor(() => expect(markersOfStory2()).toHaveLength(1));
+    await settle();
+    expect(markersOfStory2()).toHaveLength(1);
     expect(sent('UserBookmarks')).toHaveLength(lookups);
   });
 
