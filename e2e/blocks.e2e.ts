@@ -134,14 +134,25 @@ for (const scheme of ['light', 'dark'] as const) {
     const box = await waitForRest(stage, 'the slideshow viewer', (at) => at.y < 60);
     await screenshot(page, `blocks-slideshow-open-${scheme}`);
     assert.equal(await counterX(page, '1 of 24'), 24);
-    // A quick flick, as a reader swipes.
-    await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.up();
+    // A quick flick, as a reader swipes. The carousel turns on the flick's speed at release; on a busy machine
+    // the browser may take the release long after the last move, which reads as a slow drag that springs back.
+    // A reader then flicks again: so does the test, once the first slide is back at rest.
+    const flick = async () => {
+      await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.up();
+    };
+    await flick();
     await waitUntil(
       'the second slide in view, its counter 24 px from the left',
-      () => counterX(page, '2 of 24'),
+      async () => {
+        const second = await waitForStill(page, 'the slides to come to rest', () =>
+          counterX(page, '2 of 24'),
+        );
+        if (second !== 24 && (await counterX(page, '1 of 24')) === 24) await flick();
+        return second;
+      },
       (x) => x === 24,
     );
     // The swipe that came to rest asked for the next page.

@@ -17,8 +17,11 @@ async function main(): Promise<number> {
   const chat = await startChatServer({ port: CHAT_PORT, token: CHAT_TOKEN });
   if (envVar('E2E_SKIP_BUILD') !== '1') await buildWeb();
   const web = await serveWebBuild(WEB_BUILD_DIR, PREVIEW_PORT);
+  // `npm run e2e -- blocks chat` runs only the files whose names hold one of the words.
+  const only = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .sort()
     .map((name) => join(__dirname, name));
   try {
