@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
 /** The parts of a React fiber the count reads. */
@@ -32,6 +33,7 @@ export interface RenderTally {
 export function renderCounter() {
   let root: { current: Fiber } | undefined;
   let tally: RenderTally = { renders: 0, mounts: 0 };
+  let commits = 0;
 
   function visit(first: Fiber | null, mounting: boolean) {
     for (let fiber = first; fiber; fiber = fiber.sibling) {
@@ -52,6 +54,7 @@ export function renderCounter() {
 
   // The profiler reports every commit below it, during the commit, when the finished tree is the current one.
   function onRender() {
+    commits += 1;
     if (root) visit(root.current.child, false);
   }
 
@@ -69,6 +72,17 @@ export function renderCounter() {
     start(rendered: unknown) {
       root = rootOf((rendered as { _fiber: Fiber })._fiber);
       tally = { renders: 0, mounts: 0 };
+    },
+    /**
+     * Resolves once the tree has gone `quietMs` without a commit: the list batches and transitions that an
+     * interaction set going have landed, however late a busy machine runs their timers.
+     */
+    async untilStill(quietMs = 150): Promise<void> {
+      let seen = -1;
+      while (seen !== commits) {
+        seen = commits;
+        await act(() => new Promise<void>((resolve) => setTimeout(resolve, quietMs)));
+      }
     },
     /** What rendered since the last start or take, and starts again from nothing. */
     take(): RenderTally {

@@ -55,6 +55,7 @@ async function renderHome(user: typeof alice | null) {
   );
   await screen.findByText('Story 2 of the day');
   await untilApiQuiet(server.api);
+  await counter.untilStill();
   counter.start(view.UNSAFE_root);
 }
 
@@ -73,12 +74,15 @@ async function openStory(title: string, { listReportsEnd = false } = {}) {
   if (listReportsEnd)
     fireEvent(screen.getByTestId('feed-list', { includeHiddenElements: true }), 'endReached');
   await untilApiQuiet(server.api);
+  await counter.untilStill();
   return { ...counter.take(), feedPages: feedPages().length };
 }
 
 async function backToFeed() {
   act(() => goBack());
   await untilApiQuiet(server.api);
+  // What the feed redraws on its return is not the next story's work.
+  await counter.untilStill();
 }
 
 describe('a second story opened from the feed', () => {
