@@ -74,10 +74,14 @@ const realSetImmediate = globalThis.setImmediate;
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });
+// A benchmark measuring a release build runs production React, which has no act: it only unmounts.
+const hasAct = process.env.NODE_ENV !== 'production';
 afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => realSetImmediate(resolve));
-  });
+  if (hasAct) {
+    await act(async () => {
+      await new Promise((resolve) => realSetImmediate(resolve));
+    });
+  }
   await cleanupAsync();
 });
 
