@@ -1,4 +1,4 @@
-import { createContext, useCallback, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import {
   localStorageFields,
@@ -8,6 +8,8 @@ import {
   type RecordStore,
 } from '@/services/storage';
 import { useCurrentUser } from '@/services/user';
+
+import { createVisitedMarks, VisitedMarksContext } from './visitedMarks';
 
 /** Per user id, the ids of the content that user opened, in order of first opening. */
 export type VisitedHistory = Record<string, string[]>;
@@ -98,5 +100,14 @@ export function VisitedProvider({ children }: { children?: ReactNode }) {
     () => ({ currentUserVisited, markVisited, clearVisited, userId, loading }),
     [currentUserVisited, markVisited, clearVisited, userId, loading],
   );
-  return <VisitedContext.Provider value={value}>{children}</VisitedContext.Provider>;
+  const [marks] = useState(() => createVisitedMarks({ list: currentUserVisited, userId, markVisited }));
+  // Before paint, so a card never shows a mark the list no longer holds (or lacks one it holds).
+  useLayoutEffect(() => {
+    marks.publish({ list: currentUserVisited, userId, markVisited });
+  }, [marks, currentUserVisited, userId, markVisited]);
+  return (
+    <VisitedContext.Provider value={value}>
+      <VisitedMarksContext.Provider value={marks}>{children}</VisitedMarksContext.Provider>
+    </VisitedContext.Provider>
+  );
 }

@@ -1,13 +1,13 @@
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 
-import { VisitedContext } from './VisitedProvider';
+import { VisitedMarksContext } from './visitedMarks';
 
 /** Whether the current user opened this item, and the mark a card makes when it is pressed. */
 export function useVisitedById(contentId?: string | null): { isVisited: boolean; setVisitedId: () => void } {
-  const { currentUserVisited, markVisited, userId } = useContext(VisitedContext);
-  const isVisited = !!contentId && currentUserVisited.includes(contentId);
+  const marks = useContext(VisitedMarksContext);
+  const isVisited = useSyncExternalStore(marks.subscribe, () => !!contentId && marks.isVisited(contentId));
   const setVisitedId = useCallback(() => {
-    if (contentId && userId && !isVisited) markVisited(contentId);
-  }, [contentId, userId, isVisited, markVisited]);
+    if (contentId) marks.mark(contentId);
+  }, [contentId, marks]);
   return { isVisited, setVisitedId };
 }

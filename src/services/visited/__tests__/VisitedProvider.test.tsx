@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { UserProvider } from '@/services/user';
 
@@ -181,5 +182,44 @@ describe('useVisitedById', () => {
     act(() => result.current.item.setVisitedId());
     expect(result.current.item.isVisited).toBe(false);
     expect(await storedHistory()).toBeUndefined();
+  });
+
+  it('redraws only the card a new mark names, and clearing the history reaches every marked card', async () => {
+    await signIn('user-alice');
+    const draws = new Map<string, number>();
+    const marks = new Map<string, () => void>();
+    function Card({ contentId }: { contentId: string }) {
+      draws.set(contentId, (draws.get(contentId) ?? 0) + 1);
+      const { isVisited, setVisitedId } = useVisitedById(contentId);
+      marks.set(contentId, setVisitedId);
+      return <Text testID={contentId}>{isVisited ? 'visited' : 'new'}</Text>;
+    }
+    let clear: () => Promise<void> = () => Promise.resolve();
+    function History() {
+      const { clearVisited, userId, loading } = useContext(VisitedContext);
+      clear = clearVisited;
+      return <Text testID="history">{userId && !loading ? 'ready' : 'reading'}</Text>;
+    }
+    render(
+      <>
+        <Card contentId="c1" />
+        <Card contentId="c2" />
+        <History />
+      </>,
+      { wrapper },
+    );
+    await waitFor(() => expect(screen.getByTestId('history')).toHaveTextContent('ready'));
+    const before = draws.get('c2');
+
+    act(() => marks.get('c1')?.());
+    await waitFor(() => expect(screen.getByTestId('c1')).toHaveTextContent('visited'));
+    expect(screen.getByTestId('c2')).toHaveTextContent('new');
+    expect(draws.get('c2')).toBe(before);
+
+    act(() => marks.get('c2')?.());
+    await waitFor(() => expect(screen.getByTestId('c2')).toHaveTextContent('visited'));
+    await act(() => clear());
+    expect(screen.getByTestId('c1')).toHaveTextContent('new');
+    expect(screen.getByTestId('c2')).toHaveTextContent('new');
   });
 });
