@@ -107,10 +107,11 @@ describe('the chat view under a flood from the server', () => {
   it('streams a reply no longer than the cap, however many parts come', async () => {
     await renderChat();
     ask('stream 99999');
-    await waitFor(() => expect(questionsReceived()).toBe(1));
+    // The flood joins the server's own reply once it has begun, so the reply starts with the server's part.
+    await waitFor(() => expect(lastBotText()).toMatch(/^part 1 /));
     const part = 'x'.repeat(8 * 1024);
     for (let index = 0; index < 64; index += 1) server.broadcast(serverFrame('msg', part));
-    await waitFor(() => expect(lastBotText()).toHaveLength(MAX_REPLY_LENGTH), { timeout: 10_000 });
+    await waitFor(() => expect(lastBotText()).toHaveLength(MAX_REPLY_LENGTH));
     expect(lastBotText()).toMatch(/^part 1 /);
     expect(logData()).toHaveLength(2);
   });
