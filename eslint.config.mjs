@@ -2,10 +2,9 @@ import expoConfig from 'eslint-config-expo/flat.js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint, { configs as tsConfigs } from 'typescript-eslint';
 
-// The import direction: app -> feature folders -> components -> data -> services -> platform. Generated
-// documents and the indexes of the app's shared folders may be imported from anywhere.
+// The import direction: app -> feature folders -> components -> appState -> data -> services -> platform.
+// Generated documents may be imported from anywhere; each folder of appState through its index.
 const FEATURES = ['feeds', 'content', 'search', 'objects', 'accounts', 'settings', 'duelot', 'chat'];
-const APP_INDEXES = ['navigation', 'linking', 'botSheet', 'regModal', 'scroll', 'ads'];
 const features = FEATURES.join('|');
 const NATIVE_SDKS = [
   '@react-native-firebase/*',
@@ -22,10 +21,12 @@ const banned = {
     message: 'Test helpers and dev servers stay out of the app.',
   },
   nativeSdk: { group: NATIVE_SDKS, message: 'Only src/platform imports native SDKs: use its adapter.' },
-  appInternals: {
-    regex: `^@/app(?!/(${APP_INDEXES.join('|')})$)(/.*)?$`,
-    message: `Import the app's shared folders through their index (${APP_INDEXES.join(', ')}); the shell imports you.`,
+  app: { regex: '^@/app(/|$)', message: 'The shell (src/app) imports you, never the other way.' },
+  appStateInternals: {
+    regex: '^@/appState/[^/]+/',
+    message: 'Import a folder of appState through its index (e.g. @/appState/navigation).',
   },
+  appState: { regex: '^@/appState(/|$)', message: 'App-wide state sits above this layer.' },
   featureInternals: {
     regex: `^@/(${features})/`,
     message:
@@ -70,10 +71,13 @@ const KIT_PRIMITIVES = [
 const componentsLayer = [
   banned.testCode,
   banned.nativeSdk,
-  banned.appInternals,
+  banned.app,
+  banned.appStateInternals,
   banned.features,
   banned.featureInternals,
 ];
+const appStateLayer = [...componentsLayer, banned.components];
+const dataLayer = [...appStateLayer, banned.appState];
 
 export default tseslint.config(
   {
@@ -100,18 +104,22 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  layer(['src/app/**'], [banned.testCode, banned.nativeSdk, banned.featureInternals]),
+  layer(
+    ['src/app/**'],
+    [banned.testCode, banned.nativeSdk, banned.featureInternals, banned.appStateInternals],
+  ),
   layer(
     FEATURES.map((name) => `src/${name}/**`),
-    [banned.testCode, banned.nativeSdk, banned.appInternals, banned.featureInternals],
+    [banned.testCode, banned.nativeSdk, banned.app, banned.appStateInternals, banned.featureInternals],
   ),
   layer(['src/components/**'], componentsLayer, { ignores: KIT_PRIMITIVES }),
   layer(KIT_PRIMITIVES, componentsLayer, { toolkit: false }),
-  layer(['src/data/**', 'src/fragments/**'], [...componentsLayer, banned.components]),
-  layer(['src/services/**'], [...componentsLayer, banned.components, banned.data, banned.fragments], {
+  layer(['src/appState/**'], appStateLayer),
+  layer(['src/data/**', 'src/fragments/**'], dataLayer),
+  layer(['src/services/**'], [...dataLayer, banned.data, banned.fragments], {
     ignores: [SETTINGS_MODULE],
   }),
-  layer([SETTINGS_MODULE], [...componentsLayer, banned.components, banned.data, banned.fragments], {
+  layer([SETTINGS_MODULE], [...dataLayer, banned.data, banned.fragments], {
     settings: true,
   }),
   {
@@ -129,7 +137,8 @@ export default tseslint.config(
     ['src/platform/**'],
     [
       banned.testCode,
-      banned.appInternals,
+      banned.app,
+      banned.appState,
       banned.features,
       banned.featureInternals,
       banned.components,

@@ -1,4 +1,4 @@
-import type { BotSheetState } from '@/app/botSheet';
+import type { BotSheetState } from '@/appState/botSheet';
 
 /** A chatbot sheet state for screens that read it, with spies for what they call. */
 export function botSheetState(overrides: Partial<BotSheetState> = {}): BotSheetState {

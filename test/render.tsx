@@ -12,7 +12,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, type StyleProp } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/appState/navigation';
 import { getThemeColors, ThemeProvider, type ColorScheme } from '@/components/theme';
 import { CompletedPollsProvider } from '@/services/polls';
 import type { TesterSettingsRecord } from '@/services/preferences';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memo, Profiler, useEffect, useMemo, useState, type ProfilerOnRenderCallback } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { tabs } from '@/app/navigation';
+import { tabs } from '@/appState/navigation';
 import type { PageDescriptor } from '@/feeds/card/types';
 import { FeedListItem, type FeedListEntry } from '@/feeds/list';
 import { HomepageContentFeed, HomepageFeedFilterEnum, type FeedItemFragment } from '@/feeds/operations';

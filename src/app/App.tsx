@@ -10,11 +10,10 @@ import { useOldBookmarks } from '@/services/bookmarks';
 import { useCurrentUser } from '@/services/user';
 import { debugLog } from '@/services/utils';
 
-import { BotInfoProvider } from './botSheet';
+import { BotInfoProvider } from './BotInfoProvider';
 import * as feature from './lazyFeatures';
-import { linking } from './navigation/linking';
-import { navigationRef } from './navigation/navigationRef';
-import { useRegModal } from './regModal';
+import { linking, navigationRef } from '@/appState/navigation';
+import { useRegModal } from '@/appState/regModal';
 import { RootStack } from './RootStack';
 import { initServices } from './startup/initServices';
 import { useRegModalTimer } from './startup/useRegModalTimer';

@@ -7,7 +7,7 @@ import { SettingsProvider, TesterSettingsProvider, ThemeSettingsProvider } from 
 import { UserProvider } from '@/services/user';
 import { VisitedProvider } from '@/services/visited';
 
-import { RegModalProvider } from './regModal';
+import { RegModalProvider } from '@/appState/regModal';
 
 /**
  * The app-wide providers, outermost first; each inner one may read those outside it. `origins` are the content

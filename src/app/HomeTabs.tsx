@@ -10,8 +10,7 @@ import { isTablet } from '@/services/constants';
 import { propsAreAlwaysEqual } from '@/services/utils';
 
 import * as feature from './lazyFeatures';
-import { tabs, type TabName as TabNameValue } from './navigation/names';
-import type { HomeTabParamList } from './navigation/types';
+import { tabs, type TabName as TabNameValue, HomeTabParamList } from '@/appState/navigation';
 import { useChatTabPress } from './tabs/chatTabGuard';
 import { NewsTabIcon, ProfileTabIcon, SearchIcon, VideoTabIcon } from './tabs';
 import { TabBarButton } from './tabs/TabBarButton';

@@ -7,8 +7,8 @@ import { Platform } from 'react-native';
 
 import { HomeTabs } from './HomeTabs';
 import * as feature from './lazyFeatures';
-import { screens } from './navigation/names';
-import type { RootStackParamList } from './navigation/types';
+import { screens } from '@/appState/navigation';
+import type { RootStackParamList } from '@/appState/navigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

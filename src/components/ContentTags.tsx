@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { push, screens, type ObjectRouteParams } from '@/app/navigation';
+import { push, screens, type ObjectRouteParams } from '@/appState/navigation';
 import { AnalyticsTracker } from '@/services/analytics';
 import { analyticsBaseUrl, ClickComponent, UserEvents } from '@/services/analytics/vocabulary';
 import type { ObjectFragment } from '@/data/generated/graphql';

@@ -1,4 +1,4 @@
-import { goBack } from '@/app/navigation';
+import { goBack } from '@/appState/navigation';
 
 import { ErrorView } from './ErrorView';
 

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/navigation';
+import { goBack } from '@/appState/navigation';
 
 import { makeStyles } from './theme';
 import { Touchable } from './Touchable';

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/navigation';
+import type { RootStackParamList } from '@/appState/navigation';
 import { ScreenFallback } from '@/components';
 import { withErrorBoundary } from '@/data/errorBoundary';
 

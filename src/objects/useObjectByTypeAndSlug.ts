@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import type { ObjectType } from '@/app/navigation';
+import type { ObjectType } from '@/appState/navigation';
 import {
   ObjectSelectByTypeAndSlugDocument,
   type ObjectFilterFeedEnum,

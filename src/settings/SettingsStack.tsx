@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import { screens, type SettingsStackParamList } from '@/app/navigation';
+import { screens, type SettingsStackParamList } from '@/appState/navigation';
 
 import { HeaderHeightProvider, ScreenHeader } from './kit';
 import { Legal } from './legal/Legal';

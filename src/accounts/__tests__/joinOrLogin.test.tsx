@@ -2,7 +2,7 @@ import { CommonActions, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { navigationRef, type JoinOrLoginRouteParams } from '@/app/navigation';
+import { navigationRef, type JoinOrLoginRouteParams } from '@/appState/navigation';
 import { AnalyticsTracker } from '@/services/analytics';
 import type { User } from '@/services/user';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack } from '@/app/navigation';
+import { goBack } from '@/appState/navigation';
 import {
   CenteredView,
   HeaderLeft,

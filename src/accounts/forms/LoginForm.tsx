@@ -1,6 +1,6 @@
 import type { UseFormReturn } from 'react-hook-form';
 
-import { push, screens } from '@/app/navigation';
+import { push, screens } from '@/appState/navigation';
 import { FormTextField } from './FormTextField';
 import type { EmailPasswordValues } from './schemas';
 

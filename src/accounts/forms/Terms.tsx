@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLinking } from '@/app/linking';
+import { useLinking } from '@/appState/linking';
 import { InterfaceSmall, makeStyles, RowCenter, Touchable, Underline } from '@/components';
 import { LegalLinks } from '@/services/constants';
 

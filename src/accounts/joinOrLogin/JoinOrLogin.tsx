@@ -2,7 +2,7 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { JoinOrLoginRouteParams } from '@/app/navigation';
+import type { JoinOrLoginRouteParams } from '@/appState/navigation';
 import { CenteredView, HeaderLeft, Loading, Row, Snackbar } from '@/components';
 import { useStableCallback } from '@/services/utils';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonTransparent, makeStyles } from '@/components';
-import type { TokenUiState } from '@/app/navigation';
+import type { TokenUiState } from '@/appState/navigation';
 
 import { ActionButtonOffset, BelowTheTitleLabel, Title } from '../layout/loginLayout';
 

@@ -1,4 +1,4 @@
-import { goBack, navigate, type AppRouteName } from '@/app/navigation';
+import { goBack, navigate, type AppRouteName } from '@/appState/navigation';
 import type { SetUser, User } from '@/services/user';
 
 /** Leaves the sign-in: to the route or tab the opener asked for, else back (home when nothing is beneath). */

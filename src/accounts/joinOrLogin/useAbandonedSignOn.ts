@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/appState/navigation';
 import type { SnackbarNotice } from '@/components';
 
 export const AUTHORIZATION_FAILED = 'Authorization failed';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { openSSOLink } from '@/app/linking';
-import { goBack, type JoinOrLoginRouteParams } from '@/app/navigation';
+import { openSSOLink } from '@/appState/linking';
+import { goBack, type JoinOrLoginRouteParams } from '@/appState/navigation';
 import type { SnackbarNotice } from '@/components';
 import { regModalTimeout } from '@/data/errors';
 import { LoginActions, LoginEvents, LoginLabels } from '@/services/analytics';

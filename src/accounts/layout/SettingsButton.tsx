@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { navigate, screens } from '@/app/navigation';
+import { navigate, screens } from '@/appState/navigation';
 import { Touchable, useTheme } from '@/components';
 
 const GEAR =

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { useLinking } from '@/app/linking';
+import { useLinking } from '@/appState/linking';
 import { FeedItem, type FeedCardEntry, type ToggleBookmark } from '@/feeds';
 import type { UserBookmarksConnection } from '@/services/bookmarks';
 import { makeContentItem } from '@/services/records';

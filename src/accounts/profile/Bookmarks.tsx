@@ -3,8 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate, tabs } from '@/app/navigation';
-import { CurrentScrollView } from '@/app/scroll';
+import { navigate, tabs } from '@/appState/navigation';
+import { CurrentScrollView } from '@/appState/scroll';
 import {
   ActionButton,
   AnimatedFlatList,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate, screens } from '@/app/navigation';
+import { navigate, screens } from '@/appState/navigation';
 import {
   ActionButton,
   ButtonTransparentView,

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { handleOpenUrl, linkForLog } from '@/app/linking';
-import { dispatchUserTerminated, goBack, openAppLink, type RootStackParamList } from '@/app/navigation';
+import { handleOpenUrl, linkForLog } from '@/appState/linking';
+import { dispatchUserTerminated, goBack, openAppLink, type RootStackParamList } from '@/appState/navigation';
 import { AbsoluteFill, HeaderLeft, Loading, makeStyles } from '@/components';
 import { WebView, type ShouldStartLoadRequest, type WebViewProgressEvent } from '@/platform/webView';
 import { statusBarHeight } from '@/services/constants';

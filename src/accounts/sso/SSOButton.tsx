@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { openSSOLink } from '@/app/linking';
-import type { SSOProvider } from '@/app/navigation';
+import { openSSOLink } from '@/appState/linking';
+import type { SSOProvider } from '@/appState/navigation';
 import { makeStyles, Touchable, useTheme } from '@/components';
 import { AnalyticsTracker, LoginEvents, type EventParams } from '@/services/analytics';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack, type RootStackParamList } from '@/app/navigation';
+import { goBack, type RootStackParamList } from '@/appState/navigation';
 import { HeaderLeft, Loading, makeStyles, SafeAreaRoot, ScreenFallback, Snackbar } from '@/components';
 import type { ScreenFallbackProps } from '@/components';
 import { useErrorBoundary, withErrorBoundary } from '@/data/errorBoundary';

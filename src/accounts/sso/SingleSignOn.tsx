@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ssoProviders } from '@/app/navigation';
+import { ssoProviders } from '@/appState/navigation';
 import { InterfaceBold } from '@/components';
 import type { EventParams } from '@/services/analytics';
 

@@ -1,4 +1,4 @@
-import { appLinkRoute, screens } from '@/app/navigation';
+import { appLinkRoute, screens } from '@/appState/navigation';
 import { isReaderTap, type LoadStarter } from '@/platform/webView';
 import { SKARROW_API_HOST } from '@/services/constants';
 import { parseAddress } from '@/services/utils';

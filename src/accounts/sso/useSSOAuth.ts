@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { goBack, navigationRef, pop, screens } from '@/app/navigation';
+import { goBack, navigationRef, pop, screens } from '@/appState/navigation';
 import type { UserDataFragment } from '@/data/generated/graphql';
 import { AnalyticsTracker, LoginEvents, UserEvents } from '@/services/analytics';
 import { useCurrentUser, type User } from '@/services/user';

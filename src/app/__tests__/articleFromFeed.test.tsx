@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goBack, navigationRef } from '@/app/navigation';
+import { goBack, navigationRef } from '@/appState/navigation';
 import { AnalyticsTracker } from '@/services/analytics';
 import { AudienceTracker } from '@/services/audience';
 import { VisitedProvider } from '@/services/visited';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type * as RootModule from '../Root';
-import type * as NavigationModule from '../navigation/navigationRef';
+import type * as NavigationModule from '@/appState/navigation/navigationRef';
 
 // Each feature index records the moment the app first evaluates it, then is itself.
 const mockEvaluated: string[] = [];
@@ -34,7 +34,7 @@ afterEach(() => {
 
 it('the first screen evaluates only the features it draws; the others load when opened', async () => {
   const { default: Root } = require('../Root') as typeof RootModule;
-  const { navigate } = require('../navigation/navigationRef') as typeof NavigationModule;
+  const { navigate } = require('@/appState/navigation/navigationRef') as typeof NavigationModule;
   render(<Root />);
   await screen.findByTestId('placeholder-News');
   await act(async () => {

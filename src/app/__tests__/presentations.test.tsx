@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { SKARROW_API_HOST } from '@/services/constants';
 
-import { navigate, navigationRef, type RouteArgs } from '../navigation/navigationRef';
-import type { AppRouteName } from '../navigation/types';
+import { navigate, navigationRef, type RouteArgs } from '@/appState/navigation/navigationRef';
+import type { AppRouteName } from '@/appState/navigation/types';
 import Root from '../Root';
 import { modalOptions } from '../RootStack';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AnalyticsTracker } from '@/services/analytics';
 
-import { navigate, navigationRef } from '../navigation/navigationRef';
+import { navigate, navigationRef } from '@/appState/navigation/navigationRef';
 import Root from '../Root';
 import { chatTabPressOutcome } from '../tabs/chatTabGuard';
 

@@ -3,7 +3,7 @@ import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 
-import { CurrentScrollView } from '../scroll';
+import { CurrentScrollView } from '@/appState/scroll';
 
 /**
  * A tab's button. A second press on the selected tab first brings the registered list back to its top, then

@@ -3,9 +3,8 @@ import { useCallback } from 'react';
 import { AnalyticsTracker, UserEvents } from '@/services/analytics';
 import { useCurrentUser } from '@/services/user';
 
-import { useBotSheet } from '../botSheet';
-import { navigate } from '../navigation/navigationRef';
-import { screens } from '../navigation/names';
+import { useBotSheet } from '@/appState/botSheet';
+import { navigate, screens } from '@/appState/navigation';
 
 export type ChatTabPressOutcome = 'introSheet' | 'legal' | 'open';
 

@@ -2,8 +2,8 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useBotSheet } from '@/app/botSheet';
-import { navigate, screens, tabs } from '@/app/navigation';
+import { useBotSheet } from '@/appState/botSheet';
+import { navigate, screens, tabs } from '@/appState/navigation';
 import { UIButton } from '@/components/buttons';
 import { CenteredView, SheetHandle, SheetView } from '@/components/layout';
 import { TextRegular, Title } from '@/components/typography';

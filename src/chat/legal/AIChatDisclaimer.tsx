@@ -2,8 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { handleOpenUrl } from '@/app/linking';
-import type { AIChatLegalParamList } from '@/app/navigation';
+import { handleOpenUrl } from '@/appState/linking';
+import type { AIChatLegalParamList } from '@/appState/navigation';
 import { CenteredView, SafeAreaRoot } from '@/components/layout';
 import { Hyperlink, TextPrimary, Underline } from '@/components/typography';
 import { makeStyles } from '@/components/theme';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import type { AIChatLegalParamList } from '@/app/navigation';
+import type { AIChatLegalParamList } from '@/appState/navigation';
 
 import { AIChatbotAgreement } from './AIChatbotAgreement';
 import { AIChatDisclaimer } from './AIChatDisclaimer';

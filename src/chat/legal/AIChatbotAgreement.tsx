@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBotSheet } from '@/app/botSheet';
-import { navigate, screens, tabs, type AIChatLegalParamList } from '@/app/navigation';
+import { useBotSheet } from '@/appState/botSheet';
+import { navigate, screens, tabs, type AIChatLegalParamList } from '@/appState/navigation';
 import { ActionButton } from '@/components/formParts';
 import { ButtonTransparentView } from '@/components/buttons';
 import { CenteredView } from '@/components/layout';

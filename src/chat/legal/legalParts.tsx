@@ -5,8 +5,8 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { handleOpenUrl } from '@/app/linking';
-import { goBack } from '@/app/navigation';
+import { handleOpenUrl } from '@/appState/linking';
+import { goBack } from '@/appState/navigation';
 import { HeaderLeft } from '@/components/HeaderLeft';
 import { Touchable } from '@/components/Touchable';
 import { TextColorPrimary, Underline, type TextStyleProps } from '@/components/typography';

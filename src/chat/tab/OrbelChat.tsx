@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { HomeTabParamList } from '@/app/navigation';
+import type { HomeTabParamList } from '@/appState/navigation';
 import { ScreenFallback } from '@/components/ScreenFallback';
 import { StatusBarView } from '@/components/StatusBarView';
 import { useTheme } from '@/components/theme';

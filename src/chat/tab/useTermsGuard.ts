@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useBotSheet } from '@/app/botSheet';
-import { navigate, screens } from '@/app/navigation';
+import { useBotSheet } from '@/appState/botSheet';
+import { navigate, screens } from '@/appState/navigation';
 
 /** Whether the chat may show: accepted on this visit, or accepted before and stored. */
 export function termsAreAccepted(termsAccepted: boolean | undefined, botTermsAccepted: boolean | undefined) {

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useLinking } from '@/app/linking';
+import { useLinking } from '@/appState/linking';
 import { Touchable } from '@/components/Touchable';
 import { Hyperlink, type TextStyleProps } from '@/components/typography';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { push } from '@/app/navigation';
+import { push } from '@/appState/navigation';
 import type { ObjectFragment } from '@/data/generated/graphql';
 import { AnalyticsTracker } from '@/services/analytics';
 import { analyticsBaseUrl } from '@/services/analytics/vocabulary';
@@ -10,8 +10,8 @@ import { ContentTags } from '../ContentTags';
 import { ObjectIconByType } from '../objectIcons';
 import { flatStyle, renderInTheme } from '@test/render';
 
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual<object>('@/app/navigation'),
+jest.mock('@/appState/navigation', () => ({
+  ...jest.requireActual<object>('@/appState/navigation'),
   push: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { useLinking } from '@/app/linking';
+import { useLinking } from '@/appState/linking';
 import { CenteredView } from '@/components';
 import { contentMaxWidth } from '@/services/constants';
 import type { ArticleData } from '@/services/records';

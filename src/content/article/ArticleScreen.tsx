@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation';
+import type { RootStackParamList } from '@/appState/navigation';
 import { CenteredView, NotFoundView, ScreenFallback, useTheme } from '@/components';
 import { useErrorBoundary, withErrorBoundary } from '@/data/errorBoundary';
 import { contentMaxWidth } from '@/services/constants';

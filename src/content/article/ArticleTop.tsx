@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { navigate, screens, type ObjectRouteParams } from '@/app/navigation';
-import { handleOpenUrl } from '@/app/linking';
+import { navigate, screens, type ObjectRouteParams } from '@/appState/navigation';
+import { handleOpenUrl } from '@/appState/linking';
 import { CenteredView, InterfaceSmall, Touchable } from '@/components';
 import { logLinkEvent, makeAnalyticsPage } from '@/services/analytics';
 import { contentMaxWidth, isTablet, LegalLinks } from '@/services/constants';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigate, screens } from '@/app/navigation';
+import { navigate, screens } from '@/appState/navigation';
 import { Touchable } from '@/components';
 import { AnalyticsTracker, Origin, UserEvents } from '@/services/analytics';
 import { useBookmarks } from '@/services/bookmarks';

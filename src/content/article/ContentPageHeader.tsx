@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/navigation';
+import { goBack } from '@/appState/navigation';
 import { HeaderLeft, Row, Snackbar, Touchable, margins, useTheme, withThemedStyle } from '@/components';
 import { makeShareData, share } from '@/services/display';
 import { contentPageHeaderHeight } from '@/services/layout';

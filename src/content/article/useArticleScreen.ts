@@ -3,7 +3,7 @@ import { createRef, useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScrollableList } from '@/app/scroll';
+import type { ScrollableList } from '@/appState/scroll';
 import { AnalyticsTracker, PageType, UserEvents, type EventParams } from '@/services/analytics';
 import { AudienceTracker } from '@/services/audience';
 import { articleOffsetRef, catalogItemHeadingHeight } from '@/services/layout';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { handleOpenUrl } from '@/app/linking';
+import { handleOpenUrl } from '@/appState/linking';
 import { CenteredView, InterfaceSmallBold, makeStyles, translucent25 } from '@/components';
 import { contentMaxWidth, isTablet } from '@/services/constants';
 

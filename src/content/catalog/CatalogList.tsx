@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLinking } from '@/app/linking';
+import { useLinking } from '@/appState/linking';
 import { makeStyles, TextPrimary, Touchable } from '@/components';
 import { AnalyticsTracker, ClickComponent, UserEvents, type EventParams } from '@/services/analytics';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLinking } from '@/app/linking';
+import { useLinking } from '@/appState/linking';
 import {
   getVendorColors,
   HtmlHeading,

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { useLinking } from '@/app/linking';
+import { useLinking } from '@/appState/linking';
 import { CatalogItemUpVoteDocument } from '@/data/generated/graphql';
 import { AnalyticsTracker, ClickComponent, UserEvents, type EventParams } from '@/services/analytics';
 import { debugLog } from '@/services/utils';

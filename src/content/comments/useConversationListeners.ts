@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { navigate, screens } from '@/app/navigation';
+import { navigate, screens } from '@/appState/navigation';
 import { addCommentsListener } from '@/platform/comments';
 import {
   AnalyticsTracker,

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ScrollableListRef } from '@/app/scroll';
+import type { ScrollableListRef } from '@/appState/scroll';
 
 import { ArticleColumn } from '../article/layoutParts';
 import { renderBodyBlock, type BodyBlock } from './engine';

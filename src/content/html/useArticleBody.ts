@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
 
-import { useAds } from '@/app/ads';
+import { useAds } from '@/appState/ads';
 import { useTheme } from '@/components';
 import { PageType } from '@/services/analytics';
 import { makeAdParams, type ArticleData } from '@/services/records';

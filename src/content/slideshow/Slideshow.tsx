@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useLinking } from '@/app/linking';
+import { useLinking } from '@/appState/linking';
 import { AnalyticsTracker, UserEvents, type EventParams } from '@/services/analytics';
 import { makeSlideshow } from '@/services/records';
 import { debugLog } from '@/services/utils';

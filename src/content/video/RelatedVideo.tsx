@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useLinking } from '@/app/linking';
+import { useLinking } from '@/appState/linking';
 import { HtmlHeading, PlayBadge, TextSmall, Touchable, UIImage, margins, useTheme } from '@/components';
 import { useVideo } from '@/feeds';
 import { AnalyticsTracker, PageType, UserEvents } from '@/services/analytics';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation';
+import type { RootStackParamList } from '@/appState/navigation';
 import { ContentTags, HtmlHeading, NotFoundView, ScreenFallback, margins, useTheme } from '@/components';
 import { withErrorBoundary, useErrorBoundary } from '@/data/errorBoundary';
 import type { ObjectFragment } from '@/data/generated/graphql';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAds } from '@/app/ads';
+import { useAds } from '@/appState/ads';
 
 import { appAdTagContext, buildAdTagUrl, DEFAULT_AD_PAGE_TYPE, type AdTagVideo } from './adTag';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { isVideoInStack, openedVideoStack } from '@/app/linking';
+import { isVideoInStack, openedVideoStack } from '@/appState/linking';
 
 /** Takes the last occurrence of the slug off the stack: this page's own entry, wherever later pages put theirs. */
 export function removeFromVideoStack(stack: string[], slug: string): void {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { handleOpenUrl, linkForLog } from '@/app/linking';
+import { handleOpenUrl, linkForLog } from '@/appState/linking';
 import { TextSecondary, margins, useTheme } from '@/components';
 import { isReaderTap, WebView, type ShouldStartLoadRequest } from '@/platform/webView';
 import { defaultWebViewProps } from '@/services/layout';

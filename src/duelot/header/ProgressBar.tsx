@@ -15,8 +15,8 @@ import {
   Touchable,
   useTheme,
 } from '@/components';
-import { useAds } from '@/app/ads';
-import { goBack } from '@/app/navigation';
+import { useAds } from '@/appState/ads';
+import { goBack } from '@/appState/navigation';
 import { isTablet } from '@/services/constants';
 import { share } from '@/services/display';
 import { useCurrentUser } from '@/services/user';

@@ -13,7 +13,7 @@ import {
   Touchable,
   useTheme,
 } from '@/components';
-import { useAds } from '@/app/ads';
+import { useAds } from '@/appState/ads';
 import { isTablet } from '@/services/constants';
 
 import { AD_UNIT_ID, AdBreak } from '@/feeds';

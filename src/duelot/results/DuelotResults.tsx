@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FormCaption, makeStyles, TextRegular, Title2 } from '@/components';
-import { useAds } from '@/app/ads';
+import { useAds } from '@/appState/ads';
 import { DuelotCommunityResultsDocument, DuelotPersonalResultsDocument } from '@/data/generated/graphql';
 import { isTablet } from '@/services/constants';
 import { useCurrentUser } from '@/services/user';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { makeStyles, NotFoundView, ScreenFallback } from '@/components';
-import type { RootStackParamList } from '@/app/navigation';
+import type { RootStackParamList } from '@/appState/navigation';
 import { withErrorBoundary } from '@/data/errorBoundary';
 import { isTablet } from '@/services/constants';
 

@@ -5,9 +5,9 @@ import { useWindowDimensions } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAds } from '@/app/ads';
+import { useAds } from '@/appState/ads';
 import { preloadImages } from '@/components';
-import { useRegModal } from '@/app/regModal';
+import { useRegModal } from '@/appState/regModal';
 import {
   DuelotByIdDocument,
   DuelotPlayDuelDocument,

@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSharedValue, withDelay, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { navigate, screens } from '@/app/navigation';
+import { navigate, screens } from '@/appState/navigation';
 import {
   DuelotByIdDocument,
   DuelotPlayDuelDocument,

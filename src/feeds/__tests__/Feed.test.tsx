@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
-import { CurrentScrollView } from '@/app/scroll';
+import { CurrentScrollView } from '@/appState/scroll';
 import { AnalyticsTracker } from '@/services/analytics';
 import { AudienceTracker } from '@/services/audience';
 import { useBookmarkActions } from '@/services/bookmarks';

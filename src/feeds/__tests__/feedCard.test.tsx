@@ -11,8 +11,8 @@ import { ContentFeedItem } from '../list/ContentFeedItem';
 import { HorizontalFilter } from '../filters/HorizontalFilter';
 
 const mockOpen = jest.fn();
-jest.mock('@/app/linking', () => ({
-  ...jest.requireActual<object>('@/app/linking'),
+jest.mock('@/appState/linking', () => ({
+  ...jest.requireActual<object>('@/appState/linking'),
   useLinking: () => mockOpen,
 }));
 

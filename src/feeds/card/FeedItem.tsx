@@ -11,7 +11,7 @@ import {
   Tags,
   Touchable,
 } from '@/components';
-import { useAds } from '@/app/ads';
+import { useAds } from '@/appState/ads';
 import type { ObjectFragment } from '@/data/generated/graphql';
 import { getModernContentAnalytics, type EventParams } from '@/services/analytics';
 import { getFeedItemDuration, getTimeAgoString, makeSecondaryText } from '@/services/records';

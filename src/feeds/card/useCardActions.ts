@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { handleOpenUrl } from '@/app/linking';
+import { handleOpenUrl } from '@/appState/linking';
 import { AnalyticsTracker, UserEvents, type EventParams } from '@/services/analytics';
 import { locationOrigin } from '@/services/constants';
 import type { User } from '@/services/user';

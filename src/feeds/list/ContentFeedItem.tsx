@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
 
-import { useLinking } from '@/app/linking';
+import { useLinking } from '@/appState/linking';
 
 import { FeedItem } from '../card/FeedItem';
 import type { FeedCardRecord, PageDescriptor, ToggleBookmark } from '../card/types';

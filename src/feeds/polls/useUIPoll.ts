@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { navigate, screens } from '@/app/navigation';
+import { navigate, screens } from '@/appState/navigation';
 import { PollInfoByIdDocument, PollVotesDocument } from '@/data/generated/graphql';
 import { getIsOptedInError, graphQLErrorsOf, readerMessageOf } from '@/data/errors';
 import { AnalyticsTracker, PageType, UserEvents, type EventParams } from '@/services/analytics';

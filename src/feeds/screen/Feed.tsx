@@ -4,9 +4,9 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAds } from '@/app/ads';
-import { tabs } from '@/app/navigation';
-import { CurrentScrollView } from '@/app/scroll';
+import { useAds } from '@/appState/ads';
+import { tabs } from '@/appState/navigation';
+import { CurrentScrollView } from '@/appState/scroll';
 import { FeedFooter, FeedLoader, ScreenFallback } from '@/components';
 import { useStartRecordsRead } from '@/data/client';
 import { useErrorBoundary, withErrorBoundary } from '@/data/errorBoundary';

@@ -1,4 +1,4 @@
-import { newsFilterOptions, videosFilterOptions } from '@/app/navigation';
+import { newsFilterOptions, videosFilterOptions } from '@/appState/navigation';
 import { makeFeedFilterUrl, makeFeedItemClickComponent } from '@/services/analytics';
 
 import { ReviewFilterEnum } from '../operations/enums';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { CurrentScrollView, type ScrollableListRef } from '@/app/scroll';
+import { CurrentScrollView, type ScrollableListRef } from '@/appState/scroll';
 import { AnalyticsTracker, getCurrentUserGroup, PageType, UserEvents } from '@/services/analytics';
 import { AudienceTracker } from '@/services/audience';
 import { useCurrentUser } from '@/services/user';

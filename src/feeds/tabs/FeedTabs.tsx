@@ -5,7 +5,7 @@ import {
 import type { RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 
-import { screens, tabs, type FeedTopTabsParamList, type HomeTabParamList } from '@/app/navigation';
+import { screens, tabs, type FeedTopTabsParamList, type HomeTabParamList } from '@/appState/navigation';
 
 import { Feed } from '../screen/Feed';
 import { TabButtons } from './TabButtons';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { useLinking } from '@/app/linking';
+import { useLinking } from '@/appState/linking';
 import { HtmlHeading, LiveBadge, ShadowCard, TextSecondary, Touchable } from '@/components';
 import { AnalyticsTracker, UserEvents, type EventParams } from '@/services/analytics';
 import { getFeedItemWidth } from '@/services/display';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { ObjectRouteParams, RootStackScreenProps } from '@/app/navigation';
+import type { ObjectRouteParams, RootStackScreenProps } from '@/appState/navigation';
 import { AnalyticsTracker } from '@/services/analytics';
 import { serveContentApiForFile } from '@test/contentApi';
 import { renderInApp } from '@test/render';

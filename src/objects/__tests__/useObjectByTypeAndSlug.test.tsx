@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { ObjectType } from '@/app/navigation';
+import type { ObjectType } from '@/appState/navigation';
 import { isAdBreakMarker } from '@/services/records';
 import { serveContentApiForFile } from '@test/contentApi';
 import { renderHookInApp } from '@test/render';

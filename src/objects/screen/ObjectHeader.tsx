@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { StyleSheet, View, type Animated, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack } from '@/app/navigation';
-import { handleOpenUrl } from '@/app/linking';
+import { goBack } from '@/appState/navigation';
+import { handleOpenUrl } from '@/appState/linking';
 import {
   HeaderLeft,
   HeaderView,

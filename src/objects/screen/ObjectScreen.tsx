@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAds } from '@/app/ads';
-import { goBack, type RootStackScreenProps } from '@/app/navigation';
-import { CurrentScrollView } from '@/app/scroll';
+import { useAds } from '@/appState/ads';
+import { goBack, type RootStackScreenProps } from '@/appState/navigation';
+import { CurrentScrollView } from '@/appState/scroll';
 import {
   BackgroundImage,
   BackgroundView,

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { ObjectRouteParams } from '@/app/navigation';
+import type { ObjectRouteParams } from '@/appState/navigation';
 import { useBookmarks } from '@/services/bookmarks';
 import { searchResultPageSize } from '@/services/constants';
 import { getContentItemsIds } from '@/services/records';

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { CurrentScrollView } from '@/app/scroll';
+import { CurrentScrollView } from '@/appState/scroll';
 import { makeStyles, margins, QuorlenLogo } from '@/components';
 import {
   dynamicIslandPaddingModifier,

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { push, screens } from '@/app/navigation';
-import { withContentType } from '@/app/linking';
+import { push, screens } from '@/appState/navigation';
+import { withContentType } from '@/appState/linking';
 import { makeStyles, margins, TextSecondary, Touchable, UIImage } from '@/components';
 import {
   AnalyticsTracker,

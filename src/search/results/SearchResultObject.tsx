@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asObjectType, push, screens } from '@/app/navigation';
+import { asObjectType, push, screens } from '@/appState/navigation';
 import { makeStyles, ReleaseInfo, TextRegular, Touchable, UIImage } from '@/components';
 import {
   AnalyticsTracker,

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CurrentScrollView } from '@/app/scroll';
+import { CurrentScrollView } from '@/appState/scroll';
 import { AnalyticsTracker, analyticsBaseUrl, PageType, UserEvents } from '@/services/analytics';
 import { searchResultPageSize } from '@/services/constants';
 import { feedHeaderInitialHeight, SearchFilterTabs } from '@/services/layout';

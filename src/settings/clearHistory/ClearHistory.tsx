@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack } from '@/app/navigation';
+import { goBack } from '@/appState/navigation';
 import { ActionButton, Caption, CompactRoot, margins } from '@/components';
 import { contentMaxWidth, statusBarHeight } from '@/services/constants';
 

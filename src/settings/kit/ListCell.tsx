@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLinking } from '@/app/linking';
+import { useLinking } from '@/appState/linking';
 import { HtmlHeading, InterfaceBold, LinkArrow, makeStyles } from '@/components';
 
 import { Switch } from './Switch';

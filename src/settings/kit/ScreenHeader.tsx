@@ -1,6 +1,6 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { goBack, navigate, type AppRouteName } from '@/app/navigation';
+import { goBack, navigate, type AppRouteName } from '@/appState/navigation';
 import { ChevronLeft, CompactRoot, makeStyles, TextColorPrimary, Touchable } from '@/components';
 import { statusBarHeight } from '@/services/constants';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { push, screens } from '@/app/navigation';
+import { push, screens } from '@/appState/navigation';
 import { margins, Touchable } from '@/components';
 import { propsAreAlwaysEqual } from '@/services/utils';
 

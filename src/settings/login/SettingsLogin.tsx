@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigate, screens, type SettingsStackScreenProps } from '@/app/navigation';
+import { navigate, screens, type SettingsStackScreenProps } from '@/appState/navigation';
 import { Interface, makeStyles, Snackbar } from '@/components';
 import { SettingsPage } from '@/services/analytics';
 

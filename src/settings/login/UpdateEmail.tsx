@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { FormTextField, InvisibleCaptcha, rawResolver, type CaptchaHandle } from '@/accounts';
-import type { SettingsStackScreenProps } from '@/app/navigation';
+import type { SettingsStackScreenProps } from '@/appState/navigation';
 import { Interface, InterfaceBold, Snackbar } from '@/components';
 
 import { NoPadding, RootScrollView, RowContent, SettingsScreen } from '../kit';

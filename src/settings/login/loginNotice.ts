@@ -1,5 +1,5 @@
 import type { SnackbarNotice } from '@/components';
-import type { LoginRouteParams } from '@/app/navigation';
+import type { LoginRouteParams } from '@/appState/navigation';
 
 export const PASSWORD_CREATED = 'Your password was successfully created!';
 export const PASSWORD_UPDATED = 'Your password was successfully updated!';

@@ -2,7 +2,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { sendOperation } from '@/accounts';
-import { navigate, screens, type UpdateEmailRouteParams } from '@/app/navigation';
+import { navigate, screens, type UpdateEmailRouteParams } from '@/appState/navigation';
 import { errorCodes, errorPolicy, getGraphQLErrorByCode } from '@/data/errors';
 import { ChangeEmailRequestDocument, ChangeEmailWithCodeDocument } from '@/data/generated/graphql';
 import { useCurrentUser } from '@/services/user';

@@ -3,7 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { brokenPasswordRules, FormTextField, rawResolver } from '@/accounts';
-import type { SettingsStackScreenProps } from '@/app/navigation';
+import type { SettingsStackScreenProps } from '@/appState/navigation';
 import { Snackbar } from '@/components';
 
 import { BorderBottom, NoPadding, RootScrollView, RowContent, SettingsScreen } from '../kit';

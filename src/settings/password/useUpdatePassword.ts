@@ -3,7 +3,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { useCallback, useState } from 'react';
 
 import { sendOperation } from '@/accounts';
-import { navigate, screens } from '@/app/navigation';
+import { navigate, screens } from '@/appState/navigation';
 import { errorCodes } from '@/data/errors';
 import { UpdatePasswordDocument } from '@/data/generated/graphql';
 import { AnalyticsTracker, LoginActions, LoginEvents } from '@/services/analytics';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigate, type SettingsStackParamList } from '@/app/navigation';
+import { navigate, type SettingsStackParamList } from '@/appState/navigation';
 import { InterfaceBold, Touchable } from '@/components';
 
 import { ChevronRight } from '../kit';

@@ -1,4 +1,4 @@
-import { screens } from '@/app/navigation';
+import { screens } from '@/appState/navigation';
 import { SettingsPage } from '@/services/analytics';
 import { ConversationProvider } from '@/services/conversation';
 import { useCurrentUser } from '@/services/user';

@@ -2,8 +2,8 @@ import { useMutation } from '@apollo/client/react';
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useBotSheet } from '@/app/botSheet';
-import { navigationRef, screens } from '@/app/navigation';
+import { useBotSheet } from '@/appState/botSheet';
+import { navigationRef, screens } from '@/appState/navigation';
 import { SignOutUserDocument } from '@/data/generated/graphql';
 import { useConversationToken } from '@/services/conversation';
 import { captureException } from '@/services/crashReports';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { BotSheetContext } from '@/app/botSheet';
-import { navigate } from '@/app/navigation';
+import { BotSheetContext } from '@/appState/botSheet';
+import { navigate } from '@/appState/navigation';
 import { AnalyticsTracker } from '@/services/analytics';
 import type { User } from '@/services/user';
 
@@ -9,8 +9,8 @@ import { botSheetState } from '@test/botSheet';
 import { renderInApp } from '@test/render';
 import { OrbelIntroSheet } from '../OrbelIntroSheet';
 
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual<object>('@/app/navigation'),
+jest.mock('@/appState/navigation', () => ({
+  ...jest.requireActual<object>('@/appState/navigation'),
   navigate: jest.fn(),
 }));
 

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { BotSheetContext } from '@/app/botSheet';
-import { navigate } from '@/app/navigation';
+import { BotSheetContext } from '@/appState/botSheet';
+import { navigate } from '@/appState/navigation';
 import type { User } from '@/services/user';
 
 import { botSheetState } from '@test/botSheet';
 import { renderInApp } from '@test/render';
 import { AIChatNavigator } from '../AIChatNavigator';
 
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual<object>('@/app/navigation'),
+jest.mock('@/appState/navigation', () => ({
+  ...jest.requireActual<object>('@/appState/navigation'),
   navigate: jest.fn(),
 }));
 

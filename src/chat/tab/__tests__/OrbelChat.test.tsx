@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { BotSheetContext } from '@/app/botSheet';
-import { navigate } from '@/app/navigation';
+import { BotSheetContext } from '@/appState/botSheet';
+import { navigate } from '@/appState/navigation';
 import type { User } from '@/services/user';
 
 import { botSheetState } from '@test/botSheet';
@@ -11,8 +11,8 @@ import { renderInApp } from '@test/render';
 import { ORBEL_GAME_DETAILS } from '../../constants';
 import { OrbelChat } from '../OrbelChat';
 
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual<object>('@/app/navigation'),
+jest.mock('@/appState/navigation', () => ({
+  ...jest.requireActual<object>('@/appState/navigation'),
   navigate: jest.fn(),
 }));
 

@@ -5,8 +5,8 @@ import { isOpenableChatLink } from '../chatLinks';
 import { OrbelBotMessage } from '../OrbelBotMessage';
 
 const mockOpen = jest.fn();
-jest.mock('@/app/linking', () => ({
-  ...jest.requireActual<object>('@/app/linking'),
+jest.mock('@/appState/linking', () => ({
+  ...jest.requireActual<object>('@/appState/linking'),
   useLinking: () => mockOpen,
 }));
 

@@ -7,8 +7,8 @@ import { renderInApp } from '@test/render';
 import { ArticleScreen } from '../ArticleScreen';
 
 const mockNavigate = jest.fn();
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual<object>('@/app/navigation'),
+jest.mock('@/appState/navigation', () => ({
+  ...jest.requireActual<object>('@/appState/navigation'),
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 

@@ -4,8 +4,8 @@ import { useArticleLinkPress } from '../ArticleContent';
 
 const mockOpen = jest.fn();
 const mockUseLinking = jest.fn((..._args: unknown[]) => mockOpen);
-jest.mock('@/app/linking', () => ({
-  ...jest.requireActual<object>('@/app/linking'),
+jest.mock('@/appState/linking', () => ({
+  ...jest.requireActual<object>('@/appState/linking'),
   useLinking: (...args: unknown[]) => mockUseLinking(...args),
 }));
 

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/appState/navigation';
 import * as comments from '@/platform/comments';
 import { AnalyticsTracker } from '@/services/analytics';
 
 import { useConversationListeners } from '../useConversationListeners';
 
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual<object>('@/app/navigation'),
+jest.mock('@/appState/navigation', () => ({
+  ...jest.requireActual<object>('@/appState/navigation'),
   navigate: jest.fn(),
 }));
 

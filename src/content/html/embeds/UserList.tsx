@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { handleOpenUrl } from '@/app/linking';
+import { handleOpenUrl } from '@/appState/linking';
 import { Touchable, TitleBold, margins } from '@/components';
 import { UserListDocument } from '@/data/generated/graphql';
 import { WEB_ORIGIN } from '@/services/constants';

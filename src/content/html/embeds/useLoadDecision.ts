@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { handleOpenUrl } from '@/app/linking';
+import { handleOpenUrl } from '@/appState/linking';
 import type { EmbedLoadRequest } from '@/platform/webView';
 import { debugLog } from '@/services/utils';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openedVideoStack } from '@/app/linking';
-import { goBack } from '@/app/navigation';
+import { openedVideoStack } from '@/appState/linking';
+import { goBack } from '@/appState/navigation';
 import { AnalyticsTracker } from '@/services/analytics';
 import { AudienceTracker } from '@/services/audience';
 import { serveContentApiForFile } from '@test/contentApi';

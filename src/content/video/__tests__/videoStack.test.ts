@@ -1,4 +1,4 @@
-import { openedVideoStack } from '@/app/linking';
+import { openedVideoStack } from '@/appState/linking';
 
 import { relatedVideosOf, removeFromVideoStack } from '../videoStack';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/appState/navigation';
 import { serveContentApiForFile } from '@test/contentApi';
 import { testClient } from '@test/client';
 import { AnalyticsTracker } from '@/services/analytics';
@@ -12,7 +12,10 @@ import { resetPolls } from '@dev/content-api/fixtures/polls';
 import { renderInApp } from '@test/render';
 import { UIPoll } from '../UIPoll';
 
-jest.mock('@/app/navigation', () => ({ ...jest.requireActual('@/app/navigation'), navigate: jest.fn() }));
+jest.mock('@/appState/navigation', () => ({
+  ...jest.requireActual('@/appState/navigation'),
+  navigate: jest.fn(),
+}));
 jest.mock('@/services/crashReports', () => ({
   ...jest.requireActual('@/services/crashReports'),
   captureException: jest.fn(),

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { push } from '@/app/navigation/navigationRef';
+import { push } from '@/appState/navigation/navigationRef';
 import { serveContentApiForFile } from '@test/contentApi';
 import { testClient } from '@test/client';
 import { AnalyticsTracker } from '@/services/analytics';
@@ -16,8 +16,8 @@ jest.mock('@/platform/video', () => {
     jest.requireActual<typeof import('@test/mocks/nativeVideo')>('@test/mocks/nativeVideo');
   return { ...jest.requireActual('@/platform/video'), NativeVideoView };
 });
-jest.mock('@/app/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/app/navigation/navigationRef'),
+jest.mock('@/appState/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/appState/navigation/navigationRef'),
   push: jest.fn(),
 }));
 

@@ -6,8 +6,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BotInfoProvider } from '@/app/botSheet';
-import { navigationRef } from '@/app/navigation';
+import { BotInfoProvider } from '@/app/BotInfoProvider';
+import { navigationRef } from '@/appState/navigation';
 import { TextPrimary } from '@/components';
 import { UserProvider } from '@/services/user';
 import { testClient } from '@test/client';

@@ -1,4 +1,4 @@
-import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import {
   createContext,
   useCallback,
@@ -11,8 +11,6 @@ import {
 } from 'react';
 
 import { localStorageFields, useLocalStorage } from '@/services/storage';
-
-import { Overlay } from '@/components/Overlay';
 
 export interface BotSheetState {
   /** Marks the sheet open, then asks it to present itself. */
@@ -44,8 +42,8 @@ export const BotSheetContext = createContext<BotSheetState>({
   saveBotTermsAccepted: (accepted) => Promise.resolve(accepted),
 });
 
-/** Holds the chatbot intro sheet's state and the stored terms flag, and hosts the bottom sheets. */
-export function BotInfoProvider({ children }: { children?: ReactNode }) {
+/** Holds the chatbot intro sheet's state and the stored terms flag; the shell hosts the sheets around it. */
+export function BotSheetStateProvider({ children }: { children?: ReactNode }) {
   const ref = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
   const [, botTermsAccepted, saveBotTermsAccepted] = useLocalStorage<boolean>(
@@ -76,14 +74,7 @@ export function BotInfoProvider({ children }: { children?: ReactNode }) {
     [present, dismiss, onDismiss, open, botTermsAccepted, saveBotTermsAccepted],
   );
 
-  return (
-    <BottomSheetModalProvider>
-      <BotSheetContext.Provider value={value}>
-        {children}
-        <Overlay open={open} />
-      </BotSheetContext.Provider>
-    </BottomSheetModalProvider>
-  );
+  return <BotSheetContext.Provider value={value}>{children}</BotSheetContext.Provider>;
 }
 
 export function useBotSheet(): BotSheetState {

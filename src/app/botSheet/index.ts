@@ -1,1 +1,0 @@
-export { BotInfoProvider, BotSheetContext, useBotSheet, type BotSheetState } from './BotInfoProvider';

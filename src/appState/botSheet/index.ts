@@ -1,0 +1,1 @@
+export { BotSheetContext, BotSheetStateProvider, useBotSheet, type BotSheetState } from './BotSheetState';
