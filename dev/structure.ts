@@ -121,6 +121,8 @@ export interface Structure {
   folderImports: Map<string, Set<string>>;
   /** Each feature index's exports that no file outside the feature imports. */
   unusedIndexExports: Map<string, string[]>;
+  /** Relative imports that climb out of their top folder (`file: specifier`); another folder goes by `@/`. */
+  climbingImports: string[];
 }
 
 function exportedNames(program: ts.Program, indexFile: string): string[] {
@@ -135,6 +137,7 @@ export function readStructure(root: string): Structure {
   const srcRoot = join(root, 'src');
   const files = sourceFiles(srcRoot);
   const folderImports = new Map<string, Set<string>>();
+  const climbingImports: string[] = [];
   const usedFromOutside = new Map<string, Set<string>>(FEATURES.map((name) => [name, new Set()]));
   for (const file of files) {
     const from = topFolder(srcRoot, file);
@@ -142,6 +145,8 @@ export function readStructure(root: string): Structure {
       const target = resolveInSrc(srcRoot, file, specifier);
       if (target === undefined) continue;
       const to = topFolder(srcRoot, target);
+      if (to !== from && specifier.startsWith('.'))
+        climbingImports.push(`${relative(root, file)}: ${specifier}`);
       if (to !== from && !isTestFile(file)) {
         const imported = folderImports.get(from) ?? new Set<string>();
         imported.add(to);
@@ -167,7 +172,7 @@ export function readStructure(root: string): Structure {
     const unused = exportedNames(program, index).filter((exported) => !used.has(exported));
     if (unused.length > 0) unusedIndexExports.set(name, unused);
   }
-  return { folderImports, unusedIndexExports };
+  return { folderImports, unusedIndexExports, climbingImports };
 }
 
 /** The groups of top folders that import each other, directly or around a circle (Tarjan's components). */
@@ -204,6 +209,7 @@ if (require.main === module) {
   const circles = importCircles(structure.folderImports);
   console.log(`import circles between top folders of src: ${circles.length}`);
   for (const circle of circles) console.log(`  ${circle.join(' <-> ')}`);
+  for (const climb of structure.climbingImports) console.log(`climbs out of its folder: ${climb}`);
   for (const [folder, imports] of structure.folderImports)
     console.log(`  ${folder} -> ${[...imports].sort().join(', ')}`);
   for (const [feature, names] of structure.unusedIndexExports)

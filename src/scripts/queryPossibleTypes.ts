@@ -4,7 +4,7 @@
 //
 //   npm run graphql:possible-fragments                  the local content API, started for the purpose
 //   npm run graphql:possible-fragments -- <API origin>  any other API: its "/graphql" path is asked
-import { possibleTypes as fixedTable } from '../data/cache/possibleTypes';
+import { possibleTypes as fixedTable } from '@/data/cache/possibleTypes';
 
 export type PossibleTypes = Record<string, string[]>;
 
