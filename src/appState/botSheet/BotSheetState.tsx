@@ -10,7 +10,7 @@ import {
   type RefObject,
 } from 'react';
 
-import { localStorageFields, useLocalStorage } from '@/services/storage';
+import { useBotTermsAccepted } from '@/services/preferences';
 
 export interface BotSheetState {
   /** Marks the sheet open, then asks it to present itself. */
@@ -46,9 +46,7 @@ export const BotSheetContext = createContext<BotSheetState>({
 export function BotSheetStateProvider({ children }: { children?: ReactNode }) {
   const ref = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
-  const [, botTermsAccepted, saveBotTermsAccepted] = useLocalStorage<boolean>(
-    localStorageFields.botTermsAccepted,
-  );
+  const [, botTermsAccepted, saveBotTermsAccepted] = useBotTermsAccepted();
 
   const present = useCallback(() => {
     setOpen(true);

@@ -5,8 +5,7 @@ import { AbsoluteFill } from '@/components/layout';
 import { PlainTextInput } from '@/components/TextInput';
 import { Touchable } from '@/components/Touchable';
 import { makeStyles, useTheme } from '@/components/theme';
-import { useThemeSettings } from '@/services/preferences';
-import { localStorageFields, useLocalStorage } from '@/services/storage';
+import { useThemeSettings, useSwitchGameInteracted } from '@/services/preferences';
 
 import { ArrowUp, SwapIcon } from '../icons/chatIcons';
 import { inputShadow, SwapButton } from '../styles/chatStyles';
@@ -91,9 +90,7 @@ export function OrbelChatInput({ onSubmit, placeholder, onReselect, image }: Orb
   const styles = useStyles();
   const theme = useTheme();
   const [text, setText] = useState('');
-  const [interactedLoading, interacted, setInteracted] = useLocalStorage<boolean>(
-    localStorageFields.switchGameInteracted,
-  );
+  const [interactedLoading, interacted, setInteracted] = useSwitchGameInteracted();
   const keyboardAppearance = useKeyboardAppearance();
   const trimmed = text.trim();
   const canSend = trimmed !== '';

@@ -11,3 +11,4 @@ export {
   readConversationToken,
   type ConversationTokenRecord,
 } from './conversationToken';
+export { forgetConversationToken } from './forgetConversationToken';

@@ -32,3 +32,4 @@ export {
   type ThemeSettingsRecord,
   type UserPreferences,
 } from './types';
+export { useBotTermsAccepted, useSwitchGameInteracted, type StoredFlag } from './storedFlags';

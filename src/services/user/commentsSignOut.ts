@@ -1,5 +1,5 @@
 import { logoutComments } from '@/platform/comments';
-import { localStorageFields, writeItemToStorage } from '@/services/storage';
+import { forgetConversationToken } from '@/services/conversation';
 import { debugLog } from '@/services/utils';
 
 /**
@@ -13,5 +13,5 @@ export async function endCommentsSession(): Promise<void> {
   } catch (error) {
     debugLog('Comments logout failed', error);
   }
-  await writeItemToStorage(localStorageFields.commentSSOToken, null);
+  await forgetConversationToken();
 }
