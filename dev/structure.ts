@@ -47,19 +47,41 @@ function requiredNames(call: ts.CallExpression): string[] | '*' {
   return '*';
 }
 
+/**
+ * The shell reaches feature folders through a lazy door: `import * as feature from './lazyFeatures'`, then
+ * `feature.content('ArticleScreen')` (or `feature.content().ArticleScreen`). Those calls are what the shell takes
+ * of a feature; the door's own whole-module loads and type queries take nothing by name.
+ */
+const LAZY_DOOR = /(^|\/)lazyFeatures(\.web)?(\.ts)?$/;
+
+/** The feature and export a call through the lazy door names, if `node` is one. */
+function lazyDoorUse(node: ts.CallExpression, doors: Set<string>): ModuleImport | undefined {
+  const callee = node.expression;
+  if (!ts.isPropertyAccessExpression(callee) || !ts.isIdentifier(callee.expression)) return undefined;
+  if (!doors.has(callee.expression.text)) return undefined;
+  const specifier = `@/${callee.name.text}`;
+  const named = literalText(node.arguments[0]);
+  if (named !== undefined) return { specifier, names: [named] };
+  const { parent } = node;
+  return { specifier, names: ts.isPropertyAccessExpression(parent) ? [parent.name.text] : '*' };
+}
+
 /** Every module a source text imports, exports from, requires or loads with import(), with what it takes. */
 export function moduleImports(source: string, fileName = 'file.tsx'): ModuleImport[] {
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true);
   const found: ModuleImport[] = [];
+  const isDoor = LAZY_DOOR.test(fileName);
+  const doors = new Set<string>();
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node)) {
       const specifier = literalText(node.moduleSpecifier);
       const clause = node.importClause;
       if (specifier === undefined) return;
       if (!clause) found.push({ specifier, names: [] });
-      else if (clause.namedBindings && ts.isNamespaceImport(clause.namedBindings))
+      else if (clause.namedBindings && ts.isNamespaceImport(clause.namedBindings)) {
+        if (LAZY_DOOR.test(specifier)) doors.add(clause.namedBindings.name.text);
         found.push({ specifier, names: '*' });
-      else {
+      } else {
         const named = clause.namedBindings?.elements ?? [];
         const names = named.map((element) => (element.propertyName ?? element.name).text);
         found.push({ specifier, names: clause.name ? [...names, 'default'] : names });
@@ -79,15 +101,17 @@ export function moduleImports(source: string, fileName = 'file.tsx'): ModuleImpo
     }
     if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
       const specifier = literalText(node.argument.literal);
-      if (specifier !== undefined) found.push({ specifier, names: '*' });
+      if (specifier !== undefined) found.push({ specifier, names: isDoor ? [] : '*' });
     }
     if (ts.isCallExpression(node)) {
       const specifier = literalText(node.arguments[0]);
       const callee = node.expression;
-      if (specifier !== undefined && ts.isIdentifier(callee) && callee.text === 'require')
-        found.push({ specifier, names: requiredNames(node) });
-      if (specifier !== undefined && callee.kind === ts.SyntaxKind.ImportKeyword)
-        found.push({ specifier, names: '*' });
+      const doorUse = lazyDoorUse(node, doors);
+      if (doorUse) found.push(doorUse);
+      else if (specifier !== undefined && ts.isIdentifier(callee) && callee.text === 'require')
+        found.push({ specifier, names: isDoor ? [] : requiredNames(node) });
+      else if (specifier !== undefined && callee.kind === ts.SyntaxKind.ImportKeyword)
+        found.push({ specifier, names: isDoor ? [] : '*' });
     }
     ts.forEachChild(node, visit);
   };
