@@ -15,10 +15,10 @@ import { Terms } from '../forms/Terms';
 import { TwoFactorAuthForm } from '../forms/TwoFactorAuthForm';
 import { UsernameForm } from '../forms/UsernameForm';
 import { Logo, RootView } from '../layout/loginLayout';
-import { nicknameValueRef } from '../layout/nicknameValueRef';
 import { SettingsButton } from '../layout/SettingsButton';
 import { ShiftableByKeyboard } from '../layout/ShiftableByKeyboard';
 import { SingleSignOn } from '../sso/SingleSignOn';
+import { suggestedNickname } from './suggestedNickname';
 import { useJoinOrLoginStyles } from './JoinOrLogin.styles';
 import { ReplaceAccountConfirm } from './ReplaceAccountConfirm';
 import { useJoinOrLogin } from './useJoinOrLogin';
@@ -83,7 +83,7 @@ export function JoinOrLogin() {
         return (
           <UsernameForm
             onSubmit={handlers.onRegister}
-            initialNickname={nicknameValueRef.current}
+            initialNickname={suggestedNickname()}
             loading={loading.register}
           />
         );
