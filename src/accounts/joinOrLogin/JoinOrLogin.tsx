@@ -18,9 +18,9 @@ import { Logo, RootView } from '../layout/loginLayout';
 import { SettingsButton } from '../layout/SettingsButton';
 import { ShiftableByKeyboard } from '../layout/ShiftableByKeyboard';
 import { SingleSignOn } from '../sso/SingleSignOn';
-import { suggestedNickname } from './suggestedNickname';
 import { useJoinOrLoginStyles } from './JoinOrLogin.styles';
 import { ReplaceAccountConfirm } from './ReplaceAccountConfirm';
+import { suggestedNickname } from './suggestedNickname';
 import { useJoinOrLogin } from './useJoinOrLogin';
 
 /** Joining or logging in with an e-mail address, one step at a time; also the signed-out Profile tab. */

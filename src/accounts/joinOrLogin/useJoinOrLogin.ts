@@ -14,11 +14,11 @@ import { startSignOn } from '../sso/signOnAttempt';
 import { makePreAuthState } from './analyticsData';
 import { finishSignIn } from './finishSignIn';
 import { nextMove, type FlowAnswer, type Step } from './flowSteps';
+import { forgetSuggestedNickname, holdSuggestedNickname } from './suggestedNickname';
 import { useAbandonedSignOn } from './useAbandonedSignOn';
 import { useFlowAnalytics } from './useFlowAnalytics';
 import { useFlowOperations } from './useFlowOperations';
 import { useLinkChoice } from './useLinkChoice';
-import { forgetSuggestedNickname, holdSuggestedNickname } from './suggestedNickname';
 import { usePendingTimers } from './usePendingTimers';
 
 /** How long a notice stays before the screen moves on (the single sign-on start page, the finish). */
