@@ -32,7 +32,6 @@ export {
 } from './layout/loginLayout';
 export { ShiftableByKeyboard, type ShiftableByKeyboardProps } from './layout/ShiftableByKeyboard';
 export { SettingsButton } from './layout/SettingsButton';
-export { nicknameValueRef } from './layout/nicknameValueRef';
 
 export {
   CheckboxRow,
@@ -61,7 +60,6 @@ export { UsernameForm, type UsernameFormProps, type UsernameValues } from './for
 export * from './operations/hooks';
 export { sendOperation, type OperationOutcome } from './operations/sendOperation';
 
-export { analyticsProps, provider } from './sso/holders';
 export { Apple, Facebook, Google, Twitter, type ProviderMarkProps } from './sso/providerMarks';
 export { SingleSignOn, type SingleSignOnProps } from './sso/SingleSignOn';
 export { SSOButton, type SSOButtonProps } from './sso/SSOButton';

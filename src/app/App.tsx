@@ -29,7 +29,7 @@ export function App() {
   useEffect(() => {
     initServices().then(debugLog, (error: unknown) => debugLog('Starting services failed:', error));
   }, []);
-  useRegModalTimer(userLoading, user, setRegModalVisible);
+  useRegModalTimer(userLoading, user);
 
   const { bgScreen } = useTheme();
   const navigationTheme = useMemo<Theme>(

@@ -25,9 +25,6 @@ export type ErrorCode = (typeof errorCodes)[keyof typeof errorCodes];
 /** Account operations want the data that came with the errors, and their loading state during refetches. */
 export const errorPolicy = { errorPolicy: 'all', notifyOnNetworkStatusChange: true } as const;
 
-/** The registration prompt's pending timer; the join-or-login screen cancels it so the prompt stays shut. */
-export const regModalTimeout: { current: ReturnType<typeof setTimeout> | null } = { current: null };
-
 type GraphQLErrorList = readonly GraphQLFormattedError[] | null | undefined;
 
 export function getGraphQLErrorByCode(

@@ -46,7 +46,7 @@ export { HomepageLiveStream, type HomepageLiveStreamProps } from './video/Homepa
 export { UIPoll, type UIPollProps } from './polls/UIPoll';
 export { useCompletedPollById, type CompletedPollById } from './polls/useCompletedPollById';
 export { CheckboxRow, CheckmarkView, type CheckboxRowProps } from './polls/views/CheckboxRow';
-export { Heading as PollHeading } from './polls/views/pollParts';
+export { Heading as PollHeading } from './polls/views/pollText';
 export type { Poll } from './polls/types';
 
 // The browser preview's page of the pieces above.

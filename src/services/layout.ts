@@ -86,10 +86,3 @@ export const defaultWebViewProps = {
   style: { opacity: 0.99 },
   ...Platform.select({ android: { androidLayerType: 'hardware' as const }, default: {} }),
 };
-
-/** The article page's vertical scroll offset; empty counts as 0. */
-export const articleOffsetRef: { current: number | null } = { current: null };
-
-export function readArticleOffset(): number {
-  return articleOffsetRef.current ?? 0;
-}

@@ -20,7 +20,7 @@ import { settle, settleTransitions } from '@test/settle';
 import { serveContentApiForFile } from '@test/contentApi';
 import { renderInRootStack, rootRouteNames } from '@test/render';
 import { JoinOrLogin } from '../joinOrLogin/JoinOrLogin';
-import { nicknameValueRef } from '../layout/nicknameValueRef';
+import { forgetSuggestedNickname, suggestedNickname } from '../joinOrLogin/suggestedNickname';
 
 const server = serveContentApiForFile();
 withCookieJar();
@@ -29,7 +29,7 @@ let logEvent: jest.SpyInstance;
 beforeEach(() => {
   resetAccounts();
   resetCaptchaMock();
-  nicknameValueRef.current = '';
+  forgetSuggestedNickname();
   logEvent = jest.spyOn(AnalyticsTracker, 'logEvent');
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
@@ -209,10 +209,10 @@ describe('e-mail and code', () => {
     expect(screen.getByTestId('settings-button')).toBeTruthy();
     await submitEmail('newbie@example.test');
     await screen.findByTestId('login:id/code');
-    expect(nicknameValueRef.current).toBe('newbie');
+    expect(suggestedNickname()).toBe('newbie');
     fireEvent.press(screen.getByTestId('HeaderLeft'));
     expect(await screen.findByText('Join for Free or Log In')).toBeTruthy();
-    expect(nicknameValueRef.current).toBe('');
+    expect(suggestedNickname()).toBe('');
     expect(rootRouteNames()).toEqual(['JoinOrLogin']);
   });
 });

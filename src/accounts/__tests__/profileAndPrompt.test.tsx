@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { regModalTimeout } from '@/data/errors';
+import { RegModalContext, useRegModal } from '@/appState/regModal';
 import { AnalyticsTracker } from '@/services/analytics';
 import type { User } from '@/services/user';
 
@@ -15,8 +15,10 @@ import { RegModal } from '../regModal/RegModal';
 
 const server = serveContentApiForFile();
 let logEvent: jest.SpyInstance;
+const cancelPendingPrompt = jest.fn();
 beforeEach(() => {
   resetBookmarks();
+  cancelPendingPrompt.mockClear();
   logEvent = jest.spyOn(AnalyticsTracker, 'logEvent');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -25,10 +27,20 @@ function RouteName() {
   return <Text>{`route:${useRoute().name}`}</Text>;
 }
 
+/** The tab under the prompt's state, whose cancel the test watches. */
+function ProfileUnderPrompt() {
+  const prompt = { ...useRegModal(), cancelPendingPrompt };
+  return (
+    <RegModalContext.Provider value={prompt}>
+      <ProfileTab />
+    </RegModalContext.Provider>
+  );
+}
+
 function openProfile(user: User | null) {
   return renderInRootStack(
     [
-      { name: 'Profile', component: ProfileTab },
+      { name: 'Profile', component: ProfileUnderPrompt },
       { name: 'Home', component: RouteName },
       { name: 'Content', component: RouteName },
     ],
@@ -49,16 +61,10 @@ describe('the Profile tab', () => {
   afterEach(() => settleTransitions(100));
 
   it('shows the join-or-login screen while signed out, and cancels a pending prompt', async () => {
-    const pending = setTimeout(() => {
-      throw new Error('the prompt opened');
-    }, 60_000);
-    regModalTimeout.current = pending;
     openProfile(null);
     expect(await screen.findByText('Join for Free or Log In')).toBeTruthy();
     expect(screen.getByTestId('settings-button')).toBeTruthy();
-    // The holder keeps the handle; the timer itself no longer fires.
-    expect(regModalTimeout.current).toBe(pending);
-    regModalTimeout.current = null;
+    expect(cancelPendingPrompt).toHaveBeenCalledTimes(1);
   });
 
   it('shows the nickname and the newest bookmarks, loads the next page at the end and logs its page', async () => {

@@ -9,9 +9,15 @@ import type { User } from '@/services/user';
 import { resetAccounts, SSO_TOKENS } from '@dev/content-api/fixtures/accounts';
 import { settle, settleTransitions } from '@test/settle';
 import { serveContentApiForFile } from '@test/contentApi';
-import { renderInRootStack, rootRouteNames } from '@test/render';
+import { renderInApp, renderInRootStack, rootRouteNames } from '@test/render';
 import { decideSignOnLoad, type SignOnLoad, type SignOnRequest } from '../sso/allowedAddress';
-import { analyticsProps, provider } from '../sso/holders';
+import {
+  endSignOn,
+  holdSignOnAnalytics,
+  pendingSignOnProvider,
+  signOnStartedFrom,
+  startSignOn,
+} from '../sso/signOnAttempt';
 import { Authorization } from '../sso/Authorization';
 import { SingleSignOn } from '../sso/SingleSignOn';
 import { SSOChooseNickname } from '../sso/SSOChooseNickname';
@@ -21,13 +27,19 @@ const server = serveContentApiForFile();
 let logEvent: jest.SpyInstance;
 beforeEach(() => {
   resetAccounts();
-  provider.current = null;
-  analyticsProps.current = { pagetype: 'article', page: 'quorlen.test/articles/a' };
+  endSignOn();
+  holdSignOnAnalytics({ pagetype: 'article', page: 'quorlen.test/articles/a' });
   logEvent = jest.spyOn(AnalyticsTracker, 'logEvent');
   // The preset's Linking is a mock already: spying on it again keeps its calls from test to test.
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** Leaves the run waiting for the provider's answer, or for none. */
+function awaitSignOn(provider: string | null) {
+  if (provider) startSignOn(provider);
+  else endSignOn();
+}
 
 function RouteName() {
   return (
@@ -76,7 +88,7 @@ describe('the single sign-on deep link', () => {
     ['no sign-on was started in this run', null, null],
     ['somebody is signed in already', 'google', alice],
   ])('goes back without signing in when %s', async (_case, pending, user) => {
-    provider.current = pending;
+    awaitSignOn(pending);
     const stored = await openSSO({ token: SSO_TOKENS.existing, existingUser: 'true' }, { user });
     await waitFor(() => expect(rootRouteNames()).toEqual(['Home', 'JoinOrLogin']));
     expect(stored).toEqual([]);
@@ -85,7 +97,7 @@ describe('the single sign-on deep link', () => {
 
   it('signs an existing account in with the link token as the only credential, and leaves both screens', async () => {
     // As a press on the Google button left it (the buttons' own test is below).
-    provider.current = 'google';
+    startSignOn('google');
     const stored = await openSSO({ token: SSO_TOKENS.existing, existingUser: 'true' });
     await waitFor(() => expect(stored).toHaveLength(1));
     expect(stored[0]).toMatchObject({ id: 'user-tolver', provider: 'google' });
@@ -101,11 +113,11 @@ describe('the single sign-on deep link', () => {
       }),
     );
     // The attempt is over: the same link again signs nobody in.
-    expect(provider.current).toBeNull();
+    expect(pendingSignOnProvider()).toBeNull();
   });
 
   it('creates a new account with the chosen username', async () => {
-    provider.current = 'apple';
+    startSignOn('apple');
     const stored = await openSSO({ token: SSO_TOKENS.newAccount('apple') });
     fireEvent.changeText(await screen.findByTestId('login:id/nickname'), 'apple-fan');
     expect(await screen.findByText('Great choice! This username is available.')).toBeTruthy();
@@ -120,7 +132,7 @@ describe('the single sign-on deep link', () => {
   });
 
   it('shows a failed registration and keeps the form for another try', async () => {
-    provider.current = 'apple';
+    startSignOn('apple');
     const stored = await openSSO({ token: 'sso-new-unknown' });
     fireEvent.changeText(await screen.findByTestId('login:id/nickname'), 'apple-fan');
     await screen.findByText('Great choice! This username is available.');
@@ -144,7 +156,7 @@ describe('the provider buttons', () => {
       {},
     );
     fireEvent.press(await screen.findByTestId('sso-google'));
-    expect(provider.current).toBe('google');
+    expect(pendingSignOnProvider()).toBe('google');
     expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/\/sso\/auth\/google\?mobile=true$/));
     expect(logEvent).toHaveBeenCalledWith('check_email', {
       pagetype: 'index',
@@ -154,7 +166,20 @@ describe('the provider buttons', () => {
 
     await settle(() => fireEvent.press(screen.getByTestId('sso-twitter')));
     expect(await screen.findByText('route:Authorization')).toBeTruthy();
-    expect(provider.current).toBe('twitter');
+    expect(pendingSignOnProvider()).toBe('twitter');
+  });
+
+  it.each([
+    ['an article', { pagetype: 'article', page: 'quorlen.test/articles/a' }, 'article'],
+    ['the index page', { pagetype: 'index' }, null],
+    ['an unnamed page', undefined, null],
+  ])('remember whether the attempt started from %s', async (_page, analyticsParams, from) => {
+    // A previous attempt from an article must not colour this one.
+    startSignOn('apple', { pagetype: 'article' });
+    renderInApp(<SingleSignOn analyticsParams={analyticsParams} />);
+    fireEvent.press(await screen.findByTestId('sso-facebook'));
+    expect(pendingSignOnProvider()).toBe('facebook');
+    expect(signOnStartedFrom()).toBe(from);
   });
 });
 
@@ -181,7 +206,7 @@ describe('the sign-on web view', () => {
   }
 
   it('loads the start page of the sign-on server under "Cancel", every address left to its own decision', async () => {
-    provider.current = 'apple';
+    startSignOn('apple');
     openAuthorization();
     const webView = await screen.findByTestId('Authorization.webView');
     await settleTransitions();
@@ -192,7 +217,7 @@ describe('the sign-on web view', () => {
   });
 
   it("goes back at once from a start page that is not the sign-on server's", async () => {
-    provider.current = 'apple';
+    startSignOn('apple');
     renderInRootStack([
       { name: 'Home', component: HomeWithMark },
       { name: 'Authorization', component: Authorization },
@@ -206,7 +231,7 @@ describe('the sign-on web view', () => {
   });
 
   it('opens the "SSO" route in the app with the answer of the pending sign-on, never through the system', async () => {
-    provider.current = 'apple';
+    startSignOn('apple');
     openAuthorization();
     const ask = await askingWebView();
     let loads: boolean | undefined;
@@ -226,7 +251,7 @@ describe('the sign-on web view', () => {
     ['the answer comes from a frame', 'apple', { url: 'vantle://sso/token/true', isTopFrame: false }],
     ['a script leads to another site', 'apple', { url: 'https://elsewhere.test/', navigationType: 'other' }],
   ])('hands nothing on when %s', async (_case, pending, request) => {
-    provider.current = pending;
+    awaitSignOn(pending);
     openAuthorization();
     const ask = await askingWebView();
     await settle(() => expect(ask({ isTopFrame: true, ...request })).toBe(false));
@@ -235,7 +260,7 @@ describe('the sign-on web view', () => {
   });
 
   it('opens another site in the browser on a tap in the page', async () => {
-    provider.current = 'apple';
+    startSignOn('apple');
     openAuthorization();
     const ask = await askingWebView();
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

@@ -15,12 +15,12 @@ import { Terms } from '../forms/Terms';
 import { TwoFactorAuthForm } from '../forms/TwoFactorAuthForm';
 import { UsernameForm } from '../forms/UsernameForm';
 import { Logo, RootView } from '../layout/loginLayout';
-import { nicknameValueRef } from '../layout/nicknameValueRef';
 import { SettingsButton } from '../layout/SettingsButton';
 import { ShiftableByKeyboard } from '../layout/ShiftableByKeyboard';
 import { SingleSignOn } from '../sso/SingleSignOn';
 import { useJoinOrLoginStyles } from './JoinOrLogin.styles';
 import { ReplaceAccountConfirm } from './ReplaceAccountConfirm';
+import { suggestedNickname } from './suggestedNickname';
 import { useJoinOrLogin } from './useJoinOrLogin';
 
 /** Joining or logging in with an e-mail address, one step at a time; also the signed-out Profile tab. */
@@ -83,7 +83,7 @@ export function JoinOrLogin() {
         return (
           <UsernameForm
             onSubmit={handlers.onRegister}
-            initialNickname={nicknameValueRef.current}
+            initialNickname={suggestedNickname()}
             loading={loading.register}
           />
         );

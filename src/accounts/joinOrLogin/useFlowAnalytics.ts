@@ -8,7 +8,7 @@ import {
   type LoginEventName,
 } from '@/services/analytics';
 
-import { analyticsProps } from '../sso/holders';
+import { holdSignOnAnalytics } from '../sso/signOnAttempt';
 import { getJoinOrLoginAnalyticsData } from './analyticsData';
 
 /**
@@ -37,7 +37,7 @@ export function useFlowAnalytics(
   );
 
   useEffect(() => {
-    analyticsProps.current = analyticsData;
+    holdSignOnAnalytics(analyticsData);
   }, [analyticsData]);
 
   useEffect(() => {

@@ -2,19 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openSSOLink } from '@/appState/linking';
 import { goBack, type JoinOrLoginRouteParams } from '@/appState/navigation';
+import { useRegModal } from '@/appState/regModal';
 import type { SnackbarNotice } from '@/components';
-import { regModalTimeout } from '@/data/errors';
 import { LoginActions, LoginEvents, LoginLabels } from '@/services/analytics';
 import { useCurrentUser, type User } from '@/services/user';
 
 import type { CaptchaHandle } from '../captcha/InvisibleCaptcha';
 import type { SecondFactor } from '../forms/TwoFactorAuthForm';
 import type { UsernameValues } from '../forms/UsernameForm';
-import { nicknameValueRef } from '../layout/nicknameValueRef';
-import { provider as ssoProvider } from '../sso/holders';
+import { startSignOn } from '../sso/signOnAttempt';
 import { makePreAuthState } from './analyticsData';
 import { finishSignIn } from './finishSignIn';
 import { nextMove, type FlowAnswer, type Step } from './flowSteps';
+import { forgetSuggestedNickname, holdSuggestedNickname } from './suggestedNickname';
 import { useAbandonedSignOn } from './useAbandonedSignOn';
 import { useFlowAnalytics } from './useFlowAnalytics';
 import { useFlowOperations } from './useFlowOperations';
@@ -73,9 +73,10 @@ export function useJoinOrLogin(params: JoinOrLoginRouteParams | undefined, focus
   const { analyticsData, log } = useFlowAnalytics(params?.analyticsData, token, focused, step);
 
   // The reader came here on purpose: the registration prompt must not open over the screen.
+  const { cancelPendingPrompt } = useRegModal();
   useEffect(() => {
-    if (regModalTimeout.current !== null) clearTimeout(regModalTimeout.current);
-  }, []);
+    cancelPendingPrompt();
+  }, [cancelPendingPrompt]);
 
   const finish = useCallback(
     async (user: User, leave: boolean) => {
@@ -93,7 +94,7 @@ export function useJoinOrLogin(params: JoinOrLoginRouteParams | undefined, focus
       const move = nextMove(answer);
       for (const [event, action, label] of move.events) log(event, action, label);
       if (move.notice) setNotice(move.notice);
-      if (move.nickname !== undefined) nicknameValueRef.current = move.nickname;
+      if (move.nickname !== undefined) holdSuggestedNickname(move.nickname);
       if (move.newAccount) {
         held.current.register = true;
         setIsRegister(true);
@@ -105,7 +106,7 @@ export function useJoinOrLogin(params: JoinOrLoginRouteParams | undefined, focus
       if (singleSignOn) {
         later(() => {
           // The screen itself starts this sign-on, so its deep link counts as an attempt of this run.
-          ssoProvider.current = singleSignOn.toLowerCase();
+          startSignOn(singleSignOn.toLowerCase());
           openSSOLink(singleSignOn);
         }, NOTICE_PAUSE);
       }
@@ -225,7 +226,7 @@ export function useJoinOrLogin(params: JoinOrLoginRouteParams | undefined, focus
     held.current = emptyHeld();
     setFormEmail('');
     setIsRegister(false);
-    nicknameValueRef.current = '';
+    forgetSuggestedNickname();
     setNotice(null);
     setStep('email');
   };

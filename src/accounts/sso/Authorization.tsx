@@ -14,7 +14,7 @@ import { useCurrentUser } from '@/services/user';
 import { debugLog } from '@/services/utils';
 
 import { decideSignOnLoad } from './allowedAddress';
-import { isSignOnPending, provider } from './holders';
+import { isSignOnPending, pendingSignOnProvider } from './signOnAttempt';
 
 const webViewDefaults: { style: ViewStyle; androidLayerType?: 'hardware' } = defaultWebViewProps;
 // Every address reaches the view's own decision: the library's list would hand the ones it refuses to the
@@ -42,7 +42,8 @@ export function Authorization() {
   }, [user]);
   const [loads] = useState(
     () =>
-      decideSignOnLoad({ url: uri, isTopFrame: true }, { pendingProvider: provider.current }).kind === 'load',
+      decideSignOnLoad({ url: uri, isTopFrame: true }, { pendingProvider: pendingSignOnProvider() }).kind ===
+      'load',
   );
 
   useEffect(() => {
@@ -71,7 +72,7 @@ export function Authorization() {
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
     const pending = isSignOnPending(signedIn.current);
-    const decision = decideSignOnLoad(request, { pendingProvider: pending ? provider.current : null });
+    const decision = decideSignOnLoad(request, { pendingProvider: pending ? pendingSignOnProvider() : null });
     switch (decision.kind) {
       case 'load':
         return true;

@@ -5,8 +5,8 @@ import type { SSOProvider } from '@/appState/navigation';
 import { makeStyles, Touchable, useTheme } from '@/components';
 import { AnalyticsTracker, LoginEvents, type EventParams } from '@/services/analytics';
 
-import { provider } from './holders';
 import { Apple, Facebook, Google, Twitter } from './providerMarks';
+import { startSignOn } from './signOnAttempt';
 
 const marks = { Apple, Facebook, Google, Twitter } as const;
 
@@ -23,7 +23,7 @@ export function SSOButton({ providerSlug, analyticsParams }: SSOButtonProps) {
   const Mark = marks[providerSlug];
   const name = providerSlug.toLowerCase();
   const onPress = () => {
-    provider.current = name;
+    startSignOn(name, analyticsParams);
     openSSOLink(providerSlug);
     AnalyticsTracker.logEvent(LoginEvents.CheckEmail, {
       ...analyticsParams,

@@ -14,14 +14,10 @@ import { AnalyticsTracker, LoginEvents } from '@/services/analytics';
 import { useCurrentUser } from '@/services/user';
 
 import { UsernameForm } from '../forms/UsernameForm';
-import { analyticsProps, isSignOnPending, provider } from './holders';
+import { isSignOnPending, signOnSuccessParams } from './signOnAttempt';
 import { useSSOAuth } from './useSSOAuth';
 
 type SSOParams = RootStackParamList['SSO'];
-
-function successParams() {
-  return { ...(analyticsProps.current ?? {}), event_action: provider.current };
-}
 
 /** An existing account signs in with the link's token, read back as the current user. */
 function ExistingAccount({ token }: { token: string }) {
@@ -40,7 +36,7 @@ function ExistingAccount({ token }: { token: string }) {
   useEffect(() => {
     if (!currentUser || user || signedIn.current) return;
     signedIn.current = true;
-    const params = successParams();
+    const params = signOnSuccessParams();
     void SSOSignIn(currentUser).then(() => AnalyticsTracker.logEvent(LoginEvents.LoginSuccess, params));
   }, [currentUser, user, SSOSignIn]);
   return <Loading />;
@@ -51,7 +47,7 @@ function NewAccount({ token }: { token: string }) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { SSORegister, loading, error } = useSSOAuth({
-    onRegistered: () => AnalyticsTracker.logEvent(LoginEvents.RegSuccess, successParams()),
+    onRegistered: () => AnalyticsTracker.logEvent(LoginEvents.RegSuccess, signOnSuccessParams()),
   });
   // The registration's own outcome reported a failure of the request; here it is only worded.
   const notice = error ? readerMessageOf(error) : '';

@@ -7,7 +7,7 @@ import { useCurrentUser, type User } from '@/services/user';
 
 import { useRegisterSSOUser } from '../operations/hooks';
 import { sendOperation } from '../operations/sendOperation';
-import { provider } from './holders';
+import { endSignOn } from './signOnAttempt';
 
 export interface SSOAuthOptions {
   /** Runs once the registration has returned the new record, before it is stored. */
@@ -28,8 +28,7 @@ export function useSSOAuth({ onRegistered }: SSOAuthOptions = {}) {
 
   const finish = useCallback(
     async (user: User) => {
-      // The attempt is over: a later single sign-on link needs a new button press.
-      provider.current = null;
+      endSignOn();
       await setUser(user);
       leaveSignIn();
     },

@@ -11,7 +11,6 @@ export {
   type SSOProvider,
 } from './tables';
 export {
-  backToRoute,
   dispatchUserTerminated,
   goBack,
   navigate,

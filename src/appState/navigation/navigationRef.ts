@@ -6,9 +6,6 @@ import type { AppRouteName, AppRouteParamList, RootStackParamList } from './type
 /** The one navigation container's reference; empty until the container is ready. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** Where single sign-on started from (`backToArticleKey` from an article); empty at start. */
-export const backToRoute: { current: string | null } = { current: null };
-
 /** The arguments of a helper for one route: the parameters may be left out where the route takes none. */
 export type RouteArgs<Name extends AppRouteName> = undefined extends AppRouteParamList[Name]
   ? [name: Name, params?: AppRouteParamList[Name]]

@@ -50,5 +50,5 @@ export function asObjectType(value: unknown): ObjectType | undefined {
   return typeof value === 'string' && objectTypes.has(value) ? (value as ObjectType) : undefined;
 }
 
-/** What a single sign-on started from an article leaves in `backToRoute`. */
+/** Where a single sign-on started from an article is said to come from. */
 export const backToArticleKey = 'article';

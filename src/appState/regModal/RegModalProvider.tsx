@@ -2,10 +2,12 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 
 import { AnalyticsTracker, LoginEvents, type EventParams } from '@/services/analytics';
 
+import { usePendingPrompt, type PendingPrompt } from './usePendingPrompt';
+
 export const DEFAULT_REG_MODAL_TEXT =
   'Take advantage of all the free benefits that a Quorlen account has to offer.';
 
-export interface RegModalState {
+export interface RegModalState extends PendingPrompt {
   regModalVisible: boolean;
   setRegModalVisible: (visible: boolean) => void;
   text: string;
@@ -23,9 +25,14 @@ export const RegModalContext = createContext<RegModalState>({
   text: DEFAULT_REG_MODAL_TEXT,
   showWithText: noop,
   setRegAnalyticsData: noop,
+  promptAfter: () => noop,
+  cancelPendingPrompt: noop,
 });
 
-/** Holds the registration prompt's state: whether it shows, its text and the page it is shown for. */
+/**
+ * Holds the registration prompt's state: whether it shows, its text, the page it is shown for and the timer
+ * that opens it later.
+ */
 export function RegModalProvider({ children }: { children?: ReactNode }) {
   const [regModalVisible, setVisible] = useState(false);
   const [text, setText] = useState(DEFAULT_REG_MODAL_TEXT);
@@ -47,6 +54,9 @@ export function RegModalProvider({ children }: { children?: ReactNode }) {
     setVisible(true);
   }, []);
 
+  const show = useCallback(() => setVisible(true), []);
+  const { promptAfter, cancelPendingPrompt } = usePendingPrompt(show);
+
   const value = useMemo<RegModalState>(
     () => ({
       regModalVisible,
@@ -55,8 +65,18 @@ export function RegModalProvider({ children }: { children?: ReactNode }) {
       showWithText,
       regAnalyticsData,
       setRegAnalyticsData,
+      promptAfter,
+      cancelPendingPrompt,
     }),
-    [regModalVisible, setRegModalVisible, text, showWithText, regAnalyticsData],
+    [
+      regModalVisible,
+      setRegModalVisible,
+      text,
+      showWithText,
+      regAnalyticsData,
+      promptAfter,
+      cancelPendingPrompt,
+    ],
   );
   return <RegModalContext.Provider value={value}>{children}</RegModalContext.Provider>;
 }

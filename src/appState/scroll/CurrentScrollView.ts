@@ -9,22 +9,24 @@ export interface ScrollableListRef {
   current: ScrollableList | null;
 }
 
+// Held outside every screen on purpose: the tab bar and the sticky titles that bring the list back to the top
+// are drawn outside the screen that owns it.
+let current: ScrollableListRef | null = null;
+
 /**
  * The one list the reader is looking at: screens register theirs when they gain focus, and a second press on
  * the selected tab, a sticky title or a filter change brings it back to the top.
  */
 export const CurrentScrollView = {
-  ref: null as ScrollableListRef | null,
-
   setCurrent(ref: ScrollableListRef | null): void {
-    CurrentScrollView.ref = ref;
+    current = ref;
   },
 
   /** Anything but a number (a press event, say) counts as 0. */
   scrollToOffset(offset?: unknown, animated = true): void {
     const target = typeof offset === 'number' ? offset : 0;
     AnalyticsTracker.logEvent(UserEvents.ClickTracking, { component: ClickComponent.Content.ScrollTop });
-    const list = CurrentScrollView.ref?.current;
+    const list = current?.current;
     if (list && typeof list.scrollToOffset === 'function') list.scrollToOffset({ offset: target, animated });
   },
 };

@@ -17,7 +17,7 @@ import type {
 } from '../types';
 import { Disclosure, ArticleTopBlock } from './ArticleTop';
 import { PostedAt } from './dateLines';
-import { ArticleColumn, ConversationWrapper, SectionWrapper } from './layoutParts';
+import { ArticleColumn, ConversationWrapper, SectionWrapper } from './pageColumn';
 
 export interface ArticleContentProps {
   data: ArticleData;

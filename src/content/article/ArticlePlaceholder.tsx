@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { FadingView } from '@/components';
 
-import { ImagePlaceholder, RowPlaceholder } from './layoutParts';
+import { ImagePlaceholder, RowPlaceholder } from './placeholders';
 
 const ROW_HEIGHTS = [20, 20, 60, 20, 100, 20, 60, 60, 20];
 

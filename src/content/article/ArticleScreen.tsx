@@ -9,6 +9,7 @@ import { useErrorBoundary, withErrorBoundary } from '@/data/errorBoundary';
 import { contentMaxWidth } from '@/services/constants';
 import { contentPageHeaderHeight, tocHeight } from '@/services/layout';
 
+import { ArticleOffsetContext } from '../articleOffset';
 import { CatalogItemCTA, CommerceAddons, VideoModal, useConversationListeners } from '../blocks';
 import { slugOfAddress } from './articleScroll';
 import { ArticleContent } from './ArticleContent';
@@ -34,7 +35,7 @@ function ArticleScreenBody({ url, backTo, route }: ArticleScreenProps) {
   const { height } = useWindowDimensions();
   const address = url ?? route?.params?.url;
   const slug = slugOfAddress(address) ?? route?.params?.slug ?? '';
-  const { scrollView, content, video, ...page } = useArticleScreen(slug);
+  const { scrollView, articleOffset, content, video, ...page } = useArticleScreen(slug);
   useConversationListeners(page.analyticsData);
   useErrorBoundary(!page.loading && page.error);
   const showsStrip = page.data.isCommerce === true && page.tocItems.length > 0;
@@ -85,10 +86,10 @@ function ArticleScreenBody({ url, backTo, route }: ArticleScreenProps) {
           <ArticlePlaceholder visible />
         </CenteredView>
       ) : (
-        <>
+        <ArticleOffsetContext.Provider value={articleOffset}>
           <ArticleContent {...content} scroll={scroll} />
           <VideoModal {...video} />
-        </>
+        </ArticleOffsetContext.Provider>
       )}
     </View>
   );

@@ -10,20 +10,17 @@ import type { ArticleData } from '@/services/records';
 import { PressablePoster } from '../blocks';
 import type { EventParams, OnVideoOpen } from '../types';
 import { ArticleAuthor, UpdatedAt } from './dateLines';
+import { ArticleSubtitle, ArticleTitle, LearnMore, ObjectLinkText } from './articleText';
 import {
   ArticleMeta,
-  ArticleSubtitle,
-  ArticleTitle,
   ArticleTop as ArticleTopView,
   ContentDivider,
   DisclosureContent,
   disclosureBand,
   HeaderImage,
-  LearnMore,
   MediaWrapper,
-  ObjectLinkText,
   VerticalDivider,
-} from './layoutParts';
+} from './titleBlockLayout';
 
 /** The affiliate disclosure of commerce articles; a press anywhere opens the endorsement page. */
 export function Disclosure() {

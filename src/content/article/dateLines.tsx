@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthorIcon, HorizontalDivider, Row, useTheme } from '@/components';
 import { isTablet } from '@/services/constants';
 
-import { TextMeta } from './layoutParts';
+import { TextMeta } from './articleText';
 
 /** "Dec 20, 2026 9:05 AM", in the device's time zone; nothing for a text that is not a date. */
 export function formatPostedDate(date?: string | null): string | undefined {

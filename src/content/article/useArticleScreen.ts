@@ -1,15 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { createRef, useCallback, useEffect, useMemo, useState } from 'react';
+import { createRef, useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScrollableList } from '@/appState/scroll';
 import { AnalyticsTracker, PageType, UserEvents, type EventParams } from '@/services/analytics';
 import { AudienceTracker } from '@/services/audience';
-import { articleOffsetRef, catalogItemHeadingHeight } from '@/services/layout';
+import { catalogItemHeadingHeight } from '@/services/layout';
 import { makeContentItem, mapAndSortTOC, sortCTA } from '@/services/records';
 import { useStableCallback } from '@/services/utils';
 
+import { createArticleOffset } from '../articleOffset';
 import type { Anchors, CatalogCardPosition, CatalogItemYs, OpenedVideo } from '../types';
 import { activeTocEntry, chooseDealCard, headerOffset } from './articleScroll';
 import { useArticle } from './useArticle';
@@ -28,10 +29,7 @@ export function useArticleScreen(slug: string) {
   const [scrollView] = useState(() => createRef<ScrollableList>());
   const [catalogItemYs] = useState<CatalogItemYs>(() => ({ current: {} }));
   const [anchors] = useState<Anchors>(() => ({ current: {} }));
-
-  useEffect(() => {
-    articleOffsetRef.current = 0;
-  }, []);
+  const [articleOffset] = useState(createArticleOffset);
 
   const tocItems = useMemo(() => mapAndSortTOC(tocMap), [tocMap]);
   const offset = headerOffset(insets.top, tocItems.length > 0);
@@ -75,7 +73,7 @@ export function useArticleScreen(slug: string) {
   const onScroll = useStableCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!data.isCommerce) return;
     const y = event.nativeEvent.contentOffset.y;
-    articleOffsetRef.current = y;
+    articleOffset.set(y);
     const active = activeTocEntry(tocItems, y, offset);
     setActiveItem((current) => (current === active ? current : active));
     const cards = sortCTA(catalogItemYs.current);
@@ -103,6 +101,7 @@ export function useArticleScreen(slug: string) {
     analyticsData,
     headerItem,
     scrollView,
+    articleOffset,
     onScroll,
     tocItems,
     activeItem,

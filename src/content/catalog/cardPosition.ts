@@ -1,8 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { readArticleOffset } from '@/services/layout';
-
+import { useArticleOffsetReader } from '../articleOffset';
 import type { CatalogItemYs, DealItem } from './types';
 
 /** Adds or replaces the card's entry in a copy of the page's map: the holder's map is never edited. */
@@ -32,11 +31,12 @@ export function recordCardPosition(
  */
 export function useCardPosition(item: DealItem | undefined, catalogItemYs: CatalogItemYs | undefined) {
   const frame = useRef<View>(null);
+  const readArticleOffset = useArticleOffsetReader();
   const onLayout = useCallback(() => {
     if (!item || !catalogItemYs) return;
     frame.current?.measureInWindow((_x, top, _width, height) =>
       recordCardPosition(catalogItemYs, item, top, height, readArticleOffset()),
     );
-  }, [item, catalogItemYs]);
+  }, [item, catalogItemYs, readArticleOffset]);
   return { frame, onLayout };
 }

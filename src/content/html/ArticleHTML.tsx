@@ -10,7 +10,7 @@ import {
 
 import type { ScrollableListRef } from '@/appState/scroll';
 
-import { ArticleColumn } from '../article/layoutParts';
+import { ArticleColumn } from '../article/pageColumn';
 import { renderBodyBlock, type BodyBlock } from './engine';
 import { BodyLayoutContext, createBodyLayout } from './renderers/bodyLayout';
 import { useArticleBody, type ArticleBodyProps } from './useArticleBody';

@@ -6,7 +6,7 @@ import { getAnswerPercent } from '@/services/display';
 import { useUIPoll } from './useUIPoll';
 import { MultiChoicePoll } from './views/MultiChoicePoll';
 import { PollAnswer } from './views/PollAnswer';
-import { Content, PollAnswers, PollError, PollImage, PollInfo, PollRow, RootView } from './views/pollParts';
+import { Content, PollAnswers, PollError, PollImage, PollInfo, PollRow, RootView } from './views/pollLayout';
 import { UIPollControls } from './views/UIPollControls';
 import { UIPollLoading } from './views/UIPollLoading';
 

@@ -138,11 +138,4 @@ describe('layout table', () => {
     const { layout } = loadConstants({ os: 'ios', tablet: false });
     expect(layout.searchPlaceholderPositionTop).toBe(114);
   });
-
-  it('counts an empty article offset as 0', () => {
-    const { layout } = loadConstants({ os: 'ios', tablet: false });
-    expect(layout.readArticleOffset()).toBe(0);
-    layout.articleOffsetRef.current = 320;
-    expect(layout.readArticleOffset()).toBe(320);
-  });
 });

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { regModalTimeout } from '@/data/errors';
+import { RegModalProvider, useRegModal } from '@/appState/regModal';
 
 import { useRegModalTimer } from '../useRegModalTimer';
 
@@ -11,88 +11,89 @@ interface Props {
 
 const reader = { id: 'reader-1' };
 
+/** The shell's timer beside the prompt's state, which shows whether the prompt opened. */
 function renderTimer(initial: Props) {
-  const setVisible = jest.fn();
-  const hook = renderHook(({ loading, user }: Props) => useRegModalTimer(loading, user, setVisible), {
-    initialProps: initial,
-  });
-  return { ...hook, setVisible };
+  const hook = renderHook(
+    ({ loading, user }: Props) => {
+      useRegModalTimer(loading, user);
+      return useRegModal();
+    },
+    { initialProps: initial, wrapper: RegModalProvider },
+  );
+  const opened = () => hook.result.current.regModalVisible;
+  return { ...hook, opened };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  regModalTimeout.current = null;
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('registration prompt timer', () => {
   it('opens the prompt 3000 ms after the record settles with nobody signed in', () => {
-    const { rerender, setVisible } = renderTimer({ loading: true, user: null });
+    const { rerender, opened } = renderTimer({ loading: true, user: null });
     act(() => jest.advanceTimersByTime(5000));
-    expect(setVisible).not.toHaveBeenCalled();
+    expect(opened()).toBe(false);
 
     rerender({ loading: false, user: null });
-    expect(regModalTimeout.current).not.toBeNull();
+    expect(jest.getTimerCount()).toBe(1);
     act(() => jest.advanceTimersByTime(2999));
-    expect(setVisible).not.toHaveBeenCalled();
+    expect(opened()).toBe(false);
     act(() => jest.advanceTimersByTime(1));
-    expect(setVisible).toHaveBeenCalledTimes(1);
-    expect(setVisible).toHaveBeenCalledWith(true);
-    expect(regModalTimeout.current).toBeNull();
+    expect(opened()).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('stays shut when the join-or-login screen cancels the stored timer', () => {
-    const { setVisible } = renderTimer({ loading: false, user: null });
-    act(() => {
-      if (regModalTimeout.current) clearTimeout(regModalTimeout.current);
-    });
+  it('stays shut when the join-or-login screen cancels the pending prompt', () => {
+    const { result, opened } = renderTimer({ loading: false, user: null });
+    act(() => result.current.cancelPendingPrompt());
+    expect(jest.getTimerCount()).toBe(0);
     act(() => jest.advanceTimersByTime(3000));
-    expect(setVisible).not.toHaveBeenCalled();
+    expect(opened()).toBe(false);
   });
 
   it('never starts for a reader signed in at start', () => {
-    const { setVisible } = renderTimer({ loading: false, user: reader });
-    expect(regModalTimeout.current).toBeNull();
+    const { opened } = renderTimer({ loading: false, user: reader });
+    expect(jest.getTimerCount()).toBe(0);
     act(() => jest.advanceTimersByTime(10000));
-    expect(setVisible).not.toHaveBeenCalled();
+    expect(opened()).toBe(false);
   });
 
   it('is cancelled by a sign-in, including its pending write', () => {
-    const { rerender, setVisible } = renderTimer({ loading: false, user: null });
+    const { rerender, opened } = renderTimer({ loading: false, user: null });
     act(() => jest.advanceTimersByTime(1000));
     rerender({ loading: true, user: null });
     rerender({ loading: false, user: reader });
     act(() => jest.advanceTimersByTime(10000));
-    expect(setVisible).not.toHaveBeenCalled();
-    expect(regModalTimeout.current).toBeNull();
+    expect(opened()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('opens again 3000 ms after a sign-out', () => {
-    const { rerender, setVisible } = renderTimer({ loading: false, user: reader });
+    const { rerender, result, opened } = renderTimer({ loading: false, user: reader });
     rerender({ loading: true, user: reader });
     rerender({ loading: false, user: null });
     act(() => jest.advanceTimersByTime(3000));
-    expect(setVisible).toHaveBeenCalledTimes(1);
+    expect(opened()).toBe(true);
+    // Only the one timer: closing the prompt leaves nothing that opens it again.
+    act(() => result.current.setRegModalVisible(false));
+    act(() => jest.advanceTimersByTime(10000));
+    expect(opened()).toBe(false);
   });
 
   it('keeps one timer at a time: a new one replaces the pending one', () => {
-    const { rerender, setVisible } = renderTimer({ loading: false, user: null });
-    const first = regModalTimeout.current;
+    const { rerender, opened } = renderTimer({ loading: false, user: null });
     act(() => jest.advanceTimersByTime(2000));
     rerender({ loading: true, user: null });
     rerender({ loading: false, user: null });
-    expect(regModalTimeout.current).not.toBe(first);
+    expect(jest.getTimerCount()).toBe(1);
     act(() => jest.advanceTimersByTime(2000));
-    expect(setVisible).not.toHaveBeenCalled();
+    expect(opened()).toBe(false);
     act(() => jest.advanceTimersByTime(1000));
-    expect(setVisible).toHaveBeenCalledTimes(1);
+    expect(opened()).toBe(true);
   });
 
   it('is cleared when the shell unmounts', () => {
-    const { unmount, setVisible } = renderTimer({ loading: false, user: null });
+    const { unmount } = renderTimer({ loading: false, user: null });
     unmount();
-    expect(regModalTimeout.current).toBeNull();
-    act(() => jest.advanceTimersByTime(3000));
-    expect(setVisible).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -44,3 +44,34 @@ describe('registration prompt state', () => {
     expect(result.current.regAnalyticsData).toEqual(duelotPage);
   });
 });
+
+describe('the pending prompt', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('the cancel of a replaced prompt leaves the newer one waiting', () => {
+    const { result } = renderPrompt();
+    let cancelFirst = () => {};
+    act(() => {
+      cancelFirst = result.current.promptAfter(1000);
+    });
+    act(() => {
+      result.current.promptAfter(2000);
+    });
+    act(() => cancelFirst());
+    act(() => jest.advanceTimersByTime(1999));
+    expect(result.current.regModalVisible).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.regModalVisible).toBe(true);
+  });
+
+  it('goes with the prompt state: nothing is left to open it once the state is gone', () => {
+    const { result, unmount } = renderPrompt();
+    act(() => {
+      result.current.promptAfter(3000);
+    });
+    expect(jest.getTimerCount()).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -2,8 +2,8 @@ import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { HtmlHeading, margins, type HeadingRank } from '@/components';
-import { readArticleOffset } from '@/services/layout';
 
+import { useArticleOffsetReader } from '../../articleOffset';
 import type { AddTocItem, Anchors } from '../../types';
 import { getNodesText, type ElementRenderer } from '../engine';
 import { BodyLayoutContext } from './bodyLayout';
@@ -33,6 +33,7 @@ export function ArticleHeading({
 }: ArticleHeadingProps) {
   const ref = useRef<View>(null);
   const bodyLayout = useContext(BodyLayoutContext);
+  const readArticleOffset = useArticleOffsetReader();
   const title = tocTitle?.trim() ?? '';
   const registers = title !== '' || Boolean(id);
   const measure = () => {

@@ -4,7 +4,7 @@ import { TextPrimary, UIImage, margins } from '@/components';
 import { paragraphRestrictedChildTags } from '@/services/html';
 import { calculateAspectRatio } from '@/services/display';
 
-import { Aside, Li, Paragraph, Ul } from '../../article/layoutParts';
+import { Aside, Li, Paragraph, Ul } from './bodyContainers';
 import { isInlineRun, TEXT_NODE, type ElementRenderer } from '../engine';
 
 const restricted: ReadonlySet<string> = new Set(paragraphRestrictedChildTags);

@@ -5,7 +5,9 @@ import { getAnswerPercent } from '@/services/display';
 
 import type { PollAnswerRecord } from '../types';
 import { CheckboxRow } from './CheckboxRow';
-import { AnswerWrapper, Heading, Percent, PercentBar, PollRow, TextCenter } from './pollParts';
+import { AnswerWrapper, PollRow } from './pollLayout';
+import { Percent, PercentBar } from './pollShares';
+import { Heading, TextCenter } from './pollText';
 
 export interface MultiChoicePollProps {
   title?: string | null;

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { TextPrimary, Touchable } from '@/components';
 
 import type { PollAnswerRecord } from '../types';
-import { AnswerWrapper, Percent, PercentBar } from './pollParts';
+import { AnswerWrapper } from './pollLayout';
+import { Percent, PercentBar } from './pollShares';
 import { RadioButton } from './RadioButton';
 
 export interface PollAnswerProps {

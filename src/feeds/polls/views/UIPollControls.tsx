@@ -2,7 +2,8 @@ import { memo } from 'react';
 
 import { Loading, UIButton, VerticalDivider } from '@/components';
 
-import { ControlItem, Loader, PollControls, ThankYou, Voters, VotersView } from './pollParts';
+import { ControlItem, Loader, PollControls, VotersView } from './pollControlsLayout';
+import { ThankYou, Voters } from './pollText';
 
 export interface UIPollControlsProps {
   showResults: boolean;

@@ -1,14 +1,11 @@
+import { PollAnswers, PollInfo, PollRow, RootView } from './pollLayout';
 import {
   AnswerCircle,
   LoadingAnswer,
   LoadingAnswerWrapper,
   LoadingLabel,
   LoadingTitle,
-  PollAnswers,
-  PollInfo,
-  PollRow,
-  RootView,
-} from './pollParts';
+} from './pollPlaceholders';
 
 const ANSWER_WIDTHS = ['60%', '40%', '70%', '50%', '59%'] as const;
 
