@@ -1,5 +1,6 @@
 // A reply of 500 "msg" parts from the local chat server into the mounted chat view, at the server's own pace
-// (20 ms a part) and as a flood (1 ms): React commits of the view as the app draws the stream, against one
+// (20 ms a part) and as a flood (1 ms): React commits of the view, and the time its renders took, as the app
+// draws the stream, against one
 // state update per part in the same run. The view needs React
 // Native's test renderer, so the measuring runs under Jest and this script prints its figures.
 import { spawnSync } from 'node:child_process';
@@ -11,6 +12,7 @@ import { requireFigures } from './quick';
 
 interface Run {
   commits: number;
+  renderMs: number;
   finalText: string;
 }
 
@@ -46,9 +48,14 @@ for (const { partDelayMs, app, peer } of paces) {
   console.log(
     `  ratio app / one update per part: ${(app.commits / peer.commits).toFixed(2)}x (goal: at most 0.20x)`,
   );
+  console.log(
+    `  render time of the chat view: app ${app.renderMs.toFixed(0)} ms, one update per part ${peer.renderMs.toFixed(0)} ms` +
+      ` (${(app.renderMs / peer.renderMs).toFixed(2)}x)`,
+  );
   requireFigures({
     [`app commits at ${partDelayMs} ms`]: app.commits || undefined,
     peer: peer.commits || undefined,
+    [`app render time at ${partDelayMs} ms`]: app.renderMs || undefined,
   });
   const identical = app.finalText === peer.finalText && app.finalText === streamed;
   console.log(`  final text identical: ${identical ? 'yes' : 'NO'}`);

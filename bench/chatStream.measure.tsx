@@ -48,13 +48,20 @@ function actEnvironment(on: boolean) {
 
 async function streamInto(server: ChatServer, streamFlushMs: number | undefined) {
   let commits = 0;
+  let renderMs = 0;
   let counting = false;
+  // React's own measure of the time its renders of the view took, commit by commit.
+  const onRender = (_id: string, _phase: string, actualDuration: number) => {
+    if (!counting) return;
+    commits += 1;
+    renderMs += actualDuration;
+  };
   const view = render(
     <SafeAreaProvider>
       <TestRecords user={{ id: 'user-bench', social: { nickname: 'bench' } }}>
         <ChatServerWrapper settings={chatSettingsFor(server, { streamFlushMs })}>
           <OrbelProvider value={{ slug: 'starfield' }}>
-            <Profiler id="chat" onRender={() => (commits += counting ? 1 : 0)}>
+            <Profiler id="chat" onRender={onRender}>
               <ChatView onReselect={() => {}} />
             </Profiler>
           </OrbelProvider>
@@ -74,7 +81,7 @@ async function streamInto(server: ChatServer, streamFlushMs: number | undefined)
   const replies = screen.getAllByTestId('chat-bot-message');
   const finalText = String(replies.at(-1)?.findAllByType(Text)[0]?.props.children ?? '');
   view.unmount();
-  return { commits, finalText };
+  return { commits, renderMs, finalText };
 }
 
 it('measures the commits of a streamed reply', async () => {

@@ -86,6 +86,27 @@ void test('the News tab shows cards with their pictures from the local API, in b
   }
 });
 
+void test('the live badge blinks by CSS: its dot stays the same element, untouched, frame after frame', async () => {
+  const { page, errors } = await openFeed();
+  const dot = page.getByTestId('LiveBadge.dot').locator('visible=true').first();
+  await dot.waitFor();
+  assert.notEqual(await dot.evaluate((node) => getComputedStyle(node).animationName), 'none');
+  // A dot drawn by React would get its style rewritten, or be replaced, on each frame of the blink.
+  const changes = await dot.evaluate(async (node, frames) => {
+    let seen = 0;
+    const observer = new MutationObserver((records) => (seen += records.length));
+    observer.observe(node.parentElement ?? node, { attributes: true, childList: true, subtree: true });
+    for (let left = frames; left > 0; left -= 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    observer.disconnect();
+    return seen;
+  }, 90);
+  assert.equal(changes, 0);
+  await screenshot(page, 'feeds-live-badge');
+  assert.deepEqual(errors, []);
+});
+
 void test('scrolling to the end loads the next page', async () => {
   const { page, errors } = await openFeed();
   await stayLoggedOut(page);

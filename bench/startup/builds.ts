@@ -39,10 +39,25 @@ function projectOf(build: Build): string {
   return build.name === 'app' ? ROOT : join(ROOT, 'bench', 'blank');
 }
 
-function exportFor(build: Build, platform: 'web' | 'android', outputDir: string): void {
+/** Exports one build for one platform; `sourceMaps` writes each bundle's map beside it. */
+export function exportFor(
+  build: Build,
+  platform: 'web' | 'android',
+  outputDir: string,
+  { sourceMaps = false } = {},
+): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: projectOf(build),
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -64,7 +79,7 @@ export function exportBuild(build: Build): void {
   if (build.androidDir !== TEST_ANDROID_BUILD) exportFor(build, 'android', build.androidDir);
 }
 
-function filesUnder(dir: string, ending: string): string[] {
+export function filesUnder(dir: string, ending: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith(ending))
     .map((name) => join(dir, name));

@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
-  Animated,
   StyleSheet,
   View,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { LiveDot } from './LiveDot';
 import { colors, liveBadgeFill } from './theme/colors';
 import { makeStyles } from './theme';
 import { TextSecondary } from './typography';
@@ -33,7 +33,6 @@ const useStyles = makeStyles((theme) =>
     label: { color: theme.white, fontWeight: 'bold' },
     live: { paddingVertical: 4, paddingHorizontal: 8, borderRadius: 6, backgroundColor: liveBadgeFill },
     liveLabel: { textTransform: 'uppercase' },
-    dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: theme.bgPrimary, marginRight: 8 },
   }),
 );
 
@@ -78,25 +77,6 @@ export function PlayBadge({ iconSvgProps, ...props }: PlayBadgeProps) {
       <IconPlay color={colors.white} {...iconSvgProps} />
     </LabelBadge>
   );
-}
-
-/** The blinking dot of the live badge: each badge blinks on its own. */
-function LiveDot() {
-  const styles = useStyles();
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const blink = Animated.loop(
-      Animated.sequence([
-        Animated.delay(500),
-        Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver: true }),
-        Animated.delay(200),
-        Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true }),
-      ]),
-    );
-    blink.start();
-    return () => blink.stop();
-  }, [opacity]);
-  return <Animated.View style={[styles.dot, { opacity }]} testID="LiveBadge.dot" />;
 }
 
 export function LiveBadge({ style, labelStyle, ...props }: LabelBadgeProps) {

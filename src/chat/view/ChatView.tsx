@@ -1,13 +1,12 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { CaptionRegular, TextColorPrimary } from '@/components/typography';
+import { CaptionRegular } from '@/components/typography';
 import { makeStyles, margins } from '@/components/theme';
 
 import { findGame } from '../constants';
 import { useOrbel } from '../connection/useOrbel';
-import { OrbelChatFeedback } from '../feedback/OrbelChatFeedback';
-import { OrbelBotMessage } from './OrbelBotMessage';
+import { ChatLogFooter, ChatLogFooterContext, type ChatLogFooterState } from './ChatLogFooter';
 import { OrbelChatInput } from './OrbelChatInput';
 import { OrbelChatLog } from './OrbelChatLog';
 import { OrbelStatusBarInfo } from './OrbelStatusBarInfo';
@@ -18,58 +17,59 @@ const useStyles = makeStyles((theme) =>
     scroll: { flex: 1, marginBottom: margins.marginSm, marginHorizontal: margins.marginMd },
     content: { paddingTop: 36 },
     title: { textAlign: 'center', marginBottom: 24 },
-    connecting: {
-      color: theme.textPrimary,
-      fontStyle: 'italic',
-      marginTop: margins.marginXxs,
-      marginLeft: margins.marginLg,
-    },
   }),
 );
+
+const footer = <ChatLogFooter />;
 
 /** The conversation about the selected game. */
 export const ChatView = memo(function ChatView({ onReselect }: { onReselect: () => void }) {
   const styles = useStyles();
-  const conversation = useOrbel();
-  const game = findGame(conversation.slug);
-  const placeholder = conversation.currentUser ? 'Send a message' : 'Register or log in to chat';
+  const {
+    chatLog,
+    logStart,
+    streamingText,
+    connected,
+    showFeedback,
+    lastBotMessage,
+    lastUserMessage,
+    slug,
+    version,
+    currentUser,
+    onSubmit,
+  } = useOrbel();
+  const game = findGame(slug);
+  const placeholder = currentUser ? 'Send a message' : 'Register or log in to chat';
+
+  const footerState = useMemo<ChatLogFooterState>(
+    () => ({ streamingText, connected, showFeedback, lastBotMessage, lastUserMessage, slug, version }),
+    [streamingText, connected, showFeedback, lastBotMessage, lastUserMessage, slug, version],
+  );
+  // While a reply streams only the footer's state changes: the log and the input keep their elements, so
+  // React passes over them and redraws the streaming bubble alone.
+  const title = game?.title;
+  const image = game?.image;
+  const body = useMemo(
+    () => (
+      <KeyboardAvoidingView style={styles.avoiding} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <OrbelChatLog
+          chatLog={chatLog}
+          logStart={logStart}
+          header={title ? <CaptionRegular style={styles.title}>{title}</CaptionRegular> : null}
+          footer={footer}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+        />
+        <OrbelChatInput onSubmit={onSubmit} placeholder={placeholder} image={image} onReselect={onReselect} />
+      </KeyboardAvoidingView>
+    ),
+    [styles, chatLog, logStart, title, onSubmit, placeholder, image, onReselect],
+  );
 
   return (
     <>
       <OrbelStatusBarInfo />
-      <KeyboardAvoidingView style={styles.avoiding} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <OrbelChatLog
-          chatLog={conversation.chatLog}
-          logStart={conversation.logStart}
-          header={game?.title ? <CaptionRegular style={styles.title}>{game.title}</CaptionRegular> : null}
-          footer={
-            <>
-              {conversation.streamingText !== '' ? (
-                <OrbelBotMessage message={conversation.streamingText} />
-              ) : null}
-              {!conversation.connected ? (
-                <TextColorPrimary style={styles.connecting}>Connecting...</TextColorPrimary>
-              ) : null}
-              {conversation.showFeedback && conversation.slug !== undefined ? (
-                <OrbelChatFeedback
-                  botMessage={conversation.lastBotMessage}
-                  userMessage={conversation.lastUserMessage}
-                  slug={conversation.slug}
-                  version={conversation.version}
-                />
-              ) : null}
-            </>
-          }
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-        />
-        <OrbelChatInput
-          onSubmit={conversation.onSubmit}
-          placeholder={placeholder}
-          image={game?.image}
-          onReselect={onReselect}
-        />
-      </KeyboardAvoidingView>
+      <ChatLogFooterContext.Provider value={footerState}>{body}</ChatLogFooterContext.Provider>
     </>
   );
 });

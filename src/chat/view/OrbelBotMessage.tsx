@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Interface } from '@/components/typography';
 import { makeStyles } from '@/components/theme';
@@ -17,22 +17,44 @@ const useStyles = makeStyles((theme) =>
   }),
 );
 
+// A streaming reply redraws its bubble several times a second: the icon, and every part the new text left as
+// it was, keep their last drawing.
+const BotIcon = memo(ChatbotIconChat);
+
+/** One run of a reply: a link the app can open, or plain text (a link it cannot open shows as its label). */
+const MessagePart = memo(function MessagePart({
+  text,
+  url,
+  linkStyle,
+}: {
+  text: string;
+  url?: string;
+  linkStyle: StyleProp<TextStyle>;
+}) {
+  return url !== undefined && isOpenableChatLink(url) ? (
+    <Link url={url} style={linkStyle}>
+      {text}
+    </Link>
+  ) : (
+    <Interface>{text}</Interface>
+  );
+});
+
 export const OrbelBotMessage = memo(function OrbelBotMessage({ message }: { message: string }) {
   const styles = useStyles();
   const parts = useMemo(() => parseHTMLMarkdown(message), [message]);
   return (
     <View style={styles.row} testID="chat-bot-message">
-      <ChatbotIconChat />
+      <BotIcon />
       <View style={styles.bubble}>
-        {parts.map((part, index) =>
-          part.type === 'url' && isOpenableChatLink(part.url) ? (
-            <Link key={index} url={part.url} style={styles.link}>
-              {part.text}
-            </Link>
-          ) : (
-            <Interface key={index}>{part.text}</Interface>
-          ),
-        )}
+        {parts.map((part, index) => (
+          <MessagePart
+            key={index}
+            text={part.text}
+            url={part.type === 'url' ? part.url : undefined}
+            linkStyle={styles.link}
+          />
+        ))}
       </View>
     </View>
   );

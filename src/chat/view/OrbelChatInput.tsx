@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AbsoluteFill } from '@/components/layout';
@@ -86,7 +86,12 @@ function useKeyboardAppearance(): 'light' | 'dark' {
   return system === 'dark' ? 'dark' : 'light';
 }
 
-export function OrbelChatInput({ onSubmit, placeholder, onReselect, image }: OrbelChatInputProps) {
+export const OrbelChatInput = memo(function OrbelChatInput({
+  onSubmit,
+  placeholder,
+  onReselect,
+  image,
+}: OrbelChatInputProps) {
   const styles = useStyles();
   const theme = useTheme();
   const [text, setText] = useState('');
@@ -164,4 +169,4 @@ export function OrbelChatInput({ onSubmit, placeholder, onReselect, image }: Orb
       </View>
     </>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { chunk } from 'es-toolkit';
+import { chunk } from 'es-toolkit/array/chunk';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,

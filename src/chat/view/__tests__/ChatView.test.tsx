@@ -29,6 +29,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+// Counts the list's own renders: a render of the log's parent passes it new props; a footer that redraws from
+// its own state does not.
+let listRenders = 0;
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual<typeof import('@shopify/flash-list')>('@shopify/flash-list');
+  function CountedFlashList<T>(props: import('@shopify/flash-list').FlashListProps<T>) {
+    listRenders += 1;
+    return <actual.FlashList {...props} />;
+  }
+  return { ...actual, FlashList: CountedFlashList };
+});
+
 const alice: User = { id: 'user-alice', social: { nickname: 'alice' } };
 
 let server: ChatServer;
@@ -128,5 +140,18 @@ describe('the chat view under a flood from the server', () => {
   it('takes questions up to a length a reader never passes', async () => {
     await renderChat();
     expect(screen.getByTestId('chat-input').props.maxLength).toBe(MAX_QUESTION_LENGTH);
+  });
+});
+
+describe('the chat view while a reply streams', () => {
+  it('redraws the streaming bubble alone: the log and its bubbles are not drawn again', async () => {
+    await renderChat();
+    ask('stream 99999');
+    await waitFor(() => expect(lastBotText()).toMatch(/^part 1 /));
+    const before = listRenders;
+    // Several drawing windows' worth of parts.
+    await waitFor(() => expect(lastBotText()).toMatch(/part 400 /));
+    expect(listRenders).toBe(before);
+    expect(logData()).toHaveLength(2);
   });
 });
