@@ -1,11 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OrbelIntroSheet } from '@/chat';
 import { useTheme } from '@/components/theme';
+import { ErrorBoundary } from '@/data/errorBoundary';
 import { useOldBookmarks } from '@/services/bookmarks';
 import { useCurrentUser } from '@/services/user';
 import { debugLog } from '@/services/utils';
@@ -18,6 +18,9 @@ import { RootStack } from './RootStack';
 import { initServices } from './startup/initServices';
 import { useRegModalTimer } from './startup/useRegModalTimer';
 import { useStorageMigration } from './startup/useStorageMigration';
+
+const regModal = feature.accounts('RegModal');
+type RegModalComponent = ReturnType<typeof regModal>;
 
 /** The shell: start-up steps, the navigation container and what is drawn beside it. */
 export function App() {
@@ -38,9 +41,8 @@ export function App() {
   );
   const closeRegModal = useCallback(() => setRegModalVisible(false), [setRegModalVisible]);
   // The prompt's code loads when it is first shown, and it stays mounted after that so that it can close.
-  const [regModalMounted, setRegModalMounted] = useState(false);
-  if (regModalVisible && !regModalMounted) setRegModalMounted(true);
-  const RegModal = regModalMounted ? feature.accounts().RegModal : null;
+  const [RegModal, setRegModal] = useState<RegModalComponent | null>(null);
+  if (regModalVisible && !RegModal) setRegModal(() => regModal());
 
   return (
     <SafeAreaProvider>
@@ -49,14 +51,18 @@ export function App() {
           <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
             <RootStack />
           </NavigationContainer>
-          <OrbelIntroSheet />
           {RegModal && (
-            <RegModal
-              visible={regModalVisible}
-              text={text}
-              analyticsData={regAnalyticsData}
-              onClose={closeRegModal}
-            />
+            // The prompt draws nothing while its script comes in, nor when the script could not be fetched.
+            <ErrorBoundary around="RegModal">
+              <Suspense fallback={null}>
+                <RegModal
+                  visible={regModalVisible}
+                  text={text}
+                  analyticsData={regAnalyticsData}
+                  onClose={closeRegModal}
+                />
+              </Suspense>
+            </ErrorBoundary>
           )}
         </BotInfoProvider>
       </GestureHandlerRootView>

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { memo, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { ChatbotIcon } from '@/chat';
+import { ChatbotIcon } from '@/components/icons/ChatbotIcon';
 import { TabName } from '@/components/typography';
 import { translucent15, useTheme, type ThemeColors } from '@/components/theme';
 import { FeedTabs } from '@/feeds';
@@ -10,6 +10,7 @@ import { isTablet } from '@/services/constants';
 import { propsAreAlwaysEqual } from '@/services/utils';
 
 import * as feature from './lazyFeatures';
+import { screenLayout } from './screenLayout';
 import { tabs, type TabName as TabNameValue, HomeTabParamList } from '@/appState/navigation';
 import { useChatTabPress } from './tabs/chatTabGuard';
 import { NewsTabIcon, ProfileTabIcon, SearchIcon, VideoTabIcon } from './tabs';
@@ -72,19 +73,19 @@ function HomeTabsNavigator() {
     [theme],
   );
   return (
-    <Tab.Navigator initialRouteName={tabs.News}>
+    <Tab.Navigator initialRouteName={tabs.News} screenLayout={screenLayout}>
       <Tab.Screen name={tabs.News} component={FeedTabs} options={options.news} />
       <Tab.Screen name={tabs.Video} component={FeedTabs} options={options.video} />
       <Tab.Screen
         name={tabs.OrbelChat}
-        getComponent={() => feature.chat().OrbelChat}
+        getComponent={feature.chat('OrbelChat')}
         options={options.chat}
         listeners={{ tabPress: onChatTabPress }}
       />
-      <Tab.Screen name={tabs.Search} getComponent={() => feature.search().Search} options={options.search} />
+      <Tab.Screen name={tabs.Search} getComponent={feature.search('Search')} options={options.search} />
       <Tab.Screen
         name={tabs.Profile}
-        getComponent={() => feature.accounts().ProfileTab}
+        getComponent={feature.accounts('ProfileTab')}
         options={options.profile}
       />
     </Tab.Navigator>

@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import { HomeTabs } from './HomeTabs';
 import * as feature from './lazyFeatures';
+import { screenLayout } from './screenLayout';
 import { screens } from '@/appState/navigation';
 import type { RootStackParamList } from '@/appState/navigation';
 
@@ -40,34 +41,38 @@ export const modalOptions: StackNavigationOptions = {
 /** The root stack: the bottom tabs and every full-screen route; each route's feature loads when first opened. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName={screens.Home} screenOptions={defaultOptions}>
+    <Stack.Navigator
+      initialRouteName={screens.Home}
+      screenOptions={defaultOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name={screens.Home} component={HomeTabs} />
-      <Stack.Screen name={screens.Object} getComponent={() => feature.objects().ObjectScreen} />
-      <Stack.Screen name={screens.Content} getComponent={() => feature.content().Content} />
-      <Stack.Screen name={screens.Article} getComponent={() => feature.content().ArticleScreen} />
-      <Stack.Screen name={screens.Duelot} getComponent={() => feature.duelot().DuelotScreen} />
-      <Stack.Screen name={screens.Video} getComponent={() => feature.content().VideoScreen} />
+      <Stack.Screen name={screens.Object} getComponent={feature.objects('ObjectScreen')} />
+      <Stack.Screen name={screens.Content} getComponent={feature.content('Content')} />
+      <Stack.Screen name={screens.Article} getComponent={feature.content('ArticleScreen')} />
+      <Stack.Screen name={screens.Duelot} getComponent={feature.duelot('DuelotScreen')} />
+      <Stack.Screen name={screens.Video} getComponent={feature.content('VideoScreen')} />
       <Stack.Screen
         name={screens.AIChatLegalStack}
-        getComponent={() => feature.chat().AIChatNavigator}
+        getComponent={feature.chat('AIChatNavigator')}
         options={modalOptions}
       />
       <Stack.Screen
         name={screens.SettingsStack}
-        getComponent={() => feature.settings().SettingsStack}
+        getComponent={feature.settings('SettingsStack')}
         options={modalOptions}
       />
-      <Stack.Screen name={screens.ForgotPassword} getComponent={() => feature.accounts().ForgotPassword} />
-      <Stack.Screen name={screens.SSO} getComponent={() => feature.accounts().SSOChooseNickname} />
-      <Stack.Screen name={screens.JoinOrLogin} getComponent={() => feature.accounts().JoinOrLogin} />
+      <Stack.Screen name={screens.ForgotPassword} getComponent={feature.accounts('ForgotPassword')} />
+      <Stack.Screen name={screens.SSO} getComponent={feature.accounts('SSOChooseNickname')} />
+      <Stack.Screen name={screens.JoinOrLogin} getComponent={feature.accounts('JoinOrLogin')} />
       <Stack.Screen
         name={screens.ClearHistory}
-        getComponent={() => feature.settings().ClearHistory}
+        getComponent={feature.settings('ClearHistory')}
         options={sheetOptions}
       />
       <Stack.Screen
         name={screens.Authorization}
-        getComponent={() => feature.accounts().Authorization}
+        getComponent={feature.accounts('Authorization')}
         options={sheetOptions}
       />
     </Stack.Navigator>

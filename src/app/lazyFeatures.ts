@@ -1,20 +1,24 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function is what keeps it lazy */
-// The feature folders that the first route (the News tab) does not draw, each reached through its index on
-// first use. Metro bundles a require that sits inside a function but evaluates it only when the function
-// is first called (Metro caches the module after that), so a screen's code, and all it imports, stays out of
-// start-up until the reader opens it. Whatever a feature's index exports later stays lazy the same way.
-type Accounts = typeof import('@/accounts');
-type Chat = typeof import('@/chat');
-type Content = typeof import('@/content');
-type Duelot = typeof import('@/duelot');
-type Objects = typeof import('@/objects');
-type Search = typeof import('@/search');
-type Settings = typeof import('@/settings');
+// The shell reaches every feature folder that the first route (the News tab) does not draw through here, on
+// first use. Metro bundles a require that sits inside a function but evaluates it only when the function is
+// first called, and Hermes maps the one bytecode file rather than parsing it, so on the phones a screen's
+// code, and all it imports, stays out of start-up until the reader opens it. The browser has to download and
+// parse whatever its first script holds: lazyFeatures.web.ts splits the features into scripts of their own.
+import type { ComponentName, FeatureName, Features, LazyComponent } from './features';
 
-export const accounts = (): Accounts => require('@/accounts') as Accounts;
-export const chat = (): Chat => require('@/chat') as Chat;
-export const content = (): Content => require('@/content') as Content;
-export const duelot = (): Duelot => require('@/duelot') as Duelot;
-export const objects = (): Objects => require('@/objects') as Objects;
-export const search = (): Search => require('@/search') as Search;
-export const settings = (): Settings => require('@/settings') as Settings;
+function lazyFeature<F extends FeatureName>(load: () => Features[F]) {
+  return <N extends ComponentName<F>>(name: N): LazyComponent<F, N> =>
+    () =>
+      load()[name];
+}
+
+export const accounts = lazyFeature<'accounts'>(() => require('@/accounts') as Features['accounts']);
+export const chat = lazyFeature<'chat'>(() => require('@/chat') as Features['chat']);
+export const content = lazyFeature<'content'>(() => require('@/content') as Features['content']);
+export const duelot = lazyFeature<'duelot'>(() => require('@/duelot') as Features['duelot']);
+export const objects = lazyFeature<'objects'>(() => require('@/objects') as Features['objects']);
+export const search = lazyFeature<'search'>(() => require('@/search') as Features['search']);
+export const settings = lazyFeature<'settings'>(() => require('@/settings') as Features['settings']);
+
+/** The browser's twin fetches a feature's script again after it failed to arrive; a require cannot fail so. */
+export function forgetFailedLoads(): void {}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type * as RootModule from '../Root';
 import type * as NavigationModule from '@/appState/navigation/navigationRef';
@@ -40,12 +40,14 @@ it('the first screen evaluates only the features it draws; the others load when 
   await act(async () => {
     await jest.advanceTimersByTimeAsync(100);
   });
-  // The News tab draws the feeds, whose lists hold the playable Duelot widget; the tab bar draws the chat's
-  // icon and the chat's intro sheet waits beside it.
+  // The News tab draws the feeds, whose lists hold the playable Duelot widget; the tab bar's chat icon is the
+  // kit's, and the chat's intro sheet waits until it is first presented.
   // The feeds and the game import each other, so Jest enters the feeds' factory once more inside the cycle.
-  expect([...new Set(mockEvaluated)].sort()).toEqual(['chat', 'duelot', 'feeds']);
+  expect([...new Set(mockEvaluated)].sort()).toEqual(['duelot', 'feeds']);
 
   const opened: [string, () => void][] = [
+    // A signed-out reader's press on the chat tab presents the intro sheet.
+    ['chat', () => fireEvent.press(screen.getByTestId('tab-AI Chat'))],
     // No address: the article page opens without asking the content API, which this test does not run.
     ['content', () => navigate('Article', {})],
     ['settings', () => navigate('SettingsStack')],
@@ -58,6 +60,7 @@ it('the first screen evaluates only the features it draws; the others load when 
     });
     expect(mockEvaluated).toContain(feature);
   }
+  expect(screen.getByTestId('chat-intro-sheet')).toBeTruthy();
   expect(mockEvaluated).not.toContain('objects');
   // A cold require of the whole app on a busy machine takes a while; this counts modules, not time.
 }, 90_000);

@@ -1,11 +1,10 @@
 import { View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ChatbotIcon } from '@/components/icons/ChatbotIcon';
 import { Touchable } from '@/components/Touchable';
 import { useTheme, withThemedStyle } from '@/components/theme';
 import { isTablet } from '@/services/constants';
-
-import { ChatbotIcon } from '../icons/ChatbotIcon';
 
 // The chat's shared style pieces.
 

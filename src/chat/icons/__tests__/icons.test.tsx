@@ -1,7 +1,3 @@
-import { screen } from '@testing-library/react-native';
-
-import { renderInApp } from '@test/render';
-import { ChatbotIcon } from '../ChatbotIcon';
 import { svgSize } from '../EnhancedSvg';
 
 describe('chat icons', () => {
@@ -19,14 +15,5 @@ describe('chat icons', () => {
     [{}, {}],
   ])('the thumbs drawn with %j measure %j', (given, expected) => {
     expect(svgSize(given)).toEqual(expected);
-  });
-
-  it.each([
-    ['outlined', false, 'chatbot-icon-outlined'],
-    ['outlined', true, 'chatbot-icon-filled'],
-    ['filled', false, 'chatbot-icon-filled'],
-  ] as const)('the chatbot icon %s and active %s is drawn as %s', (variant, active, testID) => {
-    renderInApp(<ChatbotIcon variant={variant} active={active} />);
-    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { useTheme } from '@/components/theme';
+import { useTheme } from '../theme';
 
 export interface ChatbotIconProps extends SvgProps {
   variant?: 'outlined' | 'filled';
