@@ -1,24 +1,24 @@
 // The Android release export's Hermes bytecode and what takes its bytes, package by package: the app is
-// exported for Android with its source maps (as `npm run export:native` exports it, plus the maps) and the
-// bytecode's mapped bytes are summed by the package of each source (dev/bundleBreakdown.ts). The start-up
+// exported for Android with its source maps (as `npm run export:native` and the start-up benchmark export it:
+// a release build keeps Hermes' debug information in the map) and the bytecode's mapped bytes are summed by the package of each source (dev/bundleBreakdown.ts). The start-up
 // benchmark gives the same file's size against a blank app. `BENCH_SKIP_BUILD=1` reuses the last export.
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { breakdownOf } from '../dev/bundleBreakdown';
 import { envVar } from '../dev/env';
 import { requireFigures } from './quick';
-import { ROOT } from './startup/reuse';
+import { TEST_ANDROID_BUILD } from './startup/reuse';
 import { builds, exportFor, filesUnder } from './startup/builds';
 
-const OUTPUT = join(ROOT, 'dist-bench', 'app-android-maps');
 const TOP = 20;
 
 const app = builds.find((build) => build.name === 'app');
 if (!app) throw new Error('No app build to export');
-if (envVar('BENCH_SKIP_BUILD') !== '1' || !existsSync(OUTPUT)) {
-  exportFor(app, 'android', OUTPUT, { sourceMaps: true });
-}
+const OUTPUT = app.androidDir;
+// The quick run's build is `npm run export:native`'s, which writes the maps too; a stale one without them is redone.
+const hasMaps = existsSync(OUTPUT) && filesUnder(OUTPUT, '.hbc.map').length > 0;
+const reused = OUTPUT === TEST_ANDROID_BUILD || envVar('BENCH_SKIP_BUILD') === '1';
+if (!hasMaps || !reused) exportFor(app, 'android', OUTPUT, { sourceMaps: true });
 
 const [hbc] = filesUnder(OUTPUT, '.hbc');
 if (!hbc) throw new Error(`No .hbc in ${OUTPUT}`);

@@ -76,7 +76,9 @@ export function exportFor(
 /** Exports what the run needs: both builds, less any the quick run takes from `npm test`. */
 export function exportBuild(build: Build): void {
   if (build.webDir !== TEST_WEB_BUILD) exportFor(build, 'web', build.webDir);
-  if (build.androidDir !== TEST_ANDROID_BUILD) exportFor(build, 'android', build.androidDir);
+  // A release build keeps Hermes' debug information in the source map, not in the bytecode that ships.
+  if (build.androidDir !== TEST_ANDROID_BUILD)
+    exportFor(build, 'android', build.androidDir, { sourceMaps: true });
 }
 
 export function filesUnder(dir: string, ending: string): string[] {
