@@ -3,25 +3,19 @@
 // context each run, the two interleaved). Prints the medians and each as a ratio to the blank app, plus the
 // Android Hermes bytecode of both. `BENCH_RUNS` sets the runs per app (5); `BENCH_SKIP_BUILD=1` reuses the builds;
 // BENCH_PORT moves its three ports (9401-9403). The quick run measures once and takes the app's builds from
-// `npm test` (see startup/reuse.ts).
-import { PAGE_PORTS } from './startup/ports';
+// `npm test` (see web/reuse.ts).
+import './web/ports';
 
-import { startContentApi } from '../dev/content-api/server';
 import { envVar } from '../dev/env';
-import { API_PORT } from '../dev/previewSettings';
-import { serveWebBuild } from '../dev/webServer';
 import { launchBrowser } from '../e2e/browser';
-import { builds, exportBuild, hbcBytes, webModuleCount, type Build } from './startup/builds';
 import { QUICK, requireFigures } from './quick';
 import { CEILING_MS, measureStartup, QUIET_MS, type StartupFigures } from './startup/measure';
+import { median, ratio, tableRow as row } from './table';
+import { builds, exportBuild, hbcBytes, webModuleCount, type Build } from './web/builds';
+import { serveBuilds } from './web/serve';
+import { THROTTLING } from './web/throttledPage';
 
 const RUNS = QUICK ? 1 : Number(envVar('BENCH_RUNS') ?? 5);
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
 
 type Figure = keyof StartupFigures;
 const FIGURES: readonly { key: Figure; label: string; unit: 'ms' | 'KB' | '' }[] = [
@@ -37,21 +31,10 @@ const FIGURES: readonly { key: Figure; label: string; unit: 'ms' | 'KB' | '' }[]
 
 const show = (value: number, unit: string) =>
   unit === 'KB' ? `${(value / 1024).toFixed(0)} KB` : `${value.toFixed(0)}${unit ? ` ${unit}` : ''}`;
-const row = (cells: string[]) =>
-  cells.map((cell, i) => (i === 0 ? cell.padEnd(32) : cell.padStart(12))).join('');
 
 async function main() {
-  if (envVar('BENCH_SKIP_BUILD') !== '1') builds.forEach(exportBuild);
-  const api = await startContentApi({
-    port: API_PORT,
-    allowedOrigins: builds.map((build) => `http://127.0.0.1:${PAGE_PORTS[build.name]}`),
-  });
-  const servers = await Promise.all(
-    builds.map((build) => serveWebBuild(build.webDir, PAGE_PORTS[build.name])),
-  );
-  const urls = new Map<Build['name'], string>(
-    builds.map((build) => [build.name, `http://127.0.0.1:${PAGE_PORTS[build.name]}/`]),
-  );
+  if (envVar('BENCH_SKIP_BUILD') !== '1') builds.forEach((build) => exportBuild(build));
+  const served = await serveBuilds(builds);
   const browser = await launchBrowser();
   const runs = new Map<Build['name'], StartupFigures[]>([
     ['app', []],
@@ -62,29 +45,25 @@ async function main() {
       // Alternate which goes first, so that neither always meets a warmer machine.
       const order = run % 2 === 0 ? builds : [...builds].reverse();
       for (const build of order)
-        runs
-          .get(build.name)
-          ?.push(await measureStartup(browser, urls.get(build.name) ?? '', build.firstCard));
+        runs.get(build.name)?.push(await measureStartup(browser, served.urlOf(build.name), build.firstCard));
     }
   } finally {
     await browser.close();
-    servers.forEach((server) => server.close());
-    await api.close();
+    await served.close();
   }
 
   const medianOf = (name: Build['name'], key: Figure) =>
     median((runs.get(name) ?? []).map((figures) => figures[key]));
   console.log(
-    `Cold start, median of ${RUNS} runs each, 4x CPU throttling, 390x844; idle: no long task for ` +
+    `Cold start, median of ${RUNS} runs each, ${THROTTLING}; idle: no long task for ` +
       `${QUIET_MS / 1000} s after the first card (a run not idle by ${CEILING_MS / 1000} s counts to there):`,
   );
   console.log(row(['', 'app', 'blank', 'ratio']));
   for (const { key, label, unit } of FIGURES) {
     const app = medianOf('app', key);
     const blank = medianOf('blank', key);
-    const ratio = blank > 0 ? `${(app / blank).toFixed(2)}x` : '-';
     const extra = key === 'blockingTime' ? `  (app - blank: ${show(app - blank, 'ms')})` : '';
-    console.log(row([label, show(app, unit), show(blank, unit), ratio]) + extra);
+    console.log(row([label, show(app, unit), show(blank, unit), ratio(app, blank)]) + extra);
   }
   const [app, blank] = builds;
   if (!app || !blank) throw new Error('The app and the blank app are both needed');
@@ -95,7 +74,7 @@ async function main() {
     `app: ${((100 * beforePaint) / (modules[0] ?? 1)).toFixed(0)} % of its modules evaluated before paint`,
   );
   const hbc = [hbcBytes(app), hbcBytes(blank)];
-  const hbcRatio = `${((hbc[0] ?? 0) / (hbc[1] || 1)).toFixed(2)}x`;
+  const hbcRatio = ratio(hbc[0] ?? 0, hbc[1] ?? 0);
   console.log(row(['Android .hbc', show(hbc[0] ?? 0, 'KB'), show(hbc[1] ?? 0, 'KB'), hbcRatio]));
   const notIdle = [...runs.values()].flat().filter((figures) => figures.idle >= CEILING_MS).length;
   if (notIdle > 0) console.log(`${notIdle} run(s) did not go idle within ${CEILING_MS / 1000} s`);

@@ -1,10 +1,11 @@
-// One cold start in Chromium: a fresh context, 4x CPU throttling, the page watched until its first card is
-// drawn and the main thread has then stayed free of long tasks for a while.
+// One cold start in Chromium: a fresh throttled page, watched until its first card is drawn and the main thread
+// has then stayed free of long tasks for a while.
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-const CPU_SLOWDOWN = 4;
+import { openThrottledPage } from '../web/throttledPage';
+
 const LONG_TASK_MS = 50;
 /** The page counts as idle once no long task has run for this long after its first card. */
 export const QUIET_MS = 2000;
@@ -40,15 +41,12 @@ export async function measureStartup(
   url: string,
   firstCardSelector: string,
 ): Promise<StartupFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page, cdp } = await openThrottledPage(browser);
   try {
-    const page = await context.newPage();
     await page.addInitScript((selector) => {
       (globalThis as { __startupFirstCard?: string }).__startupFirstCard = selector;
     }, firstCardSelector);
     await page.addInitScript({ path: join(__dirname, 'watchStartup.js') });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Network.enable');
     let bytes = 0;
     cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {

@@ -1,11 +1,12 @@
-// Runs in the page before its scripts (plain JavaScript: it is handed to the browser as it is). Metro's runtime
-// registers each module through `globalThis.__d`; the setter wraps every factory so that the moment each module
-// is evaluated is recorded. Long tasks, paints and the moment the first card (the element matching
-// `globalThis.__startupFirstCard`, set by an init script before this one) is drawn are gathered beside it.
+// Runs in the page before its scripts (plain JavaScript: it is handed to the browser as it is), after
+// bench/web/pageWatch.js. Metro's runtime registers each module through `globalThis.__d`; the setter wraps every
+// factory so that the moment each module is evaluated is recorded. Paints and the moment the first card (the
+// element matching `globalThis.__startupFirstCard`, set by an init script before this one) is drawn are
+// gathered beside it, with the long tasks pageWatch.js gathers.
 (() => {
   const evaluatedAt = [];
-  const longTasks = [];
   const paints = { fcp: 0, lcp: 0 };
+  const { longTasks, afterNextFrame } = globalThis.__bench;
   const record = { evaluatedAt, longTasks, paints, firstCard: 0 };
   let define;
   Object.defineProperty(globalThis, '__d', {
@@ -24,24 +25,12 @@
   });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
-      longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
       if (entry.name === 'first-contentful-paint') paints.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) paints.lcp = Math.max(paints.lcp, entry.startTime);
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   const selector = globalThis.__startupFirstCard;
-  // Drawn: the frame after the card enters the page has been produced (a message posted from that frame's
-  // animation callback is handled once the frame is done).
-  const afterNextFrame = (callback) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = callback;
-      channel.port2.postMessage(undefined);
-    });
   const cards = new MutationObserver(() => {
     if (!document.querySelector(selector)) return;
     cards.disconnect();

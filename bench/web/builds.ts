@@ -1,5 +1,9 @@
-// The two builds the start-up benchmark compares: the app, and a blank app of one text bundled from the same
+// The builds the browser benchmarks open: the app, and a blank app of one text bundled from the same
 // node_modules (bench/blank), each exported for web (served like the preview) and for Android (Hermes).
+// Within one `npm run bench` an export made by an earlier benchmark is taken as it is (runStamp.ts). ports.ts
+// comes first: the preview settings baked into an export read the bench's ports as they load.
+import './ports';
+
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,6 +11,7 @@ import { join } from 'node:path';
 import { checkoutTempDir, TREE_SHAKING_ENVIRONMENT } from '../../dev/buildWeb';
 import { previewEnvironment } from '../../dev/previewSettings';
 import { reusesTestBuilds, ROOT, TEST_ANDROID_BUILD, TEST_WEB_BUILD } from './reuse';
+import { madeThisRun, stampThisRun } from './runStamp';
 
 const OUTPUT = join(ROOT, 'dist-bench');
 
@@ -20,32 +25,37 @@ export interface Build {
 
 const reusedAndroid = reusesTestBuilds && existsSync(TEST_ANDROID_BUILD);
 
-export const builds: readonly Build[] = [
-  {
-    name: 'app',
-    webDir: reusesTestBuilds ? TEST_WEB_BUILD : join(OUTPUT, 'app-web'),
-    androidDir: reusedAndroid ? TEST_ANDROID_BUILD : join(OUTPUT, 'app-android'),
-    firstCard: '[data-testid="feed-item"]',
-  },
-  {
-    name: 'blank',
-    webDir: join(OUTPUT, 'blank-web'),
-    androidDir: join(OUTPUT, 'blank-android'),
-    firstCard: '[data-testid="blank-text"]',
-  },
-];
+export const APP_BUILD: Build = {
+  name: 'app',
+  webDir: reusesTestBuilds ? TEST_WEB_BUILD : join(OUTPUT, 'app-web'),
+  androidDir: reusedAndroid ? TEST_ANDROID_BUILD : join(OUTPUT, 'app-android'),
+  firstCard: '[data-testid="feed-item"]',
+};
+
+export const BLANK_BUILD: Build = {
+  name: 'blank',
+  webDir: join(OUTPUT, 'blank-web'),
+  androidDir: join(OUTPUT, 'blank-android'),
+  firstCard: '[data-testid="blank-text"]',
+};
+
+export const builds: readonly Build[] = [APP_BUILD, BLANK_BUILD];
 
 function projectOf(build: Build): string {
   return build.name === 'app' ? ROOT : join(ROOT, 'bench', 'blank');
 }
 
-/** Exports one build for one platform; `sourceMaps` writes each bundle's map beside it. */
+/**
+ * Exports one build for one platform, unless `npm test` or an earlier benchmark of this run made it; `sourceMaps`
+ * writes each bundle's map beside it.
+ */
 export function exportFor(
   build: Build,
   platform: 'web' | 'android',
   outputDir: string,
   { sourceMaps = false } = {},
 ): void {
+  if (outputDir === TEST_WEB_BUILD || outputDir === TEST_ANDROID_BUILD || madeThisRun(outputDir)) return;
   const result = spawnSync(
     'npx',
     [
@@ -71,14 +81,20 @@ export function exportFor(
     },
   );
   if (result.status !== 0) throw new Error(`${build.name}: the ${platform} export failed`);
+  stampThisRun(outputDir);
 }
 
-/** Exports what the run needs: both builds, less any the quick run takes from `npm test`. */
-export function exportBuild(build: Build): void {
-  if (build.webDir !== TEST_WEB_BUILD) exportFor(build, 'web', build.webDir);
+/**
+ * Exports what the run needs, less any the quick run takes from `npm test` and any an earlier benchmark of the
+ * same run made.
+ */
+export function exportBuild(
+  build: Build,
+  platforms: readonly ('web' | 'android')[] = ['web', 'android'],
+): void {
+  if (platforms.includes('web')) exportFor(build, 'web', build.webDir);
   // A release build keeps Hermes' debug information in the source map, not in the bytecode that ships.
-  if (build.androidDir !== TEST_ANDROID_BUILD)
-    exportFor(build, 'android', build.androidDir, { sourceMaps: true });
+  if (platforms.includes('android')) exportFor(build, 'android', build.androidDir, { sourceMaps: true });
 }
 
 export function filesUnder(dir: string, ending: string): string[] {
