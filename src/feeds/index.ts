@@ -42,10 +42,9 @@ export {
 // The live card of the home feed.
 export { HomepageLiveStream, type HomepageLiveStreamProps } from './video/HomepageLiveStream';
 
-// The poll block that article bodies place, and pieces of it other screens draw.
+// The poll block that article bodies place, and its heading.
 export { UIPoll, type UIPollProps } from './polls/UIPoll';
 export { useCompletedPollById, type CompletedPollById } from './polls/useCompletedPollById';
-export { CheckboxRow, CheckmarkView, type CheckboxRowProps } from './polls/views/CheckboxRow';
 export { Heading as PollHeading } from './polls/views/pollParts';
 export type { Poll } from './polls/types';
 

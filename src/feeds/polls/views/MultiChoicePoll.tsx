@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { TextPrimary } from '@/components';
+import { CheckboxRow, TextPrimary } from '@/components';
 import { getAnswerPercent } from '@/services/display';
 
 import type { PollAnswerRecord } from '../types';
-import { CheckboxRow } from './CheckboxRow';
 import { AnswerWrapper, Heading, Percent, PercentBar, PollRow, TextCenter } from './pollParts';
 
 export interface MultiChoicePollProps {
@@ -59,6 +58,7 @@ export function MultiChoicePoll({
             }
             return (
               <CheckboxRow
+                variant="list"
                 key={answer.id}
                 label={answer.answer}
                 checked={chosen}
