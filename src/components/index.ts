@@ -6,6 +6,7 @@ export { StatusBarView, type StatusBarViewProps } from './StatusBarView';
 export * from './typography';
 export * from './layout';
 export * from './buttons';
+export { SpinnerButton, type SpinnerButtonProps } from './SpinnerButton';
 export { Checkmark, type CheckmarkProps } from './Checkmark';
 export { VerticalDivider } from './dividers';
 export * from './animated';

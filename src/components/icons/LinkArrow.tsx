@@ -17,30 +17,23 @@ export interface LinkArrowProps {
 /** A diagonal arrow pointing up and right, the mark of a link that leaves the app. */
 export function LinkArrow({ size = 18, strokeWidth = 3, color, reach = 'inset' }: LinkArrowProps) {
   const theme = useTheme();
-  const stroke = color || theme.textPrimary;
+  const paint = {
+    stroke: color || theme.textPrimary,
+    strokeWidth,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
   if (reach === 'edge') {
     return (
       <Svg width={size} height={size} viewBox="0 0 32 32" fill="none" testID="link-arrow">
-        <Path
-          d="M9 3 H29 V21"
-          stroke={stroke}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-        <Path d="M3 29 L29 3" stroke={stroke} strokeWidth={strokeWidth} strokeLinecap="round" />
+        <Path d="M9 3 H29 V21" {...paint} />
+        <Path d="M3 29 L29 3" {...paint} />
       </Svg>
     );
   }
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="LinkArrow">
-      <Path
-        d="M6 18 18 6M8 6h10v10"
-        stroke={stroke}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M6 18 18 6M8 6h10v10" {...paint} />
     </Svg>
   );
 }
