@@ -56,5 +56,23 @@ export { QuorlenLogo, type QuorlenLogoProps } from './QuorlenLogo';
 export { SearchIcon, type SearchIconProps } from './SearchIcon';
 export { Overlay, type OverlayProps } from './Overlay';
 export { HorizontalDivider } from './HorizontalDivider';
-export * from './icons';
-export * from './controls';
+// The icons that screens of two folders draw, one file each, and the controls they share.
+export { Close, type CloseProps } from './icons/Close';
+export { CloseIconStroke, type CloseIconStrokeProps } from './icons/CloseIconStroke';
+export { useDashOffset, type DashOffset } from './icons/dashOffset';
+export { EnhancedSvg, svgSize, type EnhancedSvgProps } from './icons/EnhancedSvg';
+export { LinkArrow, type LinkArrowProps } from './icons/LinkArrow';
+export { ShareIcon, type ShareIconProps } from './icons/ShareIcon';
+export { IconDislike, IconLike, type ThumbIconProps } from './icons/Thumbs';
+export { CheckboxRow, CheckmarkView, type CheckboxRowProps, type CheckmarkViewProps } from './controls/CheckboxRow';
+export { PageHeading } from './controls/PageHeading';
+export { SimplePageHeader, type SimplePageHeaderProps } from './controls/SimplePageHeader';
+export { TermLink, Terms, type TermsProps } from './controls/Terms';
+export {
+  segmentColors,
+  segmentState,
+  UISegmentedControl,
+  type SegmentItem,
+  type SegmentState,
+  type UISegmentedControlProps,
+} from './controls/UISegmentedControl';

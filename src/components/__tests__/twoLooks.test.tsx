@@ -15,7 +15,9 @@ const segments = [
 
 /** The drawing box of the rendered icon, as the native view receives it. */
 const drawingBox = (view: ReturnType<typeof renderInTheme>) => {
-  const { vbWidth, vbHeight } = (view.toJSON() as { props: { vbWidth: number; vbHeight: number } }).props;
+  const root = view.toJSON();
+  if (!root || Array.isArray(root)) throw new Error('The icon drew no single root');
+  const { vbWidth, vbHeight } = root.props as { vbWidth?: number; vbHeight?: number };
   return { vbWidth, vbHeight };
 };
 const styleOf = (testID: string) => () => flatStyle(screen.getByTestId(testID));
