@@ -5,12 +5,13 @@ import { useEffect, useMemo } from 'react';
 import { ArticleDocument } from '@/data/generated/graphql';
 import { isRecordMissing } from '@/data/queryRecord';
 import { getModernContentAnalytics } from '@/services/analytics';
-import { personalizationEvents, useViewCounter } from '@/services/personalization';
+import { personalizationEvents, usePersonalization, useViewCounter } from '@/services/personalization';
 import { makeArticleData } from '@/services/records';
 
 /** One article by its slug, as the article page works from it. */
 export function useArticle(slug: string) {
-  const countView = useViewCounter(personalizationEvents.pageview);
+  const sendEvent = usePersonalization();
+  const countView = useViewCounter(personalizationEvents.pageview, sendEvent);
   const {
     data: answer,
     loading,

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { VideoBySlugDocument, type VideoBySlugQuery } from '@/data/generated/graphql';
 import { isRecordMissing } from '@/data/queryRecord';
 import { getModernContentAnalytics, type ContentAnalytics } from '@/services/analytics';
-import { personalizationEvents, useViewCounter } from '@/services/personalization';
+import { personalizationEvents, usePersonalization, useViewCounter } from '@/services/personalization';
 import { getVideoData, type VideoData } from '@/services/records';
 
 type VideoEntry = NonNullable<VideoBySlugQuery['videoBySlug']>;
@@ -29,7 +29,8 @@ export interface UseVideoResult {
  * also counts as a view of the video, whether or not it is played.
  */
 export function useVideo({ slug, recommendations }: UseVideoOptions): UseVideoResult {
-  const countView = useViewCounter(personalizationEvents.videoview);
+  const sendEvent = usePersonalization();
+  const countView = useViewCounter(personalizationEvents.videoview, sendEvent);
   const {
     data: answer,
     loading,
