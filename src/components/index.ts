@@ -64,7 +64,12 @@ export { EnhancedSvg, svgSize, type EnhancedSvgProps } from './icons/EnhancedSvg
 export { LinkArrow, type LinkArrowProps } from './icons/LinkArrow';
 export { ShareIcon, type ShareIconProps } from './icons/ShareIcon';
 export { IconDislike, IconLike, type ThumbIconProps } from './icons/Thumbs';
-export { CheckboxRow, CheckmarkView, type CheckboxRowProps, type CheckmarkViewProps } from './controls/CheckboxRow';
+export {
+  CheckboxRow,
+  CheckmarkView,
+  type CheckboxRowProps,
+  type CheckmarkViewProps,
+} from './controls/CheckboxRow';
 export { PageHeading } from './controls/PageHeading';
 export { SimplePageHeader, type SimplePageHeaderProps } from './controls/SimplePageHeader';
 export { TermLink, Terms, type TermsProps } from './controls/Terms';
