@@ -33,12 +33,15 @@ export {
 export { ShiftableByKeyboard, type ShiftableByKeyboardProps } from './layout/ShiftableByKeyboard';
 export { SettingsButton } from './layout/SettingsButton';
 
+// The form's tick box and the terms row are the kit's; their names stay here for the account screens' callers.
 export {
   CheckboxRow,
   CheckmarkView,
+  Terms,
   type CheckboxRowProps,
   type CheckmarkViewProps,
-} from './forms/CheckboxRow';
+  type TermsProps,
+} from '@/components';
 export { CodeForm, type CodeFormProps } from './forms/CodeForm';
 export { EmailForm, type EmailFormProps } from './forms/EmailForm';
 export { EmailPasswordForm, type EmailPasswordFormProps } from './forms/EmailPasswordForm';
@@ -53,7 +56,6 @@ export {
   type SetPasswordValues,
 } from './forms/schemas';
 export { SetPasswordForm, type SetPasswordFormProps } from './forms/SetPasswordForm';
-export { Terms, type TermsProps } from './forms/Terms';
 export { TwoFactorAuthForm, type SecondFactor, type TwoFactorAuthFormProps } from './forms/TwoFactorAuthForm';
 export { UsernameForm, type UsernameFormProps, type UsernameValues } from './forms/UsernameForm';
 

@@ -1,9 +1,6 @@
-// What the rest of the app may use of the chat: its tab, its legal stack, the intro sheet and its host, and the icons and
-// shadow that other screens draw with.
+// What the rest of the app may use of the chat: its tab, its legal stack, and the intro sheet with its host; the
+// thumbs, the info shadow and the chatbot icon that other screens draw too are the kit's.
 export { OrbelChat } from './tab/OrbelChat';
 export { AIChatNavigator } from './legal/AIChatNavigator';
 export { OrbelIntroSheet } from './intro/OrbelIntroSheet';
 export { OrbelIntroSheetHost } from './intro/OrbelIntroSheetHost';
-export { IconDislike, IconLike, type ThumbIconProps } from './icons/thumbs';
-export { EnhancedSvg, type EnhancedSvgProps } from './icons/EnhancedSvg';
-export { infoShadow } from './styles/chatStyles';

@@ -6,6 +6,7 @@ export { StatusBarView, type StatusBarViewProps } from './StatusBarView';
 export * from './typography';
 export * from './layout';
 export * from './buttons';
+export { SpinnerButton, type SpinnerButtonProps } from './SpinnerButton';
 export { Checkmark, type CheckmarkProps } from './Checkmark';
 export { VerticalDivider } from './dividers';
 export * from './animated';
@@ -46,7 +47,6 @@ export * from './tooltipIcons';
 export * from './Snackbar';
 export * from './snackbarIcons';
 export * from './HeaderLeft';
-export { LinkArrow, type LinkArrowProps } from './LinkArrow';
 export * from './badges';
 export { Error404, type Error404Props } from './Error404';
 export { ErrorView, ERROR_VIEW_MESSAGE, type ErrorViewProps } from './ErrorView';
@@ -56,3 +56,28 @@ export { QuorlenLogo, type QuorlenLogoProps } from './QuorlenLogo';
 export { SearchIcon, type SearchIconProps } from './SearchIcon';
 export { Overlay, type OverlayProps } from './Overlay';
 export { HorizontalDivider } from './HorizontalDivider';
+// The icons that screens of two folders draw, one file each, and the controls they share.
+export { Close, type CloseProps } from './icons/Close';
+export { CloseIconStroke, type CloseIconStrokeProps } from './icons/CloseIconStroke';
+export { useDashOffset, type DashOffset } from './icons/dashOffset';
+export { EnhancedSvg, svgSize, type EnhancedSvgProps } from './icons/EnhancedSvg';
+export { LinkArrow, type LinkArrowProps } from './icons/LinkArrow';
+export { ShareIcon, type ShareIconProps } from './icons/ShareIcon';
+export { IconDislike, IconLike, type ThumbIconProps } from './icons/Thumbs';
+export {
+  CheckboxRow,
+  CheckmarkView,
+  type CheckboxRowProps,
+  type CheckmarkViewProps,
+} from './controls/CheckboxRow';
+export { PageHeading } from './controls/PageHeading';
+export { SimplePageHeader, type SimplePageHeaderProps } from './controls/SimplePageHeader';
+export { TermLink, Terms, type TermsProps } from './controls/Terms';
+export {
+  segmentColors,
+  segmentState,
+  UISegmentedControl,
+  type SegmentItem,
+  type SegmentState,
+  type UISegmentedControlProps,
+} from './controls/UISegmentedControl';

@@ -7,6 +7,21 @@ import { margins, withThemedStyle } from './theme';
 /** Position absolute, 0 from all four sides; mixed into other elements' rules. */
 export const AbsoluteFill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
+/** A row whose first and last pieces sit at its two ends, centred across; mixed into other elements' rules. */
+export const SpacedRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+} as const;
+
+/** The soft shadow under an info panel, cast downwards; mixed into other elements' rules. */
+export const infoShadow: ViewStyle = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 17 },
+  shadowRadius: 9,
+  shadowOpacity: 0.06,
+};
+
 export const Row = withThemedStyle(View, () => ({ flexDirection: 'row' }), 'Row');
 export const RowCenter = withThemedStyle(
   Row,

@@ -19,4 +19,4 @@ export { CommentsSection, useConversationListeners, type CommentsSectionProps } 
 
 export { UIPoll } from '@/feeds';
 
-export { AD_UNIT_ID, AdBreak } from '@/feeds';
+export { AD_UNIT_ID, AdBreak } from '@/components/ads';

@@ -11,5 +11,5 @@ export {
   useConversationToken,
 } from './comments';
 export { ContentPageHeader, HeaderView, type ContentPageHeaderProps } from './article/ContentPageHeader';
-export { Bookmark, ShareIcon, type BookmarkProps, type ShareIconProps } from './article/headerIcons';
+export { Bookmark, type BookmarkProps } from './article/headerIcons';
 export { BookmarkButton } from './article/BookmarkButton';

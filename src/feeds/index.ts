@@ -1,5 +1,6 @@
 // What the rest of the app may use of the feeds: the News and Video tabs, the feed cards and their parts,
-// the ad break and the advertising id, the video player, the live card and the poll block.
+// the feed's ad cell (the ad break itself and the advertising id are the kit's, `@/components/ads`; the ad
+// break keeps its name here), the video player, the live card and the poll block.
 export { FeedTabs } from './tabs/FeedTabs';
 export { TabButtons, type TabButtonsProps } from './tabs/TabButtons';
 export { Feed, type FeedProps } from './screen/Feed';
@@ -42,10 +43,9 @@ export {
 // The live card of the home feed.
 export { HomepageLiveStream, type HomepageLiveStreamProps } from './video/HomepageLiveStream';
 
-// The poll block that article bodies place, and pieces of it other screens draw.
+// The poll block that article bodies place, and its heading.
 export { UIPoll, type UIPollProps } from './polls/UIPoll';
 export { useCompletedPollById, type CompletedPollById } from './polls/useCompletedPollById';
-export { CheckboxRow, CheckmarkView, type CheckboxRowProps } from './polls/views/CheckboxRow';
 export { Heading as PollHeading } from './polls/views/pollText';
 export type { Poll } from './polls/types';
 

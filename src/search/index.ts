@@ -1,8 +1,2 @@
-// What the rest of the app may use of search: the Search tab and the segmented control (the Duelot results use
-// it too).
+// What the rest of the app may use of search: the Search tab. Its segmented control is the kit's.
 export { Search } from './screen/Search';
-export {
-  UISegmentedControl,
-  type SegmentItem,
-  type UISegmentedControlProps,
-} from './segmented/UISegmentedControl';

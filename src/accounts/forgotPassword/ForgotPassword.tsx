@@ -6,12 +6,10 @@ import {
   CenteredView,
   HeaderLeft,
   HtmlHeading,
-  LoaderContainer,
-  Loading,
   makeStyles,
   Snackbar,
+  SpinnerButton,
   TextRegular,
-  UIButton,
 } from '@/components';
 import { statusBarHeight } from '@/services/constants';
 
@@ -55,16 +53,14 @@ export function ForgotPassword() {
             style={styles.field}
           />
           <InvisibleCaptcha ref={captchaRef} onVerify={onVerify} />
-          <View style={styles.submit}>
-            <UIButton onPress={onSubmit} testID="forgotPassword:submit">
-              Submit
-            </UIButton>
-            {loading ? (
-              <LoaderContainer>
-                <Loading size="small" />
-              </LoaderContainer>
-            ) : null}
-          </View>
+          <SpinnerButton
+            loading={loading}
+            containerStyle={styles.submit}
+            onPress={onSubmit}
+            testID="forgotPassword:submit"
+          >
+            Submit
+          </SpinnerButton>
           {notice ? <Snackbar mode={notice.mode} label={notice.label} style={styles.notice} /> : null}
         </CenteredView>
       </ScrollView>

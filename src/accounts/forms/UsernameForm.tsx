@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { CheckboxRow } from '@/components';
+
 import { ActionButtonOffset, BelowTheTitleLabel, Title, VerticalOffset } from '../layout/loginLayout';
-import { CheckboxRow } from './CheckboxRow';
 import { FormTextField } from './FormTextField';
 import { rawResolver } from './schemas';
 import { useNicknameCheck } from './useNicknameCheck';

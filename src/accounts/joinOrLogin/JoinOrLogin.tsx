@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JoinOrLoginRouteParams } from '@/appState/navigation';
-import { CenteredView, HeaderLeft, Loading, Row, Snackbar } from '@/components';
+import { CenteredView, HeaderLeft, Loading, Row, Snackbar, Terms } from '@/components';
 import { useStableCallback } from '@/services/utils';
 
 import { InvisibleCaptcha } from '../captcha/InvisibleCaptcha';
@@ -11,7 +11,6 @@ import { CodeForm } from '../forms/CodeForm';
 import { EmailForm } from '../forms/EmailForm';
 import { EmailPasswordForm } from '../forms/EmailPasswordForm';
 import { SetPasswordForm } from '../forms/SetPasswordForm';
-import { Terms } from '../forms/Terms';
 import { TwoFactorAuthForm } from '../forms/TwoFactorAuthForm';
 import { UsernameForm } from '../forms/UsernameForm';
 import { Logo, RootView } from '../layout/loginLayout';

@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { handleOpenUrl, linkForLog } from '@/appState/linking';
 import { dispatchUserTerminated, goBack, openAppLink, type RootStackParamList } from '@/appState/navigation';
-import { AbsoluteFill, HeaderLeft, Loading, makeStyles } from '@/components';
+import { AbsoluteFill, Loading, makeStyles, SimplePageHeader } from '@/components';
 import { WebView, type ShouldStartLoadRequest, type WebViewProgressEvent } from '@/platform/webView';
 import { statusBarHeight } from '@/services/constants';
 import { getAppleIdDialogTerminated } from '@/services/display';
-import { contentPageHeaderHeight, defaultWebViewProps } from '@/services/layout';
+import { defaultWebViewProps } from '@/services/layout';
 import { useCurrentUser } from '@/services/user';
 import { debugLog } from '@/services/utils';
 
@@ -98,9 +98,7 @@ export function Authorization() {
 
   return (
     <SafeAreaView style={[styles.root, { marginTop: statusBarHeight }]} testID="Authorization">
-      <View style={styles.header}>
-        <HeaderLeft label="Cancel" onPress={goBack} />
-      </View>
+      <SimplePageHeader label="Cancel" onPress={goBack} />
       {loads ? (
         <WebView
           androidLayerType={webViewDefaults.androidLayerType}
@@ -131,15 +129,6 @@ export function Authorization() {
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: theme.bgScreen },
-    header: {
-      width: '100%',
-      height: contentPageHeaderHeight,
-      paddingHorizontal: 24,
-      flexDirection: 'row',
-      alignItems: 'center',
-      borderBottomWidth: 1,
-      borderBottomColor: theme.bgDivider,
-    },
     webView: { flex: 1 },
     spinner: { ...AbsoluteFill, backgroundColor: theme.bgScreen },
   }),

@@ -53,7 +53,7 @@ describe('the browser twin of the lazy features', () => {
     const load = jest
       .fn<Promise<Features['search']>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
-      .mockResolvedValue({ Search: () => <Text>search screen</Text> } as unknown as Features['search']);
+      .mockResolvedValue({ Search: () => <Text>search screen</Text> });
     renderLazyScreen(feature.lazyFeature<'search'>(load)('Search'));
     const tryAgain = await screen.findByText('Try again');
     fireEvent.press(tryAgain);

@@ -1,6 +1,6 @@
 import { Touchable } from '@/components/Touchable';
 
-import { IconDislike, IconLike } from '../icons/thumbs';
+import { IconDislike, IconLike } from '@/components';
 
 export interface LikeDislikeProps {
   type: 'like' | 'dislike';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { StatusBarInfo } from '@/components/layout';
+import { infoShadow, StatusBarInfo } from '@/components/layout';
 import { InterfaceBold, InterfaceSmall } from '@/components/typography';
 import { makeStyles } from '@/components/theme';
 
-import { InfoRoot, infoShadow } from '../styles/chatStyles';
+import { InfoRoot } from '../styles/chatStyles';
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({

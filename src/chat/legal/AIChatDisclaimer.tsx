@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { handleOpenUrl } from '@/appState/linking';
 import type { AIChatLegalParamList } from '@/appState/navigation';
+import { PageHeading } from '@/components/controls/PageHeading';
+import { SimplePageHeader } from '@/components/controls/SimplePageHeader';
 import { CenteredView, SafeAreaRoot } from '@/components/layout';
 import { Hyperlink, TextPrimary, Underline } from '@/components/typography';
 import { makeStyles } from '@/components/theme';
 import { LegalLinks, statusBarHeight } from '@/services/constants';
-
-import { Heading, SimplePageHeader } from './legalParts';
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
@@ -65,7 +65,7 @@ export function AIChatDisclaimer({
       <SimplePageHeader label="Back" />
       <ScrollView contentContainerStyle={styles.scroll} testID="chat-disclaimer">
         <CenteredView style={styles.column}>
-          <Heading style={styles.heading}>{route.name}</Heading>
+          <PageHeading style={styles.heading}>{route.name}</PageHeading>
           <TextPrimary>
             Quorlen&apos;s AI Chatbot (the &quot;Chatbot&quot;) answers questions about the games Quorlen
             offers it for, and is provided by Quorlen&apos;s publisher. By using the Chatbot you accept this

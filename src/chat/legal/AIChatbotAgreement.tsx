@@ -5,9 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBotSheet } from '@/appState/botSheet';
+import { handleOpenUrl } from '@/appState/linking';
 import { navigate, screens, tabs, type AIChatLegalParamList } from '@/appState/navigation';
 import { ActionButton } from '@/components/formParts';
 import { ButtonTransparentView } from '@/components/buttons';
+import { TermLink, Terms } from '@/components/controls/Terms';
+import { Close } from '@/components/icons/Close';
 import { CenteredView } from '@/components/layout';
 import { Touchable } from '@/components/Touchable';
 import { CaptionRegular, Interface, InterfaceBold } from '@/components/typography';
@@ -15,7 +18,9 @@ import { makeStyles, margins, useTheme } from '@/components/theme';
 import { statusBarHeight } from '@/services/constants';
 
 import { agreementInfo } from '../constants';
-import { Close, TermLink, Terms } from './legalParts';
+
+/** The chatbot's sheet hands its legal addresses to the system browser, never to the app's own routes. */
+const openLegalPage = (url: string) => void handleOpenUrl(url);
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
@@ -79,7 +84,7 @@ export function AIChatbotAgreement() {
             accessibilityLabel="Close"
             testID="chat-agreement-close"
           >
-            <Close />
+            <Close ends="round" />
           </Touchable>
         </View>
         {agreementInfo.map(({ heading, text }) => (
@@ -89,7 +94,7 @@ export function AIChatbotAgreement() {
           </View>
         ))}
         <View style={styles.terms}>
-          <Terms>
+          <Terms variant="sheet" onOpen={openLegalPage}>
             <TermLink label="AI Disclaimer" onPress={() => navigation.navigate(screens.AIChatDisclaimer)} />
           </Terms>
         </View>

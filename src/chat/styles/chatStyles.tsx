@@ -20,13 +20,6 @@ export const InfoRoot = withThemedStyle(
   'InfoRoot',
 );
 
-export const infoShadow: ViewStyle = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 17 },
-  shadowRadius: 9,
-  shadowOpacity: 0.06,
-};
-
 export const inputShadow: ViewStyle = {
   shadowColor: '#000',
   shadowOffset: { width: 0, height: -1 },

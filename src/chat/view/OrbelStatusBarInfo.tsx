@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StatusBarInfo } from '@/components/layout';
+import { infoShadow, StatusBarInfo } from '@/components/layout';
 import { WarningIcon } from '@/components/snackbarIcons';
 import { TextRegular } from '@/components/typography';
 import { makeStyles, margins } from '@/components/theme';
 
-import { InfoRoot, infoShadow } from '../styles/chatStyles';
+import { InfoRoot } from '../styles/chatStyles';
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({

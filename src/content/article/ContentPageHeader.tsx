@@ -2,14 +2,22 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/appState/navigation';
-import { HeaderLeft, Row, Snackbar, Touchable, margins, useTheme, withThemedStyle } from '@/components';
+import {
+  HeaderLeft,
+  Row,
+  ShareIcon,
+  Snackbar,
+  Touchable,
+  margins,
+  useTheme,
+  withThemedStyle,
+} from '@/components';
 import { makeShareData, share } from '@/services/display';
 import { contentPageHeaderHeight } from '@/services/layout';
 import { debugLog } from '@/services/utils';
 import type { ContentItemRecord } from '@/services/records';
 
 import { BookmarkButton } from './BookmarkButton';
-import { ShareIcon } from './headerIcons';
 
 /** The bar of content pages: full width, the back control at one end and the item's actions at the other. */
 export const HeaderView = withThemedStyle(

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTheme } from '@/components';
@@ -25,23 +24,3 @@ export function Bookmark({ color, filled = false }: BookmarkProps) {
     </Svg>
   );
 }
-
-export interface ShareIconProps {
-  color: string;
-  size?: number;
-  strokeWidth?: number;
-}
-
-function ShareIconBody({ color, size = 24, strokeWidth = 1.5 }: ShareIconProps) {
-  const stroke = { stroke: color, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 26" fill="none">
-      <Path d="M8 6.5 12 2.5l4 4" {...stroke} />
-      <Path d="M12 2.5v14.5" {...stroke} />
-      <Path d="M6 11H4.5v10.5a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V11H18" {...stroke} />
-    </Svg>
-  );
-}
-
-/** The share glyph: an arrow rising out of an open tray. */
-export const ShareIcon = memo(ShareIconBody);

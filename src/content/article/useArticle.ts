@@ -5,14 +5,13 @@ import { useEffect, useMemo } from 'react';
 import { ArticleDocument } from '@/data/generated/graphql';
 import { isRecordMissing } from '@/data/queryRecord';
 import { getModernContentAnalytics } from '@/services/analytics';
-import { personalizationEvents, usePersonalization } from '@/services/personalization';
+import { personalizationEvents, usePersonalization, useViewCounter } from '@/services/personalization';
 import { makeArticleData } from '@/services/records';
-import { useCurrentUser } from '@/services/user';
 
 /** One article by its slug, as the article page works from it. */
 export function useArticle(slug: string) {
-  const [, user] = useCurrentUser();
   const sendEvent = usePersonalization();
+  const countView = useViewCounter(personalizationEvents.pageview, sendEvent);
   const {
     data: answer,
     loading,
@@ -30,9 +29,8 @@ export function useArticle(slug: string) {
   const completed = !loading && answer !== undefined;
   // One event per completed answer for a signed-in reader; a re-draw with the same answer sends nothing.
   useEffect(() => {
-    if (completed && user && contentId)
-      void sendEvent({ contentId, eventType: personalizationEvents.pageview });
-  }, [completed, answer, user, contentId, sendEvent]);
+    if (completed && contentId) countView(contentId);
+  }, [completed, answer, contentId, countView]);
 
   const data = useMemo(() => makeArticleData(answer), [answer]);
   const content = answer?.article?.content;

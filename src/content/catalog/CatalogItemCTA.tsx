@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { handleOpenUrl } from '@/appState/linking';
-import { CenteredView, InterfaceSmallBold, makeStyles, translucent25 } from '@/components';
+import { CenteredView, infoShadow, InterfaceSmallBold, makeStyles, translucent25 } from '@/components';
 import { contentMaxWidth, isTablet } from '@/services/constants';
 
-import { infoShadow } from '../neighbours';
 import type { CatalogCardPosition } from './types';
 import { VendorButton } from './VendorButton';
 

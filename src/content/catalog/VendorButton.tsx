@@ -5,13 +5,13 @@ import {
   ButtonLabelSmall,
   getRetailerColors,
   InterfaceSmall,
+  LinkArrow,
   makeStyles,
   Touchable,
   translucent75,
   useTheme,
 } from '@/components';
 
-import { LinkArrow } from './LinkArrow';
 import type { OnLinkPress } from './types';
 import { currencySymbol, isGiven, savingPercent, vendorButtonLabel } from './vendorRules';
 
@@ -78,7 +78,7 @@ function VendorButtonBody({
         ) : null}
         <ButtonLabelSmall style={label}>{vendorButtonLabel({ vendor, price, regionCode })}</ButtonLabelSmall>
       </View>
-      <LinkArrow size={12} color={colors.text} />
+      <LinkArrow reach="edge" size={12} color={colors.text} />
     </Touchable>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import {
   CaptionRegular,
   CaptionSmall,
+  IconLike,
   makeStyles,
   Row,
   Touchable,
@@ -10,9 +11,8 @@ import {
   useTheme,
   type TouchableProps,
 } from '@/components';
+import { ReviewBadge } from '@/feeds';
 import { isTablet } from '@/services/constants';
-
-import { IconLike, ReviewBadge } from '../neighbours';
 
 // Parts shared by the deal card and the carousel card.
 

@@ -4,7 +4,6 @@ export { CatalogList, type CatalogListProps } from './CatalogList';
 export { CatalogGrid, type CatalogGridProps } from './CatalogGrid';
 export { CatalogItem, type CatalogItemProps } from './CatalogItem';
 export { VendorButton, type VendorButtonProps } from './VendorButton';
-export { LinkArrow, type LinkArrowProps } from './LinkArrow';
 export { useCatalogItemCallbacks, type CatalogItemCallbacks } from './useCatalogItemCallbacks';
 export { CommerceCTA, type CommerceCTAProps } from './CommerceCTA';
 export { useCatalogItems } from './useCatalogItems';

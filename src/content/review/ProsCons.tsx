@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Checkmark, InterfaceSmall, makeStyles, useTheme } from '@/components';
+import { Checkmark, CloseIconStroke, InterfaceSmall, makeStyles, useTheme } from '@/components';
 import { isTablet } from '@/services/constants';
 
-import { CloseIconStroke } from '../neighbours';
 import { BlockCell, BlockFrame, BlockRow, type BlockMode } from './blockFrame';
 import { textList } from './specRows';
 

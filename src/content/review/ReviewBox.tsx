@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HorizontalDivider, HtmlHeading, TextPrimary } from '@/components';
+import { ReviewBadge } from '@/feeds';
 import { fontWeightExtraBold } from '@/services/constants';
 import type { ArticleReview } from '@/services/records';
 import { propsAreAlwaysEqual } from '@/services/utils';
-
-import { ReviewBadge } from '../neighbours';
 
 export interface ReviewBoxProps {
   title?: string;

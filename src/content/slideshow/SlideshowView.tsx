@@ -11,11 +11,10 @@ import {
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isImageTooLarge, TextMeta, TextPrimary, Touchable, UIImage } from '@/components';
+import { CloseIconStroke, isImageTooLarge, TextMeta, TextPrimary, Touchable, UIImage } from '@/components';
 import { contentMaxWidth } from '@/services/constants';
 import type { Slide } from '@/services/records';
 
-import { CloseIconStroke } from '../neighbours';
 import { SlideCaption } from './SlideCaption';
 
 export interface SlideshowViewProps {

@@ -12,7 +12,7 @@ import {
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { colors, ShadowCard, TextRegular, Title5, Touchable, useTheme } from '@/components';
+import { CloseIconStroke, colors, ShadowCard, TextRegular, Title5, Touchable, useTheme } from '@/components';
 import { isTablet } from '@/services/constants';
 import { isCloseTo } from '@/services/utils';
 
@@ -20,7 +20,6 @@ import { getCardLayout, getCardPositions } from '../game/geometry';
 import { markLoaded } from '../game/state';
 import type { ImagesHash, LoadedHash } from '../game/types';
 import { DuelotImage } from '../kit/DuelotImage';
-import { CloseIconStroke } from '@/feeds';
 import { useCardStyles } from './DuelotCard.styles';
 import * as poses from './poses';
 import type { DuelotCardHandle, EliminateDialogHandle } from './types';

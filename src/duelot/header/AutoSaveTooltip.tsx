@@ -1,9 +1,8 @@
 import { forwardRef, memo, useImperativeHandle, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { InterfaceSmall, makeStyles, Touchable, useTheme } from '@/components';
+import { CloseIconStroke, InterfaceSmall, makeStyles, Touchable, useTheme } from '@/components';
 
-import { CloseIconStroke } from '@/feeds';
 import { TooltipArrow } from './icons';
 
 export interface AutoSaveTooltipHandle {

@@ -9,23 +9,23 @@ import {
   HeaderLeft,
   makeStyles,
   ShadowCard,
+  ShareIcon,
   TextRegular,
   Title5,
   TitleMedium,
   Touchable,
   useTheme,
 } from '@/components';
+import { AD_UNIT_ID, AdBreak } from '@/components/ads';
 import { useAds } from '@/appState/ads';
 import { goBack } from '@/appState/navigation';
 import { isTablet } from '@/services/constants';
 import { share } from '@/services/display';
 import { useCurrentUser } from '@/services/user';
 
-import { AD_UNIT_ID, AdBreak } from '@/feeds';
 import { Duelot } from '../card/icons';
 import { getAdParams } from '../game/state';
 import { BarBg, BarFg } from '../game/styledParts';
-import { ShareIcon } from '../kit/feedParts';
 import type { AutoSaveTooltipHandle } from './AutoSaveTooltip';
 import { getDuelotUrl } from './duelotUrl';
 import { ChevronDown, ChevronUp } from './icons';
@@ -115,7 +115,7 @@ function ProgressBarBody(props: ProgressBarProps) {
             onPress={() => void share({ message: getDuelotUrl(slug) }).catch(() => undefined)}
             accessibilityLabel="Share"
           >
-            <ShareIcon color={theme.textPrimary} />
+            <ShareIcon shape="box" color={theme.textPrimary} />
           </Touchable>
         </View>
         <View style={styles.body}>

@@ -2,7 +2,7 @@ import { forwardRef, memo, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import {
-  Checkmark,
+  CheckmarkView,
   makeStyles,
   overlayTint,
   ShadowCard,
@@ -14,7 +14,6 @@ import {
 } from '@/components';
 
 import type { EliminateDialogHandle } from '../card/types';
-import { CheckmarkView } from '../kit/feedParts';
 
 export interface EliminateDialogProps {
   /** Called with true when the left candidate is to be eliminated. */
@@ -93,9 +92,7 @@ function EliminateDialogBody({ onEliminate }: EliminateDialogProps, ref: React.R
             accessibilityRole="checkbox"
             accessibilityState={{ checked }}
           >
-            <CheckmarkView checked={checked} style={styles.box}>
-              {checked ? <Checkmark color={theme.checkmarkStroke} /> : null}
-            </CheckmarkView>
+            <CheckmarkView checked={checked} style={styles.box} />
             <TextColorPrimary style={styles.tickLabel}>Don&apos;t ask me this again</TextColorPrimary>
           </Touchable>
           <View style={styles.buttons}>

@@ -13,10 +13,10 @@ import {
   Touchable,
   useTheme,
 } from '@/components';
+import { AD_UNIT_ID, AdBreak } from '@/components/ads';
 import { useAds } from '@/appState/ads';
 import { isTablet } from '@/services/constants';
 
-import { AD_UNIT_ID, AdBreak } from '@/feeds';
 import { getAdParams } from '../game/state';
 import { ChevronDown, ChevronUp } from '../header/icons';
 import { DuelotImage } from '../kit/DuelotImage';

@@ -2,16 +2,15 @@ import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { FormCaption, makeStyles, TextRegular, Title2 } from '@/components';
+import { FormCaption, makeStyles, TextRegular, Title2, UISegmentedControl } from '@/components';
+import { AD_UNIT_ID, AdBreak } from '@/components/ads';
 import { useAds } from '@/appState/ads';
 import { DuelotCommunityResultsDocument, DuelotPersonalResultsDocument } from '@/data/generated/graphql';
 import { isTablet } from '@/services/constants';
 import { useCurrentUser } from '@/services/user';
 
-import { AD_UNIT_ID, AdBreak } from '@/feeds';
 import { getAdParams } from '../game/state';
 import type { DuelotResult as DuelotResultRecord, ImagesHash } from '../game/types';
-import { UISegmentedControl } from '../kit/feedParts';
 import { DuelotResult } from './DuelotResultRow';
 import { Tabs, withAdSlots, type ResultsListEntry, type ResultsTab } from './layout';
 
@@ -84,7 +83,9 @@ function DuelotResultsBody({
     const When = isTablet ? TextRegular : FormCaption;
     return (
       <View>
-        {hasPersonal ? <UISegmentedControl items={Tabs} selectedValue={tab} onChange={setTab} /> : null}
+        {hasPersonal ? (
+          <UISegmentedControl variant="track" items={Tabs} selectedValue={tab} onChange={setTab} />
+        ) : null}
         <View style={styles.header}>
           <Title2 style={styles.title}>{`${isYours ? 'Your' : 'Community'} Results`}</Title2>
           <When

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { ButtonLabelSmall, ButtonView, makeStyles, useTheme } from '@/components';
+import { AD_UNIT_ID, AdBreak } from '@/components/ads';
 import { isTablet } from '@/services/constants';
 
-import { AD_UNIT_ID, AdBreak } from '@/feeds';
 import { DuelotCard } from '../card/DuelotCard';
 import { DuelotHeadline } from '../card/DuelotHeadline';
 import { Refresh } from '../card/icons';

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { makeStyles, NotFoundView, ScreenFallback } from '@/components';
+import { AD_UNIT_ID, AdBreak } from '@/components/ads';
 import type { RootStackParamList } from '@/appState/navigation';
 import { withErrorBoundary } from '@/data/errorBoundary';
 import { isTablet } from '@/services/constants';
 
-import { AD_UNIT_ID, AdBreak } from '@/feeds';
 import { getAdParams } from '../game/state';
 import { AutoSaveTooltip } from '../header/AutoSaveTooltip';
 import { ProgressBar } from '../header/ProgressBar';

@@ -2,11 +2,9 @@ import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Centered, margins } from '@/components';
+import { AD_UNIT_ID, AdBreak } from '@/components/ads';
 import { PageType } from '@/services/analytics';
 import { isTablet } from '@/services/constants';
-
-import { AdBreak } from './AdBreak';
-import { AD_UNIT_ID } from './adUnits';
 
 export interface FeedAdSlotProps {
   position?: number;

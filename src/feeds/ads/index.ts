@@ -1,10 +1,3 @@
-export { AdBreak, type AdBreakProps } from './AdBreak';
+// The feed's ad cell; the banner and the ad units it draws are the kit's (`@/components/ads`).
+export { AdBreak, type AdBreakProps, AD_UNIT_ID } from '@/components/ads';
 export { FeedAdSlot, type FeedAdSlotProps } from './FeedAdSlot';
-export {
-  AD_UNIT_ID,
-  adIdDefaultValue,
-  makeAdTargeting,
-  type AdParameters,
-  type AdTargeting,
-} from './adUnits';
-export { useAdvertisingId, type AdvertisingIdState } from './useAdvertisingId';

@@ -11,11 +11,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { AbsoluteFill } from '@/components';
+import { AbsoluteFill, CloseIconStroke } from '@/components';
 import { bookmarkAnimationSettings } from '@/services/constants';
 import { propsAreAlwaysEqual } from '@/services/utils';
 
-import { BookmarkFill, BookmarkStroke, CheckmarkStroke, CircleStroke, CloseIconStroke } from './drawings';
+import { BookmarkFill, BookmarkStroke, CheckmarkStroke, CircleStroke } from './drawings';
 import { quickSaveTimeline, type Phase } from './timeline';
 
 export interface BookmarkQuickSaveProps {

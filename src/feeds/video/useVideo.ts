@@ -4,9 +4,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { VideoBySlugDocument, type VideoBySlugQuery } from '@/data/generated/graphql';
 import { isRecordMissing } from '@/data/queryRecord';
 import { getModernContentAnalytics, type ContentAnalytics } from '@/services/analytics';
-import { personalizationEvents, usePersonalization } from '@/services/personalization';
+import { personalizationEvents, usePersonalization, useViewCounter } from '@/services/personalization';
 import { getVideoData, type VideoData } from '@/services/records';
-import { useCurrentUser } from '@/services/user';
 
 type VideoEntry = NonNullable<VideoBySlugQuery['videoBySlug']>;
 export type VideoRecommendation = NonNullable<NonNullable<VideoEntry['recommendations']>[number]>;
@@ -30,8 +29,8 @@ export interface UseVideoResult {
  * also counts as a view of the video, whether or not it is played.
  */
 export function useVideo({ slug, recommendations }: UseVideoOptions): UseVideoResult {
-  const [, user] = useCurrentUser();
   const sendEvent = usePersonalization();
+  const countView = useViewCounter(personalizationEvents.videoview, sendEvent);
   const {
     data: answer,
     loading,
@@ -44,13 +43,11 @@ export function useVideo({ slug, recommendations }: UseVideoOptions): UseVideoRe
 
   // One event per completed fetch: each answer is a new object, and one answer is never counted twice.
   const counted = useRef<VideoBySlugQuery | undefined>(undefined);
-  const signedIn = !!user;
   useEffect(() => {
     if (!answer || counted.current === answer) return;
     counted.current = answer;
-    const contentId = answer.videoBySlug?.content?.id;
-    if (signedIn && contentId) void sendEvent({ contentId, eventType: personalizationEvents.videoview });
-  }, [answer, signedIn, sendEvent]);
+    countView(answer.videoBySlug?.content?.id);
+  }, [answer, countView]);
 
   const data = useMemo(() => getVideoData<VideoRecommendation | null>(answer), [answer]);
   const analytics = useMemo(() => getModernContentAnalytics(answer?.videoBySlug?.content), [answer]);

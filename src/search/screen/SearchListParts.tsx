@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { EmptyStateView, ErrorView, Loading } from '@/components';
+import { EmptyStateView, ErrorView, Loading, UISegmentedControl, type SegmentItem } from '@/components';
 import { searchPlaceholderPositionTop } from '@/services/layout';
 
 import { SearchBar } from '../bar/SearchBar';
 import { SearchPlaceholder } from '../results/SearchPlaceholder';
-import { UISegmentedControl, type SegmentItem } from '../segmented/UISegmentedControl';
 import { useSearchStyles } from './styles';
 
 export const SEARCH_ERROR_MESSAGE = 'Search is not available right now';

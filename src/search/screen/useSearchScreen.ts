@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 
 import { CurrentScrollView } from '@/appState/scroll';
+import type { SegmentItem } from '@/components';
 import { AnalyticsTracker, analyticsBaseUrl, PageType, UserEvents } from '@/services/analytics';
 import { searchResultPageSize } from '@/services/constants';
 import { feedHeaderInitialHeight, SearchFilterTabs } from '@/services/layout';
 import { debugLog } from '@/services/utils';
 import { getLayoutHeight } from '@/services/records';
 
-import type { SegmentItem } from '../segmented/UISegmentedControl';
 import { isSearchableTerm } from '../searchTerm';
 import { useSearchQuery, type SearchResultEntry } from '../useSearchQuery';
 import { useCollapsingHeader } from './useCollapsingHeader';

@@ -39,3 +39,4 @@ export function usePersonalization(): SendPersonalizationEvent {
     [send],
   );
 }
+export { useViewCounter, type CountView } from './useViewCounter';

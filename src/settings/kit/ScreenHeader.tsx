@@ -1,11 +1,10 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { goBack, navigate, type AppRouteName } from '@/appState/navigation';
-import { ChevronLeft, CompactRoot, makeStyles, TextColorPrimary, Touchable } from '@/components';
+import { ChevronLeft, Close, CompactRoot, makeStyles, TextColorPrimary, Touchable } from '@/components';
 import { statusBarHeight } from '@/services/constants';
 
 import { useSettingsHeaderHeight } from './headerHeight';
-import { Close } from './icons';
 import { BorderBottom } from './layout';
 
 export interface ScreenHeaderProps {

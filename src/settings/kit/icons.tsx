@@ -9,20 +9,6 @@ export interface StrokeIconProps {
   color?: string;
 }
 
-/** The X that closes the settings. */
-export function Close({ size = 24, strokeWidth = 1.5, color }: StrokeIconProps) {
-  const theme = useTheme();
-  return (
-    <Svg width={size} height={size} viewBox="0 0 33 32" fill="none" testID="Close">
-      <Path
-        d="M6.2431 6 26.2431 26M26.2431 6 6.2431 26"
-        stroke={color ?? theme.textPrimary}
-        strokeWidth={strokeWidth}
-      />
-    </Svg>
-  );
-}
-
 /** The chevron at the end of a settings link. */
 export function ChevronRight({ size = 24, strokeWidth = 1.5 }: Omit<StrokeIconProps, 'color'>) {
   const theme = useTheme();

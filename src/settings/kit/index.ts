@@ -2,7 +2,7 @@
 export { ActionRow, type ActionRowProps } from './ActionRow';
 export { createProgressAnimation, createSuccessAnimation } from './animations';
 export { HeaderHeightProvider } from './headerHeight';
-export { ChevronRight, Close, SettingsIcon, type SettingsIconProps, type StrokeIconProps } from './icons';
+export { ChevronRight, SettingsIcon, type SettingsIconProps, type StrokeIconProps } from './icons';
 export { BorderBottom, BorderView, NoPadding, RootScrollView, RowContent, SettingsScreen } from './layout';
 export {
   ExternalLink,

@@ -1,15 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  CenteredView,
-  LoaderContainer,
-  Loading,
-  makeStyles,
-  TextRegular,
-  Touchable,
-  translucent75,
-  UIButton,
-} from '@/components';
+import { CenteredView, makeStyles, SpinnerButton, TextRegular, Touchable, translucent75 } from '@/components';
 import { isTablet } from '@/services/constants';
 
 export interface ButtonCompactProps {
@@ -66,16 +57,15 @@ export function BottomButton({ visible = true, label, onPress, loading, testID }
   return (
     <View style={styles.bar}>
       <CenteredView style={styles.column}>
-        <View>
-          <UIButton onPress={onPress} disabled={loading} accessibilityRole="button" testID={testID}>
-            {label}
-          </UIButton>
-          {loading ? (
-            <LoaderContainer>
-              <Loading size="small" />
-            </LoaderContainer>
-          ) : null}
-        </View>
+        <SpinnerButton
+          loading={loading}
+          onPress={onPress}
+          disabled={loading}
+          accessibilityRole="button"
+          testID={testID}
+        >
+          {label}
+        </SpinnerButton>
       </CenteredView>
     </View>
   );

@@ -5,7 +5,7 @@ import { testClient } from '@test/client';
 import type { User } from '@/services/user';
 
 import { renderInApp } from '@test/render';
-import { AD_UNIT_ID } from '@/feeds';
+import { AD_UNIT_ID } from '@/components/ads';
 import { podiumScales, podiumSide } from '../../widget/ResultsTeaser';
 import { DuelotResults } from '../DuelotResults';
 import { formatScore, withAdSlots } from '../layout';

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { TextPrimary } from '@/components';
+import { CheckboxRow, TextPrimary } from '@/components';
 import { getAnswerPercent } from '@/services/display';
 
 import type { PollAnswerRecord } from '../types';
-import { CheckboxRow } from './CheckboxRow';
 import { AnswerWrapper, PollRow } from './pollLayout';
 import { Percent, PercentBar } from './pollShares';
 import { Heading, TextCenter } from './pollText';
@@ -61,6 +60,7 @@ export function MultiChoicePoll({
             }
             return (
               <CheckboxRow
+                variant="list"
                 key={answer.id}
                 label={answer.answer}
                 checked={chosen}

@@ -1,13 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CaptionRegular, Centered, Loading } from '@/components';
 import { DisplayBanner } from '@/platform/displayBanner';
 import type { DisplayBannerSize } from '@/platform/types';
 import { useAppState, useTesterSettings } from '@/services/preferences';
 import { useAbility } from '@/services/user';
 import { debugLog } from '@/services/utils';
 
+import { Centered } from '../layout';
+import { Loading } from '../Loading';
+import { CaptionRegular } from '../typography';
 import { HOUSE_AD_ORIGIN, makeAdTargeting, type AdParameters } from './adUnits';
 import { useAdvertisingId } from './useAdvertisingId';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getThemeColors } from '@/components/theme';
 import { flatStyle, renderInTheme } from '@test/render';
 
-import { segmentColors, segmentState, UISegmentedControl } from '../segmented/UISegmentedControl';
+import { segmentColors, segmentState, UISegmentedControl } from '../controls/UISegmentedControl';
 
 const items = [
   { name: 'Stories', value: 'Stories' },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { type SvgProps } from 'react-native-svg';
 
-import { useTheme } from '@/components/theme';
+import { useTheme } from '../theme';
 
 export interface EnhancedSvgProps extends Omit<SvgProps, 'width' | 'height' | 'color'> {
   size?: number;

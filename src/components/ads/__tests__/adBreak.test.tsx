@@ -1,29 +1,15 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { AppState, StyleSheet } from 'react-native';
 
-import { TesterSettingsContext } from '@/services/preferences';
-import { AbilityContext, makeUserAbility } from '@/services/user';
+import { AdProviders, targetingOf } from '@test/ads';
 
-import { AD_UNIT_ID, AdBreak, FeedAdSlot } from '../ads';
+import { AD_UNIT_ID, AdBreak } from '..';
 
 const mockReadAdvertisingId = jest.fn(() => Promise.resolve('device-id'));
 jest.mock('@/platform/advertisingId', () => ({
   getAdvertisingId: () => mockReadAdvertisingId(),
 }));
-
-function Providers({ abilities = [], children }: { abilities?: unknown[]; children: ReactNode }) {
-  const tester = [false, { adSpecial: 'qa-1' }, jest.fn(), jest.fn()] as never;
-  return (
-    <TesterSettingsContext.Provider value={tester}>
-      <AbilityContext.Provider value={makeUserAbility(abilities)}>{children}</AbilityContext.Provider>
-    </TesterSettingsContext.Provider>
-  );
-}
-
-const targetingOf = (testId: string) =>
-  (screen.getByTestId(testId).props as { requestOptions: { customTargeting: Record<string, string> } })
-    .requestOptions.customTargeting;
 
 describe('ad units and targeting', () => {
   it('names each unit by network code, platform and page', () => {
@@ -36,37 +22,15 @@ describe('ad units and targeting', () => {
     ]);
   });
 
-  it.each([
-    ['a tester allowed to set it', [{ action: 'access', subject: 'content' }], { special: 'qa-1' }],
-    ['nobody else', [], {}],
-  ])(
-    'targets a feed break with its position and the device id; the special value goes to %s',
-    async (_who, abilities, special) => {
-      render(
-        <Providers abilities={abilities}>
-          <FeedAdSlot position={1} />
-        </Providers>,
-      );
-      const banner = await screen.findByTestId(`banner-${AD_UNIT_ID.frontPage}`);
-      expect(targetingOf(`banner-${AD_UNIT_ID.frontPage}`)).toEqual({
-        pagetype: 'index',
-        pos: '1',
-        advertisingId: 'device-id',
-        ...special,
-      });
-      expect(banner.props).toMatchObject({ sizes: ['MEDIUM_RECTANGLE'] });
-    },
-  );
-
   it('lets the advertising id win over a caller value under its key, and boxes other sizes 320 by 50', async () => {
     render(
-      <Providers>
+      <AdProviders>
         <AdBreak
           adUnitId="/unit/small"
           size="BANNER"
           additionalParameters={{ pos: '0', advertisingId: 'x' } as never}
         />
-      </Providers>,
+      </AdProviders>,
     );
     await screen.findByTestId('banner-/unit/small');
     expect(targetingOf('banner-/unit/small')).toEqual({ pos: '0', advertisingId: 'device-id' });
@@ -83,9 +47,9 @@ describe('ad units and targeting', () => {
       return { remove: jest.fn() };
     });
     render(
-      <Providers>
+      <AdProviders>
         <AdBreak adUnitId="/unit/feed" />
-      </Providers>,
+      </AdProviders>,
     );
     await screen.findByTestId('banner-/unit/feed');
     act(() => changeState('background'));
@@ -99,10 +63,10 @@ describe('the advertising id', () => {
   /** The accessor with no id known yet (it keeps one per process), reading the device through `read`. */
   function freshAccessor(read: () => Promise<string>) {
     mockReadAdvertisingId.mockImplementation(read);
-    let loaded: typeof import('../ads/useAdvertisingId') | undefined;
+    let loaded: typeof import('../useAdvertisingId') | undefined;
     jest.isolateModules(() => {
       jest.doMock('react', () => React);
-      loaded = require('../ads/useAdvertisingId') as typeof import('../ads/useAdvertisingId');
+      loaded = require('../useAdvertisingId') as typeof import('../useAdvertisingId');
     });
     return loaded!.useAdvertisingId;
   }

@@ -1,6 +1,6 @@
 import { svgSize } from '../EnhancedSvg';
 
-describe('chat icons', () => {
+describe('the drawing root of the thumbs', () => {
   it.each([
     [{ size: 24 }, { width: 24, height: 24 }],
     [

@@ -1,0 +1,71 @@
+import { join } from 'node:path';
+
+import { importCircles, moduleImports, readStructure } from '../structure';
+
+describe('moduleImports', () => {
+  it.each([
+    ["import { a, b as c } from '@/feeds';", [{ specifier: '@/feeds', names: ['a', 'b'] }]],
+    ["import D, { e } from './d';", [{ specifier: './d', names: ['e', 'default'] }]],
+    ["import * as all from '@/chat';", [{ specifier: '@/chat', names: '*' }]],
+    ["import './side-effect';", [{ specifier: './side-effect', names: [] }]],
+    ["export { f, g as h } from '../f';", [{ specifier: '../f', names: ['f', 'g'] }]],
+    ["export * from './list';", [{ specifier: './list', names: '*' }]],
+    ["const x = require('@/search').Search;", [{ specifier: '@/search', names: ['Search'] }]],
+    ["const { A, B: b } = require('@/objects') as M;", [{ specifier: '@/objects', names: ['A', 'B'] }]],
+    ["const m = require('@/settings');", [{ specifier: '@/settings', names: '*' }]],
+    ["const later = () => import('@/content');", [{ specifier: '@/content', names: '*' }]],
+    ["type T = typeof import('@/duelot');", [{ specifier: '@/duelot', names: '*' }]],
+    ["// import { no } from '@/feeds';\nconst s = 'require(\"@/chat\")';", []],
+  ])('%s', (source, expected) => {
+    expect(moduleImports(source)).toEqual(expected);
+  });
+});
+
+describe('moduleImports through the lazy door', () => {
+  it('counts what the shell names of a feature, not the door loading the whole index', () => {
+    const shell = [
+      "import * as feature from './lazyFeatures';",
+      "const screen = feature.content('ArticleScreen');",
+      'const Prompt = feature.accounts().RegModal;',
+    ].join('\n');
+    expect(moduleImports(shell)).toEqual([
+      { specifier: './lazyFeatures', names: '*' },
+      { specifier: '@/content', names: ['ArticleScreen'] },
+      { specifier: '@/accounts', names: ['RegModal'] },
+    ]);
+    const door = "type C = typeof import('@/chat');\nexport const chat = () => import('@/chat');";
+    expect(moduleImports(door, 'src/app/lazyFeatures.web.ts')).toEqual([
+      { specifier: '@/chat', names: [] },
+      { specifier: '@/chat', names: [] },
+    ]);
+  });
+});
+
+describe('importCircles', () => {
+  const graph = (edges: Record<string, string[]>) =>
+    new Map(Object.entries(edges).map(([from, to]) => [from, new Set(to)]));
+
+  it.each([
+    ['a straight line', { app: ['feeds'], feeds: ['components'], components: [] }, []],
+    ['two folders that import each other', { duelot: ['feeds'], feeds: ['duelot'] }, [['duelot', 'feeds']]],
+    [
+      'a circle through three, beside a line',
+      { a: ['b'], b: ['c'], c: ['a', 'd'], d: [] },
+      [['a', 'b', 'c']],
+    ],
+  ])('%s', (_what, edges, circles) => {
+    expect(importCircles(graph(edges))).toEqual(circles);
+  });
+});
+
+describe('the layout of src', () => {
+  const structure = readStructure(join(__dirname, '../..'));
+
+  it('has no import circle between its top folders', () => {
+    expect(importCircles(structure.folderImports)).toEqual([]);
+  });
+
+  it('reaches another top folder only through @/', () => {
+    expect(structure.climbingImports).toEqual([]);
+  });
+});
