@@ -101,7 +101,10 @@ export function moduleImports(source: string, fileName = 'file.tsx'): ModuleImpo
     }
     if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
       const specifier = literalText(node.argument.literal);
-      if (specifier !== undefined) found.push({ specifier, names: isDoor ? [] : '*' });
+      // `typeof import(x)` names nothing of x by itself; `import(x).Name` names Name.
+      let qualifier = node.qualifier;
+      while (qualifier && ts.isQualifiedName(qualifier)) qualifier = qualifier.left;
+      if (specifier !== undefined) found.push({ specifier, names: qualifier ? [qualifier.text] : [] });
     }
     if (ts.isCallExpression(node)) {
       const specifier = literalText(node.arguments[0]);

@@ -14,7 +14,8 @@ describe('moduleImports', () => {
     ["const { A, B: b } = require('@/objects') as M;", [{ specifier: '@/objects', names: ['A', 'B'] }]],
     ["const m = require('@/settings');", [{ specifier: '@/settings', names: '*' }]],
     ["const later = () => import('@/content');", [{ specifier: '@/content', names: '*' }]],
-    ["type T = typeof import('@/duelot');", [{ specifier: '@/duelot', names: '*' }]],
+    ["type T = typeof import('@/duelot');", [{ specifier: '@/duelot', names: [] }]],
+    ["type P = import('@/feeds').FeedProps['x'];", [{ specifier: '@/feeds', names: ['FeedProps'] }]],
     ["// import { no } from '@/feeds';\nconst s = 'require(\"@/chat\")';", []],
   ])('%s', (source, expected) => {
     expect(moduleImports(source)).toEqual(expected);
@@ -63,6 +64,11 @@ describe('the layout of src', () => {
 
   it('has no import circle between its top folders', () => {
     expect(importCircles(structure.folderImports)).toEqual([]);
+  });
+
+  // A feature's index is its door: what it exports, some other folder uses.
+  it('exports from each feature index only what another folder imports', () => {
+    expect(Object.fromEntries(structure.unusedIndexExports)).toEqual({});
   });
 
   it('reaches another top folder only through @/', () => {

@@ -1,2 +1,2 @@
-// What the rest of the app may use of the object pages.
+// What other folders use of the object pages: the object screen (the shell).
 export { ObjectScreen } from './screen/ObjectScreen';

@@ -1,2 +1,2 @@
-// What the rest of the app may use of search: the Search tab. Its segmented control is the kit's.
+// What other folders use of search: the Search tab (the shell). Its segmented control is the kit's.
 export { Search } from './screen/Search';
