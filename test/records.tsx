@@ -73,3 +73,13 @@ export function TestRecords({
     </UserContext.Provider>
   );
 }
+
+/** The local content API's reader Alice, as the app holds her once signed in. */
+export const alice = {
+  __typename: 'User' as const,
+  id: 'user-alice',
+  tolver: false,
+  abilities: [],
+  email: 'alice@example.test',
+  token: 'token-alice',
+};

@@ -7,6 +7,7 @@ import { AudienceTracker } from '@/services/audience';
 import { VisitedProvider } from '@/services/visited';
 import { serveContentApiForFile, untilApiQuiet } from '@test/contentApi';
 import { renderInApp } from '@test/render';
+import { alice } from '@test/records';
 import { renderCounter } from '@test/renderCount';
 
 import { RootStack } from '../RootStack';
@@ -25,15 +26,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 const server = serveContentApiForFile();
 const counter = renderCounter();
-
-const alice = {
-  __typename: 'User' as const,
-  id: 'user-alice',
-  tolver: false,
-  abilities: [],
-  email: 'alice@example.test',
-  token: 'token-alice',
-};
 
 beforeEach(() => {
   jest.spyOn(AnalyticsTracker, 'logEvent').mockImplementation(() => undefined);

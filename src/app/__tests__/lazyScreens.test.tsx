@@ -42,7 +42,6 @@ it('the first screen evaluates only the features it draws; the others load when 
   });
   // The News tab draws the feeds, whose lists hold the playable Duelot widget; the tab bar's chat icon is the
   // kit's, and the chat's intro sheet waits until it is first presented.
-  // The feeds and the game import each other, so Jest enters the feeds' factory once more inside the cycle.
   expect([...new Set(mockEvaluated)].sort()).toEqual(['duelot', 'feeds']);
 
   const opened: [string, () => void][] = [

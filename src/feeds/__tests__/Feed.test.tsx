@@ -9,6 +9,7 @@ import { useBookmarkActions } from '@/services/bookmarks';
 import { bookmarksOf, resetBookmarks } from '@dev/content-api/fixtures/bookmarks';
 import { testClient } from '@test/client';
 import { serveContentApiForFile } from '@test/contentApi';
+import { alice } from '@test/records';
 import { renderInApp } from '@test/render';
 import { Feed } from '../screen/Feed';
 
@@ -83,15 +84,6 @@ async function settle() {
     });
   }
 }
-
-const alice = {
-  __typename: 'User' as const,
-  id: 'user-alice',
-  tolver: false,
-  abilities: [],
-  email: 'alice@example.test',
-  token: 'token-alice',
-};
 
 async function renderFeed(videos = false, signedIn = false) {
   const setTabBarVisible = jest.fn();
