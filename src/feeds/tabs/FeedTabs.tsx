@@ -6,6 +6,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 
 import { screens, tabs, type FeedTopTabsParamList, type HomeTabParamList } from '@/appState/navigation';
+import { useAfterFirstPaint } from '@/services/utils';
 
 import { Feed } from '../screen/Feed';
 import { TabButtons } from './TabButtons';
@@ -20,6 +21,8 @@ export interface FeedTabsProps {
 function FeedTabsBody({ route }: FeedTabsProps) {
   const videos = route.name !== tabs.News;
   const [tabBarVisible, setTabBarVisible] = useState(true);
+  // The tab bars paint first; the feed, its queries and its list mount in the frame after.
+  const painted = useAfterFirstPaint();
   const renderTabBar = useCallback(
     (props: MaterialTopTabBarProps) => (
       <TabButtons state={props.state} navigation={props.navigation} tabBarVisible={tabBarVisible} />
@@ -27,8 +30,8 @@ function FeedTabsBody({ route }: FeedTabsProps) {
     [tabBarVisible],
   );
   const renderFeed = useCallback(
-    () => <Feed videos={videos} setTabBarVisible={setTabBarVisible} />,
-    [videos],
+    () => (painted ? <Feed videos={videos} setTabBarVisible={setTabBarVisible} /> : null),
+    [painted, videos],
   );
   return (
     <TopTab.Navigator tabBar={renderTabBar} screenOptions={{ swipeEnabled: false, lazy: false }}>
