@@ -1,11 +1,3 @@
 export { BookmarkQuickSave, type BookmarkQuickSaveProps } from './BookmarkQuickSave';
-export {
-  BookmarkFill,
-  BookmarkStroke,
-  CheckmarkStroke,
-  CircleStroke,
-  CloseIconStroke,
-  type CloseIconStrokeProps,
-  type DashOffset,
-} from './drawings';
+export { BookmarkFill, BookmarkStroke, CloseIconStroke, type CloseIconStrokeProps } from './drawings';
 export { quickSaveTimeline, type Phase, type QuickSaveTimeline } from './timeline';

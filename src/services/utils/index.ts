@@ -28,3 +28,4 @@ export { getComponentDisplayName, propsAreAlwaysEqual, propsAreEqual } from './c
 export { getBookmarkAnimationDuration, isCloseTo, isCloseToZero } from './animation';
 export { embedVariants, type EmbedVariant } from './embedVariants';
 export { useLatest, useStableCallback } from './useLatest';
+export { lazyOnce, useLazyModule, type LazyModule, type ModuleLoader } from './lazyOnce';
