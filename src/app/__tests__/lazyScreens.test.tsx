@@ -40,10 +40,9 @@ it('the first screen evaluates only the features it draws; the others load when 
   await act(async () => {
     await jest.advanceTimersByTimeAsync(100);
   });
-  // The News tab draws the feeds, whose lists hold the playable Duelot widget; the tab bar draws the chat's
-  // icon and the chat's intro sheet waits beside it.
-  // The feeds and the game import each other, so Jest enters the feeds' factory once more inside the cycle.
-  expect([...new Set(mockEvaluated)].sort()).toEqual(['chat', 'duelot', 'feeds']);
+  // The News tab draws the feeds, whose lists hold the Duelot widget's light card (the game stays out); the tab
+  // bar draws the chat's icon and the chat's intro sheet waits beside it.
+  expect([...new Set(mockEvaluated)].sort()).toEqual(['chat', 'feeds']);
 
   const opened: [string, () => void][] = [
     // No address: the article page opens without asking the content API, which this test does not run.
