@@ -5,7 +5,7 @@ import { Platform, View } from 'react-native';
 import { isTablet } from '@/services/constants';
 import { lazyOnce, useLazyModule, type ModuleLoader } from '@/services/utils';
 
-import { widgetDuelHeight, width100 } from '../game/geometry';
+import { swiperHeight, widgetDuelHeight, width100 } from '../game/geometry';
 import { BarBg, Root } from '../game/styledParts';
 import type { DuelotIntroPlayableProps } from './DuelotIntroPlayable';
 import { useWidgetStyles } from './widgetStyles';
@@ -22,8 +22,13 @@ const playable = lazyOnce<Playable>(
   }),
 );
 
-/** The headline's line ("Pick a winner") above the duel area. */
-const HEADLINE_LINE = 28;
+/** The duel page: the headline's block ("Pick a winner", 18 above a line of 28) and the duel area below it. */
+const duelPageHeight = (contentWidth: number) => 18 + 28 + 12 + widgetDuelHeight(contentWidth);
+/**
+ * The results page beside it, off-screen but as tall as the pages' row: the teaser, then "Continue playing"
+ * (44 high, 12 above) and "See the results" (44 high, 6 above).
+ */
+const RESULTS_PAGE_HEIGHT = 12 + swiperHeight + 12 + 44 + 6 + 44;
 
 /**
  * The Duelot game of a feed: its first frame (head, empty progress bar, the duel area waiting for its pictures)
@@ -51,8 +56,7 @@ function DuelotWidgetEntryBody(props: DuelotIntroPlayableProps) {
           <BarBg />
         </View>
       )}
-      <View style={[styles.headline, { height: HEADLINE_LINE }]} />
-      <View style={[styles.duelArea, { height: widgetDuelHeight(contentWidth) }]} />
+      <View style={{ height: Math.max(duelPageHeight(contentWidth), RESULTS_PAGE_HEIGHT) }} />
     </View>
   );
   return (
