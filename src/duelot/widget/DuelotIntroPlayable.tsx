@@ -2,19 +2,14 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { ActionButton, ButtonLabelSmall, Touchable, useTheme } from '@/components';
-import { isTablet } from '@/services/constants';
-
 import { DuelotCard } from '../card/DuelotCard';
 import { DuelotHeadline } from '../card/DuelotHeadline';
-import { Refresh } from '../card/icons';
 import { BarFg } from '../game/BarFg';
-import { widgetDuelHeight, width100 } from '../game/geometry';
-import { BarBg, Root } from '../game/styledParts';
+import { widgetDuelHeight } from '../game/geometry';
 import { ResultsTeaser } from './ResultsTeaser';
 import { useDuelotWidget } from './useDuelotWidget';
+import { DuelPage, NewDuelButton, ResultsPage, WidgetFrame } from './WidgetLayout';
 import { useWidgetStyles } from './widgetStyles';
-import { WidgetHeader } from './WidgetHeader';
 
 export interface DuelotIntroPlayableProps {
   contentId: string;
@@ -33,18 +28,14 @@ function DuelotIntroPlayableBody({
   initialContentWidth = 0,
 }: DuelotIntroPlayableProps) {
   const styles = useWidgetStyles();
-  const theme = useTheme();
   const widget = useDuelotWidget(contentId, initialContentWidth);
   const { contentWidth } = widget;
   const { leftCard, rightCard, headline, loadedHash } = widget.handles;
-  const sideBySide = isTablet && isFeed;
   const duelHeight = widgetDuelHeight(contentWidth);
   const fill = useAnimatedStyle(() => ({ width: widget.progress.value * contentWidth }));
   const shift = useAnimatedStyle(() => ({ transform: [{ translateX: widget.swiper.value }] }));
   const fade = useAnimatedStyle(() => ({ opacity: widget.newDuelOpacity.value }));
   const [img1 = '', img2 = '', img3 = ''] = [0, 1, 2].map((index) => images[index]?.url ?? '');
-
-  const header = <WidgetHeader title={title} sponsorLogo={widget.sponsorLogo} />;
 
   const card = (isLeft: boolean) => (
     <DuelotCard
@@ -62,72 +53,44 @@ function DuelotIntroPlayableBody({
     />
   );
 
-  const game = (
-    <View style={width100}>
-      <View
-        style={width100}
-        testID="duelot-widget-measure"
-        onLayout={(event) => widget.setContentWidth(event.nativeEvent.layout.width)}
-      />
-      {sideBySide ? null : (
-        <View style={styles.bar}>
-          <BarBg />
-          <BarFg style={fill} />
-        </View>
-      )}
+  return (
+    <WidgetFrame
+      contentId={contentId}
+      title={title}
+      isFeed={isFeed}
+      sponsorLogo={widget.sponsorLogo}
+      onMeasure={widget.setContentWidth}
+      barFill={<BarFg style={fill} />}
+    >
       <View style={[styles.viewport, { width: contentWidth }]}>
         <Animated.View style={[styles.pages, { width: contentWidth * 2 }, shift]}>
-          <View style={[styles.page, { width: contentWidth }]}>
-            <View style={styles.headline}>
-              <DuelotHeadline ref={headline} isInWidget />
-            </View>
-            <View style={[styles.duelArea, { height: duelHeight }]}>
-              {contentWidth > 0 ? (
-                <>
-                  {card(true)}
-                  {card(false)}
-                </>
-              ) : null}
-            </View>
-            {widget.played ? null : (
-              <Animated.View style={[styles.newDuel, fade]}>
-                <Touchable style={styles.newDuelButton} onPress={widget.newDuel} testID="duelot-new-duel">
-                  <Refresh size={14} color={theme.textPrimary} />
-                  <ButtonLabelSmall style={styles.newDuelLabel}>New duel</ButtonLabelSmall>
-                </Touchable>
-              </Animated.View>
-            )}
-          </View>
-          <View style={[styles.teaserPage, { width: contentWidth }]}>
-            <View style={styles.teaserBox}>
-              <ResultsTeaser img1={img1} img2={img2} img3={img3} width={contentWidth} />
-            </View>
-            <ActionButton style={styles.continue} onPress={widget.continuePlaying}>
-              Continue playing
-            </ActionButton>
-            <Touchable style={styles.results} onPress={widget.seeResults}>
-              <ButtonLabelSmall style={styles.resultsLabel}>See the results</ButtonLabelSmall>
-            </Touchable>
-          </View>
+          <DuelPage
+            contentWidth={contentWidth}
+            headline={<DuelotHeadline ref={headline} isInWidget />}
+            newDuel={
+              widget.played ? null : (
+                <Animated.View style={[styles.newDuel, fade]}>
+                  <NewDuelButton onPress={widget.newDuel} testID="duelot-new-duel" />
+                </Animated.View>
+              )
+            }
+          >
+            {contentWidth > 0 ? (
+              <>
+                {card(true)}
+                {card(false)}
+              </>
+            ) : null}
+          </DuelPage>
+          <ResultsPage
+            contentWidth={contentWidth}
+            teaser={<ResultsTeaser img1={img1} img2={img2} img3={img3} width={contentWidth} />}
+            onContinue={widget.continuePlaying}
+            onSeeResults={widget.seeResults}
+          />
         </Animated.View>
       </View>
-    </View>
-  );
-
-  return (
-    <Root style={styles.root} testID={`duelot-widget-${contentId}`}>
-      {sideBySide ? (
-        <View style={styles.sideBySide}>
-          <View style={styles.headerPanel}>{header}</View>
-          <View style={styles.gamePanel}>{game}</View>
-        </View>
-      ) : (
-        <>
-          {header}
-          {game}
-        </>
-      )}
-    </Root>
+    </WidgetFrame>
   );
 }
 

@@ -2,14 +2,13 @@
 import { memo, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { isTablet } from '@/services/constants';
 import { lazyOnce, useLazyModule, type ModuleLoader } from '@/services/utils';
 
-import { swiperHeight, widgetDuelHeight, width100 } from '../game/geometry';
-import { BarBg, Root } from '../game/styledParts';
+import { HeadlineText } from '../card/HeadlineText';
+import { Tab } from '../game/styledParts';
 import type { DuelotIntroPlayableProps } from './DuelotIntroPlayable';
+import { DuelPage, NewDuelButton, ResultsPage, WidgetFrame } from './WidgetLayout';
 import { useWidgetStyles } from './widgetStyles';
-import { WidgetHeader } from './WidgetHeader';
 
 type Playable = typeof import('./DuelotIntroPlayable');
 
@@ -22,17 +21,10 @@ const playable = lazyOnce<Playable>(
   }),
 );
 
-/** The duel page: the headline's block ("Pick a winner", 18 above a line of 28) and the duel area below it. */
-const duelPageHeight = (contentWidth: number) => 18 + 28 + 12 + widgetDuelHeight(contentWidth);
 /**
- * The results page beside it, off-screen but as tall as the pages' row: the teaser, then "Continue playing"
- * (44 high, 12 above) and "See the results" (44 high, 6 above).
- */
-const RESULTS_PAGE_HEIGHT = 12 + swiperHeight + 12 + 44 + 6 + 44;
-
-/**
- * The Duelot game of a feed: its first frame (head, empty progress bar, the duel area waiting for its pictures)
- * drawn without the game's code, which takes over once it has loaded.
+ * The Duelot game of a feed as the game first draws it (head, empty progress bar, a headline yet to fade in, the
+ * duel area waiting for its cards, "New duel", and the results page off to the side that the pages' height
+ * follows), from the same layout parts but without the game's code, which takes over once it has loaded.
  */
 function DuelotWidgetEntryBody(props: DuelotIntroPlayableProps) {
   const { contentId, title, isFeed } = props;
@@ -42,37 +34,23 @@ function DuelotWidgetEntryBody(props: DuelotIntroPlayableProps) {
   const loaded = useLazyModule(playable, contentWidth > 0);
   if (loaded) return <loaded.DuelotIntroPlayable {...props} initialContentWidth={contentWidth} />;
 
-  const sideBySide = isTablet && isFeed;
-  const header = <WidgetHeader title={title} />;
-  const game = (
-    <View style={width100}>
-      <View
-        style={width100}
-        testID="duelot-widget-measure"
-        onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
-      />
-      {sideBySide ? null : (
-        <View style={styles.bar}>
-          <BarBg />
-        </View>
-      )}
-      <View style={{ height: Math.max(duelPageHeight(contentWidth), RESULTS_PAGE_HEIGHT) }} />
-    </View>
-  );
   return (
-    <Root style={styles.root} testID={`duelot-widget-${contentId}`}>
-      {sideBySide ? (
-        <View style={styles.sideBySide}>
-          <View style={styles.headerPanel}>{header}</View>
-          <View style={styles.gamePanel}>{game}</View>
+    <WidgetFrame contentId={contentId} title={title} isFeed={isFeed} onMeasure={setContentWidth}>
+      <View style={[styles.viewport, { width: contentWidth }]}>
+        <View style={[styles.pages, { width: contentWidth * 2 }]}>
+          <DuelPage
+            contentWidth={contentWidth}
+            headline={<HeadlineText isInWidget />}
+            newDuel={
+              <View style={styles.newDuel}>
+                <NewDuelButton />
+              </View>
+            }
+          />
+          <ResultsPage contentWidth={contentWidth} teaser={<Tab width={contentWidth} />} />
         </View>
-      ) : (
-        <>
-          {header}
-          {game}
-        </>
-      )}
-    </Root>
+      </View>
+    </WidgetFrame>
   );
 }
 
