@@ -27,10 +27,11 @@ const banned = {
     message: 'Import a folder of appState through its index (e.g. @/appState/navigation).',
   },
   appState: { regex: '^@/appState(/|$)', message: 'App-wide state sits above this layer.' },
+  // A folder's `entry` is its light second face: what the first screen draws of it, without its index.
   featureInternals: {
-    regex: `^@/(${features})/`,
+    regex: `^@/(${features})/(?!entry$)`,
     message:
-      'A feature folder is imported through its index (e.g. @/feeds); inside the folder, import relatively.',
+      'A feature folder is imported through its index (e.g. @/feeds) or its light @/<folder>/entry; inside the folder, import relatively.',
   },
   features: { regex: `^@/(${features})$`, message: 'Feature folders sit above this layer.' },
   components: { regex: '^@/components(/|$)', message: 'The interface kit sits above this layer.' },

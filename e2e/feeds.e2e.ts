@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  BASE_URL,
   openPage,
   screenshot,
   browserForFile,
@@ -14,6 +15,15 @@ import {
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
+/** Each theme at each width. */
+const LOOKS = (['light', 'dark'] as const).flatMap((colorScheme) =>
+  (
+    [
+      ['phone', PHONE],
+      ['tablet', TABLET],
+    ] as const
+  ).map(([label, size]) => ({ colorScheme, label, size })),
+);
 
 browserForFile();
 
@@ -68,21 +78,80 @@ async function assertFeedLayout(page: Page, tablet: boolean) {
 }
 
 void test('the News tab shows cards with their pictures from the local API, in both themes and widths', async () => {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    for (const [label, size] of [
-      ['phone', PHONE],
-      ['tablet', TABLET],
-    ] as const) {
-      const { page, errors } = await openFeed({ colorScheme, ...size });
-      await page.getByText('Quorlen Live').waitFor();
-      const picture = page.getByTestId('feed-item').first().locator('img').first();
-      assert.match((await picture.getAttribute('src')) ?? '', /\/images\/.+\.svg/);
-      await assertFeedLayout(page, label === 'tablet');
-      await waitForRest(page.getByTestId('feed-item').first(), 'the first card');
-      await screenshot(page, `feeds-news-${colorScheme}-${label}`);
-      assert.deepEqual(errors, []);
-      await page.context().close();
-    }
+  for (const { colorScheme, label, size } of LOOKS) {
+    const { page, errors } = await openFeed({ colorScheme, ...size });
+    await page.getByText('Quorlen Live').waitFor();
+    const picture = page.getByTestId('feed-item').first().locator('img').first();
+    assert.match((await picture.getAttribute('src')) ?? '', /\/images\/.+\.svg/);
+    await assertFeedLayout(page, label === 'tablet');
+    await waitForRest(page.getByTestId('feed-item').first(), 'the first card');
+    await screenshot(page, `feeds-news-${colorScheme}-${label}`);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  }
+});
+
+type RowLayout = { height: number; nextRowOffset: number };
+
+/**
+ * Installed before the app loads: `duelotRowLayout()` gives the Duelot row's height and how far below its top
+ * the next row starts. Each change to the page while the light card stands (laid out at the width it measured,
+ * before the game's cards exist) keeps its layout in `duelotLightLayout`, and the first change that brings the
+ * game's cards keeps the game's first frame in `duelotGameLayout`: the light card gives way to the game within
+ * a few frames, which no test step could catch in between. Plain script: the page runs it as it stands.
+ */
+const RECORD_LIGHT_DUELOT = `
+window.duelotRowLayout = function () {
+  var row = document.querySelector('[data-testid^="duelot-widget-duelot-"]');
+  if (!row) return null;
+  var box = row.getBoundingClientRect();
+  var tops = [];
+  document.querySelectorAll('[data-testid="feed-item"], [data-testid="HomepageLiveStream"]').forEach(function (item) {
+    var itemBox = item.getBoundingClientRect();
+    if (itemBox.height > 0 && itemBox.top >= box.bottom - 1) tops.push(itemBox.top);
+  });
+  return { height: box.height, nextRowOffset: tops.length ? Math.min.apply(null, tops) - box.top : -1 };
+};
+new MutationObserver(function () {
+  if (document.querySelector('[data-testid="duelot-widget-card-left"]')) {
+    if (!window.duelotGameLayout) window.duelotGameLayout = window.duelotRowLayout();
+    return;
+  }
+  var measure = document.querySelector('[data-testid="duelot-widget-measure"]');
+  // The pages' viewport closes the game block: it takes the measured width once the card has drawn again.
+  var pages = measure && measure.parentElement.lastElementChild;
+  var width = measure ? measure.getBoundingClientRect().width : 0;
+  if (width > 0 && Math.abs(pages.getBoundingClientRect().width - width) < 1) {
+    window.duelotLightLayout = window.duelotRowLayout();
+  }
+}).observe(document, { childList: true, subtree: true, attributes: true });
+`;
+
+type RecordedWindow = {
+  duelotRowLayout: () => RowLayout | null;
+  duelotLightLayout?: RowLayout;
+  duelotGameLayout?: RowLayout;
+};
+
+void test('the Duelot row keeps its height, and the row below its place, when the game takes over', async () => {
+  for (const { colorScheme, label, size } of LOOKS) {
+    const { page, errors } = await openPage('about:blank', { colorScheme, ...size });
+    await page.addInitScript(RECORD_LIGHT_DUELOT);
+    await page.goto(new URL('/', BASE_URL).toString());
+    await page.getByTestId('duelot-widget-card-left').waitFor({ state: 'attached' });
+    const look = `${label}, ${colorScheme}`;
+    const { light, firstFrame } = await page.evaluate(() => {
+      const recorded = window as unknown as RecordedWindow;
+      return { light: recorded.duelotLightLayout, firstFrame: recorded.duelotGameLayout };
+    });
+    assert.ok(light && light.nextRowOffset > 0, `${look}: the light card was laid out before the game`);
+    assert.deepEqual(firstFrame, light, `${look}: the game's first frame`);
+    const now = () => page.evaluate(() => (window as unknown as RecordedWindow).duelotRowLayout());
+    await page.getByText('Pick a winner', { exact: true }).first().waitFor();
+    assert.deepEqual(await now(), light, `${look}: with its headline shown`);
+    await screenshot(page, `feeds-duelot-game-${colorScheme}-${label}`);
+    assert.deepEqual(errors, []);
+    await page.context().close();
   }
 });
 
@@ -142,29 +211,24 @@ void test('a card opens its article', async () => {
 });
 
 void test('with the API out of reach the News tab shows the fixed failure text, and "Try again" loads it once back', async () => {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    for (const [label, size] of [
-      ['phone', PHONE],
-      ['tablet', TABLET],
-    ] as const) {
-      const { page, errors } = await openPage('/', { colorScheme, ...size });
-      await page.route('**/graphql**', (route) => route.abort('connectionrefused'));
-      await page.reload();
-      await page
-        .getByText('Something went wrong. Check your connection and try again.')
-        .locator('visible=true')
-        .first()
-        .waitFor();
-      assert.equal(await page.getByText('Failed to fetch', { exact: false }).count(), 0);
-      await stayLoggedOut(page);
-      await screenshot(page, `feeds-offline-${colorScheme}-${label}`);
+  for (const { colorScheme, label, size } of LOOKS) {
+    const { page, errors } = await openPage('/', { colorScheme, ...size });
+    await page.route('**/graphql**', (route) => route.abort('connectionrefused'));
+    await page.reload();
+    await page
+      .getByText('Something went wrong. Check your connection and try again.')
+      .locator('visible=true')
+      .first()
+      .waitFor();
+    assert.equal(await page.getByText('Failed to fetch', { exact: false }).count(), 0);
+    await stayLoggedOut(page);
+    await screenshot(page, `feeds-offline-${colorScheme}-${label}`);
 
-      await page.unroute('**/graphql**');
-      await page.getByText('Try again', { exact: true }).locator('visible=true').first().click();
-      await page.getByTestId('feed-item').first().waitFor();
-      assert.deepEqual(errors, []);
-      await page.context().close();
-    }
+    await page.unroute('**/graphql**');
+    await page.getByText('Try again', { exact: true }).locator('visible=true').first().click();
+    await page.getByTestId('feed-item').first().waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
   }
 });
 

@@ -58,8 +58,12 @@ export { Overlay, type OverlayProps } from './Overlay';
 export { HorizontalDivider } from './HorizontalDivider';
 // The icons that screens of two folders draw, one file each, and the controls they share.
 export { Close, type CloseProps } from './icons/Close';
-export { CloseIconStroke, type CloseIconStrokeProps } from './icons/CloseIconStroke';
-export { useDashOffset, type DashOffset } from './icons/dashOffset';
+export {
+  CloseIconStroke,
+  CROSS_STROKES,
+  crossPaint,
+  type CloseIconStrokeProps,
+} from './icons/CloseIconStroke';
 export { EnhancedSvg, svgSize, type EnhancedSvgProps } from './icons/EnhancedSvg';
 export { LinkArrow, type LinkArrowProps } from './icons/LinkArrow';
 export { ShareIcon, type ShareIconProps } from './icons/ShareIcon';

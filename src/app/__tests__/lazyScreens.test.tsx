@@ -40,9 +40,9 @@ it('the first screen evaluates only the features it draws; the others load when 
   await act(async () => {
     await jest.advanceTimersByTimeAsync(100);
   });
-  // The News tab draws the feeds, whose lists hold the playable Duelot widget; the tab bar's chat icon is the
-  // kit's, and the chat's intro sheet waits until it is first presented.
-  expect([...new Set(mockEvaluated)].sort()).toEqual(['duelot', 'feeds']);
+  // The News tab draws the feeds, whose lists hold the Duelot widget's light card (the game stays out); the tab
+  // bar's chat icon is the kit's, and the chat's intro sheet waits until it is first presented.
+  expect([...new Set(mockEvaluated)].sort()).toEqual(['feeds']);
 
   const opened: [string, () => void][] = [
     // A signed-out reader's press on the chat tab presents the intro sheet.

@@ -1,31 +1,19 @@
-import Animated from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { bookmarkAnimationSettings } from '@/services/constants';
 
-import { useDashOffset, type DashOffset } from './dashOffset';
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
-
 export interface CloseIconStrokeProps {
-  leftDashOffset?: DashOffset;
-  rightDashOffset?: DashOffset;
   size?: number;
   stroke?: string;
   strokeWidth?: number;
 }
 
-/** A cross of two strokes; without dash offsets it is drawn whole, as a plain close icon. */
-export function CloseIconStroke({
-  leftDashOffset,
-  rightDashOffset,
-  size = 32,
-  stroke = '#8F0E0E',
-  strokeWidth = 2,
-}: CloseIconStrokeProps) {
-  const left = useDashOffset(leftDashOffset);
-  const right = useDashOffset(rightDashOffset);
-  const paint = {
+/** The two strokes of the cross, in its 32 x 32 box. */
+export const CROSS_STROKES = ['M5 5 L28 28', 'M28 5 L5 28'] as const;
+
+/** How the cross's strokes are painted, drawn whole here or stroke by stroke by the quick save's overlay. */
+export function crossPaint({ stroke = '#8F0E0E', strokeWidth = 2 }: CloseIconStrokeProps) {
+  return {
     stroke,
     strokeWidth,
     strokeLinecap: 'round' as const,
@@ -33,10 +21,16 @@ export function CloseIconStroke({
     fill: 'none',
     strokeDasharray: bookmarkAnimationSettings.dashoffset.remove,
   };
+}
+
+/** A cross of two strokes drawn whole: the plain close icon. */
+export function CloseIconStroke({ size = 32, ...paintProps }: CloseIconStrokeProps) {
+  const paint = crossPaint(paintProps);
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" testID="close-icon-stroke">
-      <AnimatedPath d="M5 5 L28 28" {...paint} animatedProps={left} />
-      <AnimatedPath d="M28 5 L5 28" {...paint} animatedProps={right} />
+      {CROSS_STROKES.map((d) => (
+        <Path key={d} d={d} {...paint} strokeDashoffset={0} />
+      ))}
     </Svg>
   );
 }

@@ -1,11 +1,8 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { HeadingHeavy, Title, Title2 } from '@/components';
-import { isTablet } from '@/services/constants';
-
+import { HeadlineText } from './HeadlineText';
 import type { DuelotHeadlineHandle } from './types';
 
 export interface DuelotHeadlineProps {
@@ -15,11 +12,6 @@ export interface DuelotHeadlineProps {
 }
 
 const FADE = { duration: 100 };
-
-const styles = StyleSheet.create({
-  intro: { transform: [{ translateY: -20 }] },
-  text: { textAlign: 'center' },
-});
 
 function DuelotHeadlineBody(
   { isIntro = false, isInWidget = false, testID }: DuelotHeadlineProps,
@@ -46,10 +38,11 @@ function DuelotHeadlineBody(
   );
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const Text = isIntro ? HeadingHeavy : isTablet && !isInWidget ? Title2 : Title;
   return (
     <Animated.View style={fade} testID={testID}>
-      <Text style={isIntro ? styles.intro : styles.text}>{text}</Text>
+      <HeadlineText isIntro={isIntro} isInWidget={isInWidget}>
+        {text}
+      </HeadlineText>
     </Animated.View>
   );
 }

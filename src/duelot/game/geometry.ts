@@ -126,3 +126,9 @@ export function getCardPositions(
     kickedLeft: 2 * initialOffscreenLeft,
   };
 }
+
+/** The height of the widget's duel area for the width of its game block. */
+export function widgetDuelHeight(contentWidth: number): number {
+  const side = getImageDimenWidget(contentWidth);
+  return getCardHeightWidget(side, getNameHeightWidget(side)) + 5 + 60;
+}

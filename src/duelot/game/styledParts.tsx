@@ -1,14 +1,13 @@
 // The styled pieces the Duelot views share: the widget's frame, the results teaser's page and texts, and the
-// progress bar.
+// progress bar's track. They draw no animation, so the feed's light Duelot card draws them too.
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { View } from 'react-native';
-
-import { FeedItemRoot, makeStyles, TextColorPrimary, TextSmallCss, useTheme } from '@/components';
+import { FeedItemRoot, makeStyles, TextColorPrimary, TextSmallCss } from '@/components';
 
 import { progressBarHeight, rootPadding, swiperHeight } from './geometry';
+
+export const barFgStyle: ViewStyle = { height: progressBarHeight, borderRadius: 4 };
 
 export const TabCaptionCss: TextStyle = { fontWeight: '700', textTransform: 'uppercase' };
 
@@ -25,7 +24,6 @@ const useStyles = makeStyles((theme) =>
       borderRadius: 4,
       backgroundColor: theme.bgFeatured,
     },
-    barFg: { height: progressBarHeight, borderRadius: 4 },
   }),
 );
 
@@ -58,20 +56,4 @@ export function TabCaption({ children }: { children?: ReactNode }) {
 export function BarBg() {
   const styles = useStyles();
   return <View style={styles.barBg} />;
-}
-
-export interface BarFgProps {
-  lastDuel?: boolean;
-  /** The animated width. */
-  style?: StyleProp<AnimatedStyle<ViewStyle>>;
-}
-
-export function BarFg({ lastDuel = false, style }: BarFgProps) {
-  const styles = useStyles();
-  const theme = useTheme();
-  return (
-    <Animated.View
-      style={[styles.barFg, { backgroundColor: lastDuel ? theme.positive : theme.textPrimary }, style]}
-    />
-  );
 }

@@ -25,7 +25,8 @@ import { useCurrentUser } from '@/services/user';
 
 import { Duelot } from '../card/icons';
 import { getAdParams } from '../game/state';
-import { BarBg, BarFg } from '../game/styledParts';
+import { BarFg } from '../game/BarFg';
+import { BarBg } from '../game/styledParts';
 import type { AutoSaveTooltipHandle } from './AutoSaveTooltip';
 import { getDuelotUrl } from './duelotUrl';
 import { ChevronDown, ChevronUp } from './icons';

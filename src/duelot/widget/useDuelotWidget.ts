@@ -102,7 +102,7 @@ function castVote(side: 'Left' | 'Right', context: VoteContext): void {
   loser?.lose(true);
 }
 
-export function useDuelotWidget(contentId: string) {
+export function useDuelotWidget(contentId: string, initialContentWidth = 0) {
   const client = useApolloClient();
   const isFocused = useIsFocused();
   const [, user] = useCurrentUser();
@@ -111,7 +111,7 @@ export function useDuelotWidget(contentId: string) {
   const content = entryQuery.data?.duelotById?.content;
   const images = entryQuery.data?.duelotById?.duelotImages?.images;
   const imagesHash = useMemo(() => makeImagesHash(images), [images]);
-  const [contentWidth, setContentWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(initialContentWidth);
   const cached = isFocused ? (stateQuery.data?.initialDuelsState ?? undefined) : undefined;
   const played = Boolean(cached?.duelsPlayed);
   const sponsorLogo = content?.sponsorships?.[0]?.brandAssetImage?.url ?? undefined;

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { DuelotIntroPlayable } from '@/duelot';
+import { DuelotWidgetEntry } from '@/duelot/entry';
 import { isAdBreakMarker, makeContentItem, type AdBreakMarker } from '@/services/records';
 
 import { FeedAdSlot } from '../ads/FeedAdSlot';
@@ -62,7 +62,7 @@ function FeedListItemBody({
   if (isDuelotEntry(item)) {
     const images = item.duelotImages?.images ?? [];
     return (
-      <DuelotIntroPlayable
+      <DuelotWidgetEntry
         isFeed
         title={item.content?.title ?? ''}
         contentId={String(item.content?.id ?? '')}

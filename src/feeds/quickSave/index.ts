@@ -1,3 +1,3 @@
 export { BookmarkQuickSave, type BookmarkQuickSaveProps } from './BookmarkQuickSave';
-export { BookmarkFill, BookmarkStroke, CheckmarkStroke, CircleStroke } from './drawings';
+export { BookmarkFill, BookmarkStroke } from './drawings';
 export { quickSaveTimeline, type Phase, type QuickSaveTimeline } from './timeline';

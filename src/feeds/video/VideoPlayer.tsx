@@ -1,6 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function is what keeps it lazy */
 import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,11 +12,22 @@ import {
   type NativeVideoLoad,
   type NativeVideoProgress,
 } from '@/platform/video';
+import { lazyOnce, useLazyModule, type ModuleLoader } from '@/services/utils';
 
 import { PROGRESS_UPDATE_INTERVAL, timingConfig } from './constants';
-import { VideoControls } from './controls/VideoControls';
 import type { VideoControlsHandle } from './controls/useVideoControls';
 import { posterOpacityFor, stateForActive, type PlaybackState } from './playback';
+
+type Controls = typeof import('./controls/VideoControls');
+
+// A feed draws only muted previews, which have no controls: the controls, their seek gesture and their fades
+// load when the first page player is shown.
+const controlsModule = lazyOnce<Controls>(
+  Platform.select<ModuleLoader<Controls>>({
+    web: () => import('./controls/VideoControls'),
+    default: () => require('./controls/VideoControls') as Controls,
+  }),
+);
 
 export interface PlayerProps {
   /** The stream address. */
@@ -70,10 +82,17 @@ export const VideoPlayer = memo(function VideoPlayer({
 
   const withAds = !!adsTag && !onClose;
   const onAdStatusUpdate = useCallback(({ isAdPlaying }: NativeAdStatus) => setAdPlaying(isAdPlaying), []);
-  const onLoad = useCallback(
-    ({ duration }: NativeVideoLoad) => controlsRef.current?.setDurationSeconds(duration),
-    [],
-  );
+  // The stream may report its length before the controls have loaded (on the web they come as a file of their
+  // own): they are handed it when they mount.
+  const loadedDuration = useRef<number | undefined>(undefined);
+  const onLoad = useCallback(({ duration }: NativeVideoLoad) => {
+    loadedDuration.current = duration;
+    controlsRef.current?.setDurationSeconds(duration);
+  }, []);
+  const attachControls = useCallback((handle: VideoControlsHandle | null) => {
+    controlsRef.current = handle;
+    if (handle && loadedDuration.current !== undefined) handle.setDurationSeconds(loadedDuration.current);
+  }, []);
   const handleProgress = useCallback(
     (event: NativeVideoProgress) => {
       onProgress?.(event);
@@ -82,6 +101,7 @@ export const VideoPlayer = memo(function VideoPlayer({
     [onProgress],
   );
   const onEnd = useCallback(() => controlsRef.current?.onEnd(), []);
+  const controls = useLazyModule(controlsModule, !isPreview);
 
   if (!playerProps) return null;
   const { uri, posterSource, title } = playerProps;
@@ -117,9 +137,9 @@ export const VideoPlayer = memo(function VideoPlayer({
           ) : null}
         </Animated.View>
       )}
-      {isPreview ? null : (
-        <VideoControls
-          ref={controlsRef}
+      {controls ? (
+        <controls.VideoControls
+          ref={attachControls}
           isLivestream={isLivestream}
           title={title}
           adPlaying={adPlaying}
@@ -128,7 +148,7 @@ export const VideoPlayer = memo(function VideoPlayer({
           onClose={onClose}
           player={playerRef}
         />
-      )}
+      ) : null}
     </View>
   );
 });

@@ -29,3 +29,4 @@ export { getBookmarkAnimationDuration, isCloseTo, isCloseToZero } from './animat
 export { embedVariants, type EmbedVariant } from './embedVariants';
 export { useLatest, useStableCallback } from './useLatest';
 export { useAfterFirstPaint } from './useAfterFirstPaint';
+export { lazyOnce, useLazyModule, type LazyModule, type ModuleLoader } from './lazyOnce';
