@@ -4,13 +4,8 @@ import { getBookmarkAnimationDuration } from '@/services/utils';
 import { clampReviewScore, verdictOf } from '../card/reviewScore';
 import { formatVideoDuration } from '../card/VideoDuration';
 import { quickSaveTimeline } from '../quickSave/timeline';
-import {
-  composeFeedList,
-  firstFlaggedId,
-  isEmptyCell,
-  RowCache,
-  withAdBreaks,
-} from '../screen/composeFeedList';
+import { isEmptyCell } from '../list/cells';
+import { composeFeedList, firstFlaggedId, RowCache, withAdBreaks } from '../screen/composeFeedList';
 import { feedOptionsFor, firstFeedOption } from '../screen/feedOptions';
 
 describe('the option table', () => {
