@@ -32,6 +32,8 @@ import {
   type FeedAutoplayOptions,
 } from './useFeedAutoplay';
 
+const NO_HELD_POSITION = { disabled: true };
+
 export type FeedListRow = FeedListCell | TabletRow<FeedListCell>;
 
 type PassedListProps = Pick<
@@ -166,6 +168,9 @@ export function FeedList({
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
+      // Rows keep their keys when a block lands above them; the list then lets them move down, as the reader
+      // expects of a feed still loading, instead of scrolling to hold them in place.
+      maintainVisibleContentPosition={NO_HELD_POSITION}
       // A covered list still lays out (on the web it is hidden, and reports its end): only a list the
       // reader sees asks for the next page.
       onEndReached={focused ? loadMore : undefined}
