@@ -169,7 +169,7 @@ function DuelotIntroPlayableBody({ contentId, title, images, isFeed }: DuelotInt
           </View>
           <View style={[styles.teaserPage, { width: contentWidth }]}>
             <View style={styles.teaserBox}>
-              <ResultsTeaser img1={img1} img2={img2} img3={img3} width={contentWidth} />
+              <ResultsTeaser img1={img1} img2={img2} img3={img3} width={contentWidth} shown={widget.played} />
             </View>
             <ActionButton style={styles.continue} onPress={widget.continuePlaying}>
               Continue playing
