@@ -84,7 +84,9 @@ function DuelotIntroPlayableBody({
           </DuelPage>
           <ResultsPage
             contentWidth={contentWidth}
-            teaser={<ResultsTeaser img1={img1} img2={img2} img3={img3} width={contentWidth} />}
+            teaser={
+              <ResultsTeaser img1={img1} img2={img2} img3={img3} width={contentWidth} shown={widget.played} />
+            }
             onContinue={widget.continuePlaying}
             onSeeResults={widget.seeResults}
           />

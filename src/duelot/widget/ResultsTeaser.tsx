@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
+  cancelAnimation,
   interpolate,
   interpolateColor,
   useAnimatedStyle,
@@ -84,19 +85,33 @@ export interface ResultsTeaserProps {
   img2: string;
   img3: string;
   width: number;
+  /** Whether the widget shows the panel; the podium cycles only then. */
+  shown: boolean;
 }
 
 /** The panel the widget slides to after a vote: a podium that highlights 1st, 2nd and 3rd in turn. */
-export const ResultsTeaser = memo(function ResultsTeaser({ img1, img2, img3, width }: ResultsTeaserProps) {
+export const ResultsTeaser = memo(function ResultsTeaser({
+  img1,
+  img2,
+  img3,
+  width,
+  shown,
+}: ResultsTeaserProps) {
   const styles = useStyles();
   const theme = useTheme();
   const cycle = useSharedValue(0);
+  // An endless cycle asks for every frame: a widget that has not been played (or is gone) must not keep it going.
   useEffect(() => {
+    if (!shown) return undefined;
     const step = (to: number) => withDelay(delay, withTiming(to, animConfig));
     cycle.set(
       withRepeat(withSequence(step(1), step(2), step(3), step(4), withTiming(0, { duration: 0 })), -1),
     );
-  }, [cycle]);
+    return () => {
+      cancelAnimation(cycle);
+      cycle.set(0);
+    };
+  }, [cycle, shown]);
   return (
     <Tab width={width} style={styles.tab}>
       <View style={styles.clip}>

@@ -4,7 +4,7 @@ import { LayoutAnimation, type NativeScrollEvent, type NativeSyntheticEvent } fr
 import { feedHeaderInitialHeight } from '@/services/layout';
 
 import { CardHandleSlot, type CardHandle } from '../list/types';
-import { LIVE_SLOT_KEY, useFeedAutoplay } from '../screen/useFeedAutoplay';
+import { LIVE_SLOT_KEY, useFeedAutoplay } from '../list/useFeedAutoplay';
 import { useHeaderHiding } from '../screen/useHeaderHiding';
 
 function registryOf(ids: string[]) {

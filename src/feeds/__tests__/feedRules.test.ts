@@ -4,13 +4,8 @@ import { getBookmarkAnimationDuration } from '@/services/utils';
 import { clampReviewScore, verdictOf } from '../card/reviewScore';
 import { formatVideoDuration } from '../card/VideoDuration';
 import { quickSaveTimeline } from '../quickSave/timeline';
-import {
-  composeFeedList,
-  firstFlaggedId,
-  isEmptyCell,
-  RowCache,
-  withAdBreaks,
-} from '../screen/composeFeedList';
+import { isEmptyCell, LIVE_PLACEHOLDER, rowKeysOf } from '../list/cells';
+import { composeFeedList, firstFlaggedId, RowCache, withAdBreaks } from '../screen/composeFeedList';
 import { feedOptionsFor, firstFeedOption } from '../screen/feedOptions';
 
 describe('the option table', () => {
@@ -191,5 +186,21 @@ describe('the quick-save timeline', () => {
     });
     expect(timeline.tick).toBeUndefined();
     expect(getBookmarkAnimationDuration(true)).toBe(timeline.done - 200);
+  });
+});
+
+describe('row keys', () => {
+  const story = (id: string) => ({ __typename: 'ModernArticle', content: { id } });
+  const ad = { isAdBreak: true as const };
+  const live = { __typename: 'SlotterBlockItem' as const };
+
+  it('keep each row its key when a block lands above it, and tell a story listed twice apart', () => {
+    const a = story('a');
+    const b = story('b');
+    const before = rowKeysOf([LIVE_PLACEHOLDER, a, ad, b, a]);
+    const after = rowKeysOf([live, { __typename: 'Duelot', content: { id: 'd' } }, a, ad, b, a]);
+    expect(after.slice(2)).toEqual(before.slice(1));
+    expect(after[0]).toBe(before[0]);
+    expect(new Set(after).size).toBe(after.length);
   });
 });

@@ -19,6 +19,18 @@ export class CardHandleSlot {
   }
 }
 
+/** A list's slots by content id: a slot is made the first time its id is drawn and kept for the list's life. */
+export class CardRegistry extends Map<string, CardHandleSlot> {
+  slotFor(contentId: string): CardHandleSlot {
+    let slot = this.get(contentId);
+    if (!slot) {
+      slot = new CardHandleSlot();
+      this.set(contentId, slot);
+    }
+    return slot;
+  }
+}
+
 /** The live entry of the home page's slot hub. */
 export interface SlotterBlockItem {
   __typename: 'SlotterBlockItem';

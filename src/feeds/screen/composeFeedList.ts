@@ -1,16 +1,6 @@
 import { chunk } from 'es-toolkit/array/chunk';
 
-import type { AdBreakMarker } from '@/services/records';
-
-/** An ad break as the screen lists it: the marker with the position value its slot sends. */
-export interface FeedAdBreak extends AdBreakMarker {
-  adIndex: number;
-}
-
-/** A cell that draws nothing: on tablets it keeps a Duelot block alone in its row. */
-export interface EmptyCell {
-  isEmptyCell: true;
-}
+import type { EmptyCell, FeedAdBreak } from '../list/cells';
 
 interface ListedEntry {
   __typename?: string;
@@ -18,26 +8,10 @@ interface ListedEntry {
   content?: { id?: string | number | null } | null;
 }
 
-export type FeedRow<E> = E | FeedAdBreak | EmptyCell;
+/** An ad break as the feed lists it: with the position value its slot sends. */
+type PlacedAdBreak = FeedAdBreak & { adIndex: number };
 
-/** The live card's place while the hub is still saying whether there is one. */
-export interface LivePlaceholderCell {
-  isLivePlaceholder: true;
-}
-
-export const LIVE_PLACEHOLDER: LivePlaceholderCell = { isLivePlaceholder: true };
-
-export function isLivePlaceholder(row: unknown): row is LivePlaceholderCell {
-  return (
-    typeof row === 'object' &&
-    row !== null &&
-    (row as { isLivePlaceholder?: unknown }).isLivePlaceholder === true
-  );
-}
-
-export function isEmptyCell(row: unknown): row is EmptyCell {
-  return typeof row === 'object' && row !== null && (row as { isEmptyCell?: unknown }).isEmptyCell === true;
-}
+export type FeedRow<E> = E | PlacedAdBreak | EmptyCell;
 
 const isDuelot = (row: unknown) => (row as { __typename?: string } | null)?.__typename === 'Duelot';
 
@@ -52,13 +26,13 @@ export function firstFlaggedId(entries: readonly ListedEntry[] | null | undefine
  * same ad-break and empty-cell objects as before and drawn rows are not drawn again.
  */
 export class RowCache {
-  private adBreaks = new WeakMap<object, FeedAdBreak[]>();
+  private adBreaks = new WeakMap<object, PlacedAdBreak[]>();
   private emptyCells = new WeakMap<object, EmptyCell>();
 
-  adBreakAfter(entry: object, adIndex: number): FeedAdBreak {
+  adBreakAfter(entry: object, adIndex: number): PlacedAdBreak {
     const known = (this.adBreaks.get(entry) ?? []).find((marker) => marker.adIndex === adIndex);
     if (known) return known;
-    const marker: FeedAdBreak = { isAdBreak: true, adIndex };
+    const marker: PlacedAdBreak = { isAdBreak: true, adIndex };
     this.adBreaks.set(entry, [...(this.adBreaks.get(entry) ?? []), marker]);
     return marker;
   }
@@ -116,28 +90,4 @@ export function composeFeedList<E extends ListedEntry, L extends object, D exten
     ...feedRows,
   ];
   return tablet ? pairForTablet(combined, cache) : combined;
-}
-
-/** Two cells of a tablet row. */
-export interface TabletRow<R> {
-  cells: readonly R[];
-}
-
-/** Cuts a tablet list into its rows of two, reusing the row objects of cells already paired. */
-export class TabletRowCache<R extends object> {
-  private rows = new WeakMap<R, TabletRow<R>>();
-
-  rowsOf(list: readonly R[]): TabletRow<R>[] {
-    return chunk([...list], 2).flatMap((cells) => {
-      const [first] = cells;
-      if (first === undefined) return [];
-      const known = this.rows.get(first);
-      if (known && known.cells.length === cells.length && known.cells.every((cell, i) => cell === cells[i])) {
-        return [known];
-      }
-      const row = { cells };
-      this.rows.set(first, row);
-      return [row];
-    });
-  }
 }

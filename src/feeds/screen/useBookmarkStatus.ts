@@ -7,7 +7,7 @@ import { getContentItemsIds } from '@/services/records';
 import { useCurrentUser } from '@/services/user';
 import { debugLog } from '@/services/utils';
 
-import { CardHandleSlot } from '../list/types';
+import { CardRegistry } from '../list/types';
 import { UserBookmarks } from '../operations';
 
 const lookupVariables = {
@@ -25,7 +25,7 @@ const lookupVariables = {
 export function useBookmarkStatus(entries: readonly FeedEntry[], ready: boolean) {
   const [, user] = useCurrentUser();
   const { addBookmark, removeBookmarks } = useBookmarkActions();
-  const [registry] = useState(() => new Map<string, CardHandleSlot>());
+  const [registry] = useState(() => new CardRegistry());
   const [statusMap] = useState(() => new Map<string, boolean>());
 
   const client = useApolloClient();
@@ -35,18 +35,6 @@ export function useBookmarkStatus(entries: readonly FeedEntry[], ready: boolean)
     fetchPolicy: 'cache-only',
     skip: !user,
   });
-
-  const slotFor = useCallback(
-    (contentId: string): CardHandleSlot => {
-      let slot = registry.get(contentId);
-      if (!slot) {
-        slot = new CardHandleSlot();
-        registry.set(contentId, slot);
-      }
-      return slot;
-    },
-    [registry],
-  );
 
   useEffect(() => {
     if (!user || !ready) return;
@@ -116,5 +104,5 @@ export function useBookmarkStatus(entries: readonly FeedEntry[], ready: boolean)
     [statusMap],
   );
 
-  return { slotFor, registry, toggleBookmark, initialBookmarked };
+  return { registry, toggleBookmark, initialBookmarked };
 }

@@ -1,8 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
-import { useIsFocused } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { chunk } from 'es-toolkit/array/chunk';
-import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -14,7 +12,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAds } from '@/appState/ads';
 import { goBack, type RootStackScreenProps } from '@/appState/navigation';
 import { CurrentScrollView } from '@/appState/scroll';
 import {
@@ -22,7 +19,6 @@ import {
   BackgroundView,
   EmptyStateView,
   ErrorView,
-  FeedFooter,
   HeaderLeft,
   ImageOverlay,
   NotFoundView,
@@ -32,16 +28,13 @@ import {
   Touchable,
   useTheme,
 } from '@/components';
-import { FeedListItem } from '@/feeds';
+import { FeedList, type FeedListCell, type FeedListRow } from '@/feeds';
 import { AnalyticsTracker, ClickComponent, PageType, UserEvents } from '@/services/analytics';
-import { isTablet, PLACEHOLDER_IMAGE_SRC } from '@/services/constants';
+import { PLACEHOLDER_IMAGE_SRC } from '@/services/constants';
 import { ellipsizeText } from '@/services/display';
-import { useAutoplay } from '@/services/preferences';
-import { getId, isAdBreakMarker } from '@/services/records';
-import { debugLog, getKeyExtractor } from '@/services/utils';
+import { debugLog } from '@/services/utils';
 
 import { Waves } from '../decor/Waves';
-import type { ObjectFeedEntry } from '../useObjectByTypeAndSlug';
 import { ObjectHeader } from './ObjectHeader';
 import { objectPageLayout, STICKY_TITLE_LENGTH } from './objectLayout';
 import { useObjectStyles } from './styles';
@@ -52,12 +45,9 @@ const BAND_PARAMETERS = '&saturation=80&crop=4:3,smart&blur=27';
 export const OBJECT_BACK_LABEL = 'Search';
 export const OBJECT_ERROR_MESSAGE = 'This page did not load';
 const END_THRESHOLD = 3;
-const viewabilityConfig = { itemVisiblePercentThreshold: 90 };
-
-/** Tablets lay the feed out two cards a row, as the feeds do. */
-type FeedRow = ObjectFeedEntry | readonly ObjectFeedEntry[];
-
-const entryId = (entry: ObjectFeedEntry) => (isAdBreakMarker(entry) ? undefined : getId(entry));
+// On iOS a fling's coasting pauses the preview; Android lets it play on while the list coasts. Coming back to
+// the page starts the first visible video again.
+const autoplayOptions = { coastingPauses: Platform.OS === 'ios', resumesWhenPermitted: true };
 
 /** The page of one catalog object: its blurred band, header and paged feed, with a sticky title. */
 export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
@@ -67,15 +57,10 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const layout = objectPageLayout(window.width, insets.top);
-  const focused = useIsFocused();
-  const showAds = useAds();
-  const autoplay = useAutoplay();
   const feed = useObjectFeed(params);
   const sticky = useStickyTitle(layout.stickyThreshold);
-  const listRef = useRef<FlashListRef<FeedRow>>(null);
+  const listRef = useRef<FlashListRef<FeedListRow>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [firstViewable, setFirstViewable] = useState<string | undefined>(undefined);
-  const [scrollAllowsAutoplay, setScrollAllowsAutoplay] = useState(true);
 
   const answered = feed.primaryObject.id != null;
   const headerObject = answered ? feed.primaryObject : params;
@@ -88,14 +73,14 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
   const settled = !loading || feed.networkStatus === NetworkStatus.fetchMore;
   const viewedObject = JSON.stringify(analytics);
 
-  useEffect(() => {
-    if (!focused || !settled || failed || notFound) return;
-    AnalyticsTracker.logEvent(UserEvents.PageView, {
-      ...(JSON.parse(viewedObject) as typeof analytics),
-      pagetype: PageType.Index,
-    });
-    CurrentScrollView.setCurrent(listRef);
-  }, [focused, settled, failed, notFound, viewedObject]);
+  const pageView = useMemo(() => {
+    if (!settled || failed || notFound) return undefined;
+    return () =>
+      AnalyticsTracker.logEvent(UserEvents.PageView, {
+        ...(JSON.parse(viewedObject) as typeof analytics),
+        pagetype: PageType.Index,
+      });
+  }, [settled, failed, notFound, viewedObject]);
 
   const { onScrollOffset } = sticky;
   // The scroll offset drives the band's parallax, the header's fade and the sticky title. The animated list of
@@ -109,56 +94,12 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
     [scrollY, onScrollOffset],
   );
 
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<FeedRow>[] }) => {
-    const first = viewableItems[0]?.item;
-    const entry = Array.isArray(first)
-      ? (first as readonly ObjectFeedEntry[])[0]
-      : (first as ObjectFeedEntry | undefined);
-    const id = entry ? entryId(entry) : undefined;
-    setFirstViewable(id == null ? undefined : String(id));
-  }, []);
-
   const page = useMemo(
     () => ({ type: PageType.Index, url: analytics.page, component: ClickComponent.Content.Object }),
     [analytics.page],
   );
-  const { isBookmarked, toggleBookmark } = feed;
-  const canAutoplay = autoplay && focused && scrollAllowsAutoplay;
-
-  const renderEntry = useCallback(
-    (entry: ObjectFeedEntry) => {
-      const id = entryId(entry);
-      const contentId = id == null ? undefined : String(id);
-      return (
-        <FeedListItem
-          item={entry}
-          showAds={showAds}
-          backTo={name}
-          page={page}
-          initialIsActive={canAutoplay && id != null && String(id) === firstViewable}
-          initialBookmarked={contentId ? isBookmarked(contentId) : false}
-          toggleBookmark={toggleBookmark}
-        />
-      );
-    },
-    [showAds, name, page, canAutoplay, firstViewable, isBookmarked, toggleBookmark],
-  );
-
-  const rows: FeedRow[] = useMemo(() => (isTablet ? chunk(feed.data, 2) : feed.data), [feed.data]);
-  const renderItem = useCallback(
-    ({ item }: { item: FeedRow }) =>
-      Array.isArray(item) ? (
-        <View style={styles.pair}>
-          {/* Each card takes 49% of the row itself, as in the feeds. */}
-          {(item as readonly ObjectFeedEntry[]).map((entry, index) => (
-            <Fragment key={index}>{renderEntry(entry)}</Fragment>
-          ))}
-        </View>
-      ) : (
-        renderEntry(item as ObjectFeedEntry)
-      ),
-    [renderEntry, styles.pair],
-  );
+  const cells = feed.data as FeedListCell[];
+  const request = useMemo(() => ({ inFlight: loading, ready: !loading, isDataEmpty: false }), [loading]);
 
   if (failed) {
     return (
@@ -184,7 +125,6 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
       </SafeAreaRoot>
     );
 
-  const momentum = Platform.OS === 'ios';
   const headerOpacity = scrollY.interpolate({
     inputRange: [0, layout.stickyThreshold],
     outputRange: [1, 0],
@@ -212,24 +152,21 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
         <ImageOverlay />
         <Waves />
       </BackgroundView>
-      <FlashList
-        ref={listRef}
+      <FeedList
+        listRef={listRef}
         testID="ObjectFeed"
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={(item: FeedRow, index: number) =>
-          getKeyExtractor(
-            {
-              id: entryId(
-                Array.isArray(item) ? (item as readonly ObjectFeedEntry[])[0]! : (item as ObjectFeedEntry),
-              ),
-            },
-            index,
-          )
-        }
-        extraData={renderEntry}
+        cells={cells}
+        backTo={name}
+        page={page}
+        initialBookmarked={feed.isBookmarked}
+        toggleBookmark={feed.toggleBookmark}
+        autoplayOptions={autoplayOptions}
+        pageView={pageView}
+        loadMore={feed.onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        request={request}
         ListHeaderComponent={
           <ObjectHeader
             headerObject={headerObject}
@@ -242,20 +179,8 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
           />
         }
         ListEmptyComponent={<EmptyStateView visible={!loading} />}
-        ListFooterComponent={
-          <FeedFooter isDataEmpty={false} isRequestInFlight={loading} isRequestReady={!loading} />
-        }
-        onEndReached={feed.onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={viewabilityConfig}
         onScroll={onScroll}
-        scrollEventThrottle={16}
         bounces={false}
-        scrollsToTop={momentum ? focused : undefined}
-        onMomentumScrollBegin={momentum ? () => setScrollAllowsAutoplay(false) : undefined}
-        onScrollEndDrag={momentum ? () => setScrollAllowsAutoplay(true) : undefined}
-        onMomentumScrollEnd={() => setScrollAllowsAutoplay(true)}
       />
       <StickyHeaderView
         testID="StickyTitleBar"
