@@ -4,6 +4,8 @@ const config: CodegenConfig = {
   schema: 'dev/content-api/schema/*.graphql',
   documents: ['src/**/*.graphql'],
   ignoreNoDocuments: true,
+  // One module per operation beside graphql.ts, so that code which sends one operation carries only its document.
+  hooks: { afterAllFileWrite: ['tsx src/scripts/operationDocuments.ts'] },
   generates: {
     'src/data/generated/': {
       preset: 'client',
