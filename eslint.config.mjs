@@ -48,6 +48,15 @@ const rawToolkit = {
   message: "Draw the kit's primitives (typography, TextInput, Touchable) from @/components.",
 };
 
+// graphql.ts holds every operation's and fragment's document: one value taken from it brings them all into the
+// bundle. Its types are free (erased); each operation's document has a module of its own.
+const generatedDocuments = {
+  regex: '(^|/)generated/graphql$',
+  allowTypeImports: true,
+  message:
+    "Take an operation's document from @/data/generated/documents/<Operation> and only types from graphql.ts (import type).",
+};
+
 const SETTINGS_MODULE = 'src/services/settings.ts';
 const expoConstants = {
   name: 'expo-constants',
@@ -103,6 +112,8 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unsafe-member-access': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Its own rule, beside the layers' no-restricted-imports, so that no layer's list replaces it.
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [generatedDocuments] }],
     },
   },
   layer(
