@@ -2,11 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import type { ObjectType } from '@/appState/navigation';
-import {
-  ObjectSelectByTypeAndSlugDocument,
-  type ObjectFilterFeedEnum,
-  type ObjectSelectByTypeAndSlugQuery,
-} from '@/data/generated/graphql';
+import { ObjectSelectByTypeAndSlugDocument } from '@/data/generated/documents/ObjectSelectByTypeAndSlug';
+import type { ObjectFilterFeedEnum, ObjectSelectByTypeAndSlugQuery } from '@/data/generated/graphql';
 import { isRecordMissing } from '@/data/queryRecord';
 import { getObjectAnalytics, type ObjectAnalytics } from '@/services/analytics';
 import { searchResultPageSize } from '@/services/constants';

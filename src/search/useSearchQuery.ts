@@ -2,12 +2,9 @@ import { NetworkStatus } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
 
-import {
-  AdvancedContentSearchDocument,
-  AdvancedObjectSearchDocument,
-  type AdvancedContentSearchQuery,
-  type AdvancedObjectSearchQuery,
-} from '@/data/generated/graphql';
+import { AdvancedContentSearchDocument } from '@/data/generated/documents/AdvancedContentSearch';
+import { AdvancedObjectSearchDocument } from '@/data/generated/documents/AdvancedObjectSearch';
+import type { AdvancedContentSearchQuery, AdvancedObjectSearchQuery } from '@/data/generated/graphql';
 import { searchResultPageSize } from '@/services/constants';
 import { getSearchData, type PageInfoEntry } from '@/services/records';
 import { debugLog } from '@/services/utils';

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import * as yup from 'yup';
 
 import { readerMessageOf } from '@/data/errors';
-import { NicknameIsAvailableDocument } from '@/data/generated/graphql';
+import { NicknameIsAvailableDocument } from '@/data/generated/documents/NicknameIsAvailable';
 
 export const NICKNAME_TAKEN = 'Uh-oh, this username is taken. Maybe it’s your evil twin. Spooky.';
 export const NICKNAME_AVAILABLE = 'Great choice! This username is available.';

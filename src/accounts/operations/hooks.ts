@@ -1,17 +1,15 @@
 import { useMutation } from '@apollo/client/react';
 
 import { errorPolicy } from '@/data/errors';
-import {
-  ChangePasswordDocument,
-  LookupUserDocument,
-  RegisterSsoUserDocument,
-  RegisterWithCodeDocument,
-  RegisterWithTokenDocument,
-  ResetPasswordRequestDocument,
-  SignInUserDocument,
-  SignInWithCodeDocument,
-  SignInWithTokenDocument,
-} from '@/data/generated/graphql';
+import { ChangePasswordDocument } from '@/data/generated/documents/ChangePassword';
+import { LookupUserDocument } from '@/data/generated/documents/LookupUser';
+import { RegisterSsoUserDocument } from '@/data/generated/documents/RegisterSsoUser';
+import { RegisterWithCodeDocument } from '@/data/generated/documents/RegisterWithCode';
+import { RegisterWithTokenDocument } from '@/data/generated/documents/RegisterWithToken';
+import { ResetPasswordRequestDocument } from '@/data/generated/documents/ResetPasswordRequest';
+import { SignInUserDocument } from '@/data/generated/documents/SignInUser';
+import { SignInWithCodeDocument } from '@/data/generated/documents/SignInWithCode';
+import { SignInWithTokenDocument } from '@/data/generated/documents/SignInWithToken';
 
 // The account operations, each prepared once per screen with the shared options: errors arrive with the
 // answer instead of being thrown.

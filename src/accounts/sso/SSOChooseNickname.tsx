@@ -9,7 +9,7 @@ import { HeaderLeft, Loading, makeStyles, SafeAreaRoot, ScreenFallback, Snackbar
 import type { ScreenFallbackProps } from '@/components';
 import { useErrorBoundary, withErrorBoundary } from '@/data/errorBoundary';
 import { readerMessageOf } from '@/data/errors';
-import { CurrentUserDocument } from '@/data/generated/graphql';
+import { CurrentUserDocument } from '@/data/generated/documents/CurrentUser';
 import { AnalyticsTracker, LoginEvents } from '@/services/analytics';
 import { useCurrentUser } from '@/services/user';
 

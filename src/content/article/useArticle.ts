@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { NetworkStatus } from '@apollo/client';
 import { useEffect, useMemo } from 'react';
 
-import { ArticleDocument } from '@/data/generated/graphql';
+import { ArticleDocument } from '@/data/generated/documents/Article';
 import { isRecordMissing } from '@/data/queryRecord';
 import { getModernContentAnalytics } from '@/services/analytics';
 import { personalizationEvents, usePersonalization, useViewCounter } from '@/services/personalization';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { CatalogBySlugDocument } from '@/data/generated/graphql';
+import { CatalogBySlugDocument } from '@/data/generated/documents/CatalogBySlug';
 
 import { CatalogGrid } from './CatalogGrid';
 import { CatalogList } from './CatalogList';

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useLinking } from '@/appState/linking';
-import { CatalogItemUpVoteDocument } from '@/data/generated/graphql';
+import { CatalogItemUpVoteDocument } from '@/data/generated/documents/CatalogItemUpVote';
 import { AnalyticsTracker, ClickComponent, UserEvents, type EventParams } from '@/services/analytics';
 import { debugLog } from '@/services/utils';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { CatalogByIdDocument } from '@/data/generated/graphql';
+import { CatalogByIdDocument } from '@/data/generated/documents/CatalogById';
 
 import { pickCatalogItems } from './pickCatalogItems';
 import type { DealItem } from './types';

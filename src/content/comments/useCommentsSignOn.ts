@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { CommentSsoTokenDocument } from '@/data/generated/graphql';
+import { CommentSsoTokenDocument } from '@/data/generated/documents/CommentSsoToken';
 import { completeCommentsSSO, logoutComments, startCommentsSSO } from '@/platform/comments';
 import { isTokenHeldBy, makeConversationToken, useConversationToken } from '@/services/conversation';
 import { useCurrentUser } from '@/services/user';

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { SlideshowDocument } from '@/data/generated/graphql';
+import { SlideshowDocument } from '@/data/generated/documents/Slideshow';
 import { FEED_SIZE } from '@/services/constants';
 
 /** A slideshow by its slug, ten images to a page, answered from the cache when it holds it. */

@@ -5,7 +5,8 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { GraphQLClientProvider } from '@/data/client';
-import { HomepageContentFeedDocument, UserBookmarksDocument } from '@/data/generated/graphql';
+import { HomepageContentFeedDocument } from '@/data/generated/documents/HomepageContentFeed';
+import { UserBookmarksDocument } from '@/data/generated/documents/UserBookmarks';
 import { serveContentApiForFile } from '@test/contentApi';
 import { TestRecords, type RecordsHandle } from '@test/records';
 import type { TesterSettingsRecord } from '@/services/preferences';

@@ -4,11 +4,9 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { serveContentApiForFile } from '@test/contentApi';
 import { sha256Hex } from '@/data/links';
 import { testClient } from '@test/client';
-import {
-  AddBookmarkDocument,
-  HomepageContentFeedDocument,
-  UserBookmarksDocument,
-} from '@/data/generated/graphql';
+import { AddBookmarkDocument } from '@/data/generated/documents/AddBookmark';
+import { HomepageContentFeedDocument } from '@/data/generated/documents/HomepageContentFeed';
+import { UserBookmarksDocument } from '@/data/generated/documents/UserBookmarks';
 
 import { resetBookmarks } from '@dev/content-api/fixtures/bookmarks';
 import { version } from '../../../package.json';

@@ -1,13 +1,13 @@
 import type { ApolloCache } from '@apollo/client';
 
 import { preloadImages } from '@/components';
-import { DuelotWinner, type DuelotStateInput } from '@/data/generated/graphql';
+import type { DuelotWinner, DuelotStateInput } from '@/data/generated/graphql';
 import { PageType } from '@/services/analytics';
 import { getOptimizedImage } from '@/services/utils';
 
 import type { DuelotImage, DuelotState, ImagesHash, LoadedHash } from './types';
 
-export { DuelotWinner };
+export type { DuelotWinner };
 
 const SERVER_ONLY_KEYS = new Set(['__typename', 'currentDuel', 'totalDuels', 'duelsPlayed', 'results']);
 

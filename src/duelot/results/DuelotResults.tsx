@@ -5,7 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { FormCaption, makeStyles, TextRegular, Title2, UISegmentedControl } from '@/components';
 import { AD_UNIT_ID, AdBreak } from '@/components/ads';
 import { useAds } from '@/appState/ads';
-import { DuelotCommunityResultsDocument, DuelotPersonalResultsDocument } from '@/data/generated/graphql';
+import { DuelotCommunityResultsDocument } from '@/data/generated/documents/DuelotCommunityResults';
+import { DuelotPersonalResultsDocument } from '@/data/generated/documents/DuelotPersonalResults';
 import { isTablet } from '@/services/constants';
 import { useCurrentUser } from '@/services/user';
 

@@ -8,14 +8,12 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useAds } from '@/appState/ads';
 import { preloadImages } from '@/components';
 import { useRegModal } from '@/appState/regModal';
-import {
-  DuelotByIdDocument,
-  DuelotPlayDuelDocument,
-  DuelotSaveGameDocument,
-  DuelotUndoDuelDocument,
-  InitialDuelsStateDocument,
-  type DuelotStateInput,
-} from '@/data/generated/graphql';
+import { DuelotByIdDocument } from '@/data/generated/documents/DuelotById';
+import { DuelotPlayDuelDocument } from '@/data/generated/documents/DuelotPlayDuel';
+import { DuelotSaveGameDocument } from '@/data/generated/documents/DuelotSaveGame';
+import { DuelotUndoDuelDocument } from '@/data/generated/documents/DuelotUndoDuel';
+import { InitialDuelsStateDocument } from '@/data/generated/documents/InitialDuelsState';
+import type { DuelotStateInput } from '@/data/generated/graphql';
 import { isRecordMissing } from '@/data/queryRecord';
 import { AnalyticsTracker, UserEvents } from '@/services/analytics';
 import { AudienceTracker } from '@/services/audience';

@@ -5,12 +5,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSharedValue, withDelay, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { navigate, screens } from '@/appState/navigation';
-import {
-  DuelotByIdDocument,
-  DuelotPlayDuelDocument,
-  DuelotSaveGameDocument,
-  InitialDuelsStateDocument,
-} from '@/data/generated/graphql';
+import { DuelotByIdDocument } from '@/data/generated/documents/DuelotById';
+import { DuelotPlayDuelDocument } from '@/data/generated/documents/DuelotPlayDuel';
+import { DuelotSaveGameDocument } from '@/data/generated/documents/DuelotSaveGame';
+import { InitialDuelsStateDocument } from '@/data/generated/documents/InitialDuelsState';
 import type { EventParams } from '@/services/analytics';
 import { useCurrentUser } from '@/services/user';
 

@@ -2,7 +2,8 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate, screens } from '@/appState/navigation';
-import { PollInfoByIdDocument, PollVotesDocument } from '@/data/generated/graphql';
+import { PollInfoByIdDocument } from '@/data/generated/documents/PollInfoById';
+import { PollVotesDocument } from '@/data/generated/documents/PollVotes';
 import { getIsOptedInError, graphQLErrorsOf, readerMessageOf } from '@/data/errors';
 import { AnalyticsTracker, PageType, UserEvents, type EventParams } from '@/services/analytics';
 import { useCurrentUser } from '@/services/user';

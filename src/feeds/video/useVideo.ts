@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { VideoBySlugDocument, type VideoBySlugQuery } from '@/data/generated/graphql';
+import { VideoBySlugDocument } from '@/data/generated/documents/VideoBySlug';
+import type { VideoBySlugQuery } from '@/data/generated/graphql';
 import { isRecordMissing } from '@/data/queryRecord';
 import { getModernContentAnalytics, type ContentAnalytics } from '@/services/analytics';
 import { personalizationEvents, usePersonalization, useViewCounter } from '@/services/personalization';

@@ -1,12 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import {
-  AddBookmarkDocument,
-  RemoveBookmarksDocument,
-  type AddBookmarkMutation,
-  type RemoveBookmarksMutation,
-} from '@/data/generated/graphql';
+import { AddBookmarkDocument } from '@/data/generated/documents/AddBookmark';
+import { RemoveBookmarksDocument } from '@/data/generated/documents/RemoveBookmarks';
+import type { AddBookmarkMutation, RemoveBookmarksMutation } from '@/data/generated/graphql';
 
 import { dropBookmarks, prependBookmark } from './cacheEdits';
 import { settled, type BookmarkOutcome } from './outcome';

@@ -1,11 +1,11 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
-import {
-  UserBookmarksDocument,
-  type AddBookmarkMutation,
-  type RemoveBookmarksMutation,
-  type UserBookmarksQuery,
+import { UserBookmarksDocument } from '@/data/generated/documents/UserBookmarks';
+import type {
+  AddBookmarkMutation,
+  RemoveBookmarksMutation,
+  UserBookmarksQuery,
 } from '@/data/generated/graphql';
 import { FEED_SIZE } from '@/services/constants';
 import { useCurrentUser } from '@/services/user';

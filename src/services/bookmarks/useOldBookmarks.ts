@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { SyncBookmarksDocument } from '@/data/generated/graphql';
+import { SyncBookmarksDocument } from '@/data/generated/documents/SyncBookmarks';
 import { localStorageFields, useLocalStorage } from '@/services/storage';
 import { useCurrentUser } from '@/services/user';
 import { debugLog } from '@/services/utils';

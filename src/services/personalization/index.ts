@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { UserContentEventDocument, type UserContentEventMutation } from '@/data/generated/graphql';
+import { UserContentEventDocument } from '@/data/generated/documents/UserContentEvent';
+import type { UserContentEventMutation } from '@/data/generated/graphql';
 import { debugLog } from '@/services/utils';
 
 /** The reading events a signed-in reader's personalisation is built from. */

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { CurrentUserDocument } from '@/data/generated/graphql';
+import { CurrentUserDocument } from '@/data/generated/documents/CurrentUser';
 
 /** The signed-in account as the server knows it: the cached entry at once, refreshed from the server. */
 export function useCurrentAccount() {

@@ -2,7 +2,8 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
 import { readerMessageOf } from '@/data/errors';
-import { ChangeEmailDocument, type CurrentUserQuery } from '@/data/generated/graphql';
+import { ChangeEmailDocument } from '@/data/generated/documents/ChangeEmail';
+import type { CurrentUserQuery } from '@/data/generated/graphql';
 import { useCurrentUser } from '@/services/user';
 import { debugLog } from '@/services/utils';
 

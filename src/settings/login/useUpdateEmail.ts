@@ -4,7 +4,8 @@ import { useCallback, useState } from 'react';
 import { sendOperation } from '@/accounts';
 import { navigate, screens, type UpdateEmailRouteParams } from '@/appState/navigation';
 import { errorCodes, errorPolicy, getGraphQLErrorByCode } from '@/data/errors';
-import { ChangeEmailRequestDocument, ChangeEmailWithCodeDocument } from '@/data/generated/graphql';
+import { ChangeEmailRequestDocument } from '@/data/generated/documents/ChangeEmailRequest';
+import { ChangeEmailWithCodeDocument } from '@/data/generated/documents/ChangeEmailWithCode';
 import { useCurrentUser } from '@/services/user';
 import { debugLog } from '@/services/utils';
 

@@ -1,11 +1,9 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import {
-  CurrentUserDocument,
-  SubscribeToEmailListsDocument,
-  UnsubscribeFromEmailListsDocument,
-} from '@/data/generated/graphql';
+import { CurrentUserDocument } from '@/data/generated/documents/CurrentUser';
+import { SubscribeToEmailListsDocument } from '@/data/generated/documents/SubscribeToEmailLists';
+import { UnsubscribeFromEmailListsDocument } from '@/data/generated/documents/UnsubscribeFromEmailLists';
 import { useCurrentUser, type EmailList } from '@/services/user';
 import { debugLog } from '@/services/utils';
 

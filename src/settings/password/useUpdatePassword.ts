@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { sendOperation } from '@/accounts';
 import { navigate, screens } from '@/appState/navigation';
 import { errorCodes } from '@/data/errors';
-import { UpdatePasswordDocument } from '@/data/generated/graphql';
+import { UpdatePasswordDocument } from '@/data/generated/documents/UpdatePassword';
 import { AnalyticsTracker, LoginActions, LoginEvents } from '@/services/analytics';
 import { useCurrentUser } from '@/services/user';
 import { debugLog } from '@/services/utils';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { useBotSheet } from '@/appState/botSheet';
 import { navigationRef, screens } from '@/appState/navigation';
-import { SignOutUserDocument } from '@/data/generated/graphql';
+import { SignOutUserDocument } from '@/data/generated/documents/SignOutUser';
 import { useConversationToken } from '@/services/conversation';
 import { captureException } from '@/services/crashReports';
 import { useCurrentUser } from '@/services/user';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { memo } from 'react';
 
 // The game's own query: the intro asks it for the first three images only.
-import { DuelotByIdDocument } from '@/data/generated/graphql';
+import { DuelotByIdDocument } from '@/data/generated/documents/DuelotById';
 
 type Duelot = typeof import('@/duelot');
 /**

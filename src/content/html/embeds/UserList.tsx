@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { handleOpenUrl } from '@/appState/linking';
 import { Touchable, TitleBold, margins } from '@/components';
-import { UserListDocument } from '@/data/generated/graphql';
+import { UserListDocument } from '@/data/generated/documents/UserList';
 import { WEB_ORIGIN } from '@/services/constants';
 import { debugLog } from '@/services/utils';
 

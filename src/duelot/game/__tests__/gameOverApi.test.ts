@@ -1,15 +1,13 @@
 // A whole game against the local content API, through the app's own client, link chain and cache.
 import type { ApolloClient } from '@apollo/client';
 
-import {
-  DuelotByIdDocument,
-  DuelotCommunityResultsDocument,
-  DuelotPersonalResultsDocument,
-  DuelotPlayDuelDocument,
-  DuelotSaveGameDocument,
-  DuelotUndoDuelDocument,
-  InitialDuelsStateDocument,
-} from '@/data/generated/graphql';
+import { DuelotByIdDocument } from '@/data/generated/documents/DuelotById';
+import { DuelotCommunityResultsDocument } from '@/data/generated/documents/DuelotCommunityResults';
+import { DuelotPersonalResultsDocument } from '@/data/generated/documents/DuelotPersonalResults';
+import { DuelotPlayDuelDocument } from '@/data/generated/documents/DuelotPlayDuel';
+import { DuelotSaveGameDocument } from '@/data/generated/documents/DuelotSaveGame';
+import { DuelotUndoDuelDocument } from '@/data/generated/documents/DuelotUndoDuel';
+import { InitialDuelsStateDocument } from '@/data/generated/documents/InitialDuelsState';
 import { serveContentApiForFile } from '@test/contentApi';
 import { testClient } from '@test/client';
 

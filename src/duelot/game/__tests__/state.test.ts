@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
-import { InitialDuelsStateDocument } from '@/data/generated/graphql';
+import { InitialDuelsStateDocument } from '@/data/generated/documents/InitialDuelsState';
 
 import {
   createStateInput,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { InitialDuelsStateDocument } from '@/data/generated/graphql';
+import { InitialDuelsStateDocument } from '@/data/generated/documents/InitialDuelsState';
 import { serveContentApiForFile } from '@test/contentApi';
 import { testClient } from '@test/client';
 import { AnalyticsTracker } from '@/services/analytics';
