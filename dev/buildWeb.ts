@@ -36,17 +36,22 @@ function isMisleadingExportLine(line: string): boolean {
   return /root directory for Expo Router/.test(line);
 }
 
+/** What an export runs with: the preview's settings to inline, tree shaking, and this checkout's own temp dir. */
+export function exportEnvironment(): NodeJS.ProcessEnv {
+  return {
+    ...process.env,
+    ...previewEnvironment(),
+    ...TREE_SHAKING_ENVIRONMENT,
+    CI: '1',
+    TMPDIR: checkoutTempDir(),
+  };
+}
+
 /** Exports the web build with the preview's settings baked in (`--clear`: settings are inlined at build). */
 export async function buildWeb(outputDir = WEB_BUILD_DIR): Promise<void> {
   const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     stdio: ['inherit', 'pipe', 'inherit'],
-    env: {
-      ...process.env,
-      ...previewEnvironment(),
-      ...TREE_SHAKING_ENVIRONMENT,
-      CI: '1',
-      TMPDIR: checkoutTempDir(),
-    },
+    env: exportEnvironment(),
   });
   const lines = createInterface({ input: child.stdout });
   lines.on('line', (line) => {

@@ -8,8 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { checkoutTempDir, TREE_SHAKING_ENVIRONMENT } from '../../dev/buildWeb';
-import { previewEnvironment } from '../../dev/previewSettings';
+import { exportEnvironment } from '../../dev/buildWeb';
 import { reusesTestBuilds, ROOT, TEST_ANDROID_BUILD, TEST_WEB_BUILD } from './reuse';
 import { madeThisRun, stampThisRun } from './runStamp';
 
@@ -71,13 +70,7 @@ export function exportFor(
     {
       cwd: projectOf(build),
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        ...previewEnvironment(),
-        ...TREE_SHAKING_ENVIRONMENT,
-        CI: '1',
-        TMPDIR: checkoutTempDir(),
-      },
+      env: exportEnvironment(),
     },
   );
   if (result.status !== 0) throw new Error(`${build.name}: the ${platform} export failed`);
