@@ -36,8 +36,17 @@ async function waitForDuel(page: Page) {
   const right = page.getByTestId('duelot-card-right');
   const width = page.viewportSize()?.width ?? 0;
   const inView = (box: { x: number; width: number }) => box.x >= 0 && box.x + box.width <= width;
-  const at = (box: Awaited<ReturnType<typeof left.boundingBox>>) =>
-    box && { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width) };
+  // Read where a card stands without waiting for it: while an ad break holds the cards' place, a locator's
+  // boundingBox would wait for a card and never come back to press "Next Matchup".
+  const at = async (card: typeof left) => {
+    const [box] = await card.evaluateAll((cards) =>
+      cards.map((element) => {
+        const { x, y, width } = element.getBoundingClientRect();
+        return { x: Math.round(x), y: Math.round(y), width: Math.round(width) };
+      }),
+    );
+    return box ?? null;
+  };
   await waitForStill(
     page,
     'both cards of the duel side by side in view, at rest',
@@ -45,8 +54,8 @@ async function waitForDuel(page: Page) {
       await closePromptIfShown(page);
       const next = page.getByTestId('duelot-next-matchup');
       if (await next.isVisible()) await next.click();
-      const [a, b] = await Promise.all([left.boundingBox(), right.boundingBox()]);
-      return { left: at(a), right: at(b) };
+      const [a, b] = await Promise.all([at(left), at(right)]);
+      return { left: a, right: b };
     },
     ({ left: a, right: b }) => a !== null && b !== null && inView(a) && inView(b) && b.x > a.x + a.width,
   );
