@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { serveContentApiForFile } from '@test/contentApi';
+import { serveContentApiForFile, untilApiQuiet } from '@test/contentApi';
 import { testClient } from '@test/client';
 import { renderInApp } from '@test/render';
 import { DuelotWidgetEntry } from '../DuelotWidgetEntry';
@@ -14,11 +14,9 @@ jest.mock(
 const server = serveContentApiForFile();
 const images = [{ url: 'https://img.test/1.png' }, { url: 'https://img.test/2.png' }];
 
-// Answers still under way when the last check passes land inside act, not after the test.
+// Answers still under way when the last check passes land before the next test: wait until the API is quiet.
 afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
+  await untilApiQuiet(server.api);
 });
 
 it('draws the game head without the game, which takes over at the measured width once laid out', async () => {
