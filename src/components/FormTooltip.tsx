@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { translucent10, translucent75 } from './theme/colors';
+import type { PasswordValidationResults, ValidationState } from '@/services/forms';
+
 import { makeStyles, useTheme, type ThemeColors } from './theme';
+import { translucent10, translucent75 } from './theme/colors';
 import { tooltipIcons } from './tooltipIcons';
-import type { PasswordValidationResults, ValidationState } from './passwordRules';
 import { InterfaceSmall, TextPrimary } from './typography';
 
 export interface PointerProps {

@@ -8,12 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FormTooltip, RichTooltip } from './FormTooltip';
 import {
   getPasswordValidationResults,
   type PasswordValidationResults,
   type ValidationState,
-} from './passwordRules';
+} from '@/services/forms';
+
+import { FormTooltip, RichTooltip } from './FormTooltip';
 import { makeStyles, margins, useTheme } from './theme';
 import { Touchable } from './Touchable';
 import { CaptionRegular, InterfaceBold, InterfaceSmall } from './typography';

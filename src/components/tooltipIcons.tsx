@@ -1,11 +1,11 @@
 import { memo, type ComponentType } from 'react';
 
+import type { ValidationState } from '@/services/forms';
 import { propsAreEqual } from '@/services/utils';
 
-import type { ValidationState } from './passwordRules';
 import { RingMark } from './statusMarks';
-import { colors } from './theme/colors';
 import { useTheme } from './theme';
+import { colors } from './theme/colors';
 
 // The alert and success marks keep the light record's failure and success colours in both themes.
 const alertColor = colors.negative;

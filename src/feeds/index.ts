@@ -5,7 +5,7 @@
 export { FeedTabs } from './tabs/FeedTabs';
 export { Feed } from './screen/Feed';
 export { FeedList, type FeedListCell, type FeedListRow } from './list';
-export { FeedItem, ReviewBadge, type FeedCardEntry, type ToggleBookmark } from './card';
+export { FeedItem, type FeedCardEntry, type ToggleBookmark } from './card';
 export { VideoPlayer } from './video/VideoPlayer';
 export { useVideo } from './video/useVideo';
 export { UIPoll } from './polls/UIPoll';

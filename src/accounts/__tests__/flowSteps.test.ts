@@ -1,7 +1,7 @@
+import type { OperationOutcome } from '@/data/sendOperation';
 import type { User } from '@/services/user';
 
 import { nextMove, type FlowAnswer, type FlowMove, type SignInMethod } from '../joinOrLogin/flowSteps';
-import type { OperationOutcome } from '../operations/sendOperation';
 
 const reader: User = { id: 'reader-1', email: 'reader@example.com', social: { nickname: 'Reader' } };
 

@@ -1,7 +1,8 @@
 import { ValidationError } from 'yup';
 
+import { brokenPasswordRules, passwordTestFunc } from '@/services/forms';
+
 import { forgotPasswordSchema } from '../forgotPassword/forgotPasswordSchema';
-import { brokenPasswordRules, passwordTestFunc } from '../forms/passwordTestFunc';
 import { codeSchema, emailPasswordSchema, emailSchema, setPasswordSchema } from '../forms/schemas';
 
 async function errorsOf(

@@ -11,10 +11,9 @@ import {
   SpinnerButton,
   TextRegular,
 } from '@/components';
+import { FormTextField, InvisibleCaptcha } from '@/components/forms';
 import { statusBarHeight } from '@/services/constants';
 
-import { InvisibleCaptcha } from '../captcha/InvisibleCaptcha';
-import { FormTextField } from '../forms/FormTextField';
 import { useForgotPassword } from './useForgotPassword';
 
 /** Asks for a password-reset e-mail. */

@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { SnackbarNotice } from '@/components';
+import type { CaptchaHandle } from '@/components/forms';
 import { getErrorMessageForUI } from '@/data/errors';
+import { sendOperation } from '@/data/sendOperation';
 import { AnalyticsTracker, LoginActions, LoginEvents } from '@/services/analytics';
+import { rawResolver } from '@/services/forms';
 
-import type { CaptchaHandle } from '../captcha/InvisibleCaptcha';
-import { rawResolver } from '../forms/schemas';
 import { useResetPasswordRequest } from '../operations/hooks';
-import { sendOperation } from '../operations/sendOperation';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './forgotPasswordSchema';
 
 export const RESET_EMAIL_SENT = 'Reset Email Sent!';

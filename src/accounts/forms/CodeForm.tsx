@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { FormTextField } from '@/components/forms';
+import { rawResolver } from '@/services/forms';
+
 import {
   ActionButtonOffset,
   MidLabel,
@@ -8,8 +11,7 @@ import {
   Title,
   VerticalOffset,
 } from '../layout/loginLayout';
-import { FormTextField } from './FormTextField';
-import { codeSchema, rawResolver, type CodeValues } from './schemas';
+import { codeSchema, type CodeValues } from './schemas';
 
 export interface CodeFormProps {
   onSubmit: (values: CodeValues) => void;

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { FormTextField } from '@/components/forms';
+import { rawResolver } from '@/services/forms';
+
 import { ActionButtonOffset, BelowTheTitleLabel, Title, VerticalOffset } from '../layout/loginLayout';
-import { FormTextField } from './FormTextField';
-import { emailSchema, rawResolver, type EmailValues } from './schemas';
+import { emailSchema, type EmailValues } from './schemas';
 
 export interface EmailFormProps {
   onSubmit: (values: EmailValues) => void;

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { rawResolver } from '@/services/forms';
+
 import { ActionButtonOffset, Title, VerticalOffset } from '../layout/loginLayout';
 import { LoginForm } from './LoginForm';
-import { emailPasswordSchema, rawResolver, type EmailPasswordValues } from './schemas';
+import { emailPasswordSchema, type EmailPasswordValues } from './schemas';
 
 export interface EmailPasswordFormProps {
   onSubmit: (values: EmailPasswordValues) => void;

@@ -1,7 +1,8 @@
 import type { UseFormReturn } from 'react-hook-form';
 
 import { push, screens } from '@/appState/navigation';
-import { FormTextField } from './FormTextField';
+import { FormTextField } from '@/components/forms';
+
 import type { EmailPasswordValues } from './schemas';
 
 export interface LoginFormProps {

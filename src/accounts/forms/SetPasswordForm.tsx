@@ -3,11 +3,11 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonTransparent, makeStyles } from '@/components';
+import { FormTextField } from '@/components/forms';
+import { brokenPasswordRules, rawResolver } from '@/services/forms';
 
 import { ActionButtonOffset, SmallerLabel, Subtitle, Title, VerticalOffset } from '../layout/loginLayout';
-import { FormTextField } from './FormTextField';
-import { brokenPasswordRules } from './passwordTestFunc';
-import { rawResolver, setPasswordSchema, type SetPasswordValues } from './schemas';
+import { setPasswordSchema, type SetPasswordValues } from './schemas';
 
 export interface SetPasswordFormProps {
   onSubmit: (values: SetPasswordValues) => void;

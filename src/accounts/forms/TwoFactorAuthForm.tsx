@@ -11,9 +11,10 @@ import {
   TextDescription,
   UIButton,
 } from '@/components';
+import { FormTextField } from '@/components/forms';
+import { rawResolver } from '@/services/forms';
 
-import { FormTextField } from './FormTextField';
-import { rawResolver, recoveryCodeSchema, twoFactorTokenSchema } from './schemas';
+import { recoveryCodeSchema, twoFactorTokenSchema } from './schemas';
 
 export type SecondFactor = { twoFactorToken: string } | { recoveryCode: string };
 

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { CheckboxRow } from '@/components';
+import { FormTextField } from '@/components/forms';
+import { rawResolver } from '@/services/forms';
 
 import { ActionButtonOffset, BelowTheTitleLabel, Title, VerticalOffset } from '../layout/loginLayout';
-import { FormTextField } from './FormTextField';
-import { rawResolver } from './schemas';
 import { useNicknameCheck } from './useNicknameCheck';
 
 export interface UsernameValues {

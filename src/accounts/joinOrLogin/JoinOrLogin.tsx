@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JoinOrLoginRouteParams } from '@/appState/navigation';
 import { CenteredView, HeaderLeft, Loading, Row, Snackbar, Terms } from '@/components';
+import { InvisibleCaptcha } from '@/components/forms';
 import { useStableCallback } from '@/services/utils';
 
-import { InvisibleCaptcha } from '../captcha/InvisibleCaptcha';
 import { CodeForm } from '../forms/CodeForm';
 import { EmailForm } from '../forms/EmailForm';
 import { EmailPasswordForm } from '../forms/EmailPasswordForm';

@@ -2,10 +2,9 @@ import type { GraphQLFormattedError } from 'graphql';
 
 import type { SnackbarNotice } from '@/components';
 import { errorCodes, getGraphQLErrorByCode, SOMETHING_WENT_WRONG } from '@/data/errors';
+import type { OperationOutcome } from '@/data/sendOperation';
 import { LoginActions, LoginEvents, LoginLabels, type LoginEventName } from '@/services/analytics';
 import type { User } from '@/services/user';
-
-import type { OperationOutcome } from '../operations/sendOperation';
 
 export type Step = 'email' | 'code' | 'password' | '2fa' | 'register' | 'register-password';
 

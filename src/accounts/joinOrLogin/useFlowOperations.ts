@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import type { PreAuthState } from '@/data/generated/graphql';
+import { pickFromOutcome, sendOperation } from '@/data/sendOperation';
 import { AnalyticsTracker } from '@/services/analytics';
 
 import type { SecondFactor } from '../forms/TwoFactorAuthForm';
@@ -14,7 +15,6 @@ import {
   useSignInWithCode,
   useSignInWithToken,
 } from '../operations/hooks';
-import { pickFromOutcome, sendOperation } from '../operations/sendOperation';
 import type { FlowAnswer } from './flowSteps';
 
 export interface RegistrationProof {

@@ -4,10 +4,10 @@ import { openSSOLink } from '@/appState/linking';
 import { goBack, type JoinOrLoginRouteParams } from '@/appState/navigation';
 import { useRegModal } from '@/appState/regModal';
 import type { SnackbarNotice } from '@/components';
+import type { CaptchaHandle } from '@/components/forms';
 import { LoginActions, LoginEvents, LoginLabels } from '@/services/analytics';
 import { useCurrentUser, type User } from '@/services/user';
 
-import type { CaptchaHandle } from '../captcha/InvisibleCaptcha';
 import type { SecondFactor } from '../forms/TwoFactorAuthForm';
 import type { UsernameValues } from '../forms/UsernameForm';
 import { startSignOn } from '../sso/signOnAttempt';

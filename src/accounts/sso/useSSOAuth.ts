@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 
 import { goBack, navigationRef, pop, screens } from '@/appState/navigation';
 import type { UserDataFragment } from '@/data/generated/graphql';
+import { sendOperation } from '@/data/sendOperation';
 import { AnalyticsTracker, LoginEvents, UserEvents } from '@/services/analytics';
 import { useCurrentUser, type User } from '@/services/user';
 
 import { useRegisterSSOUser } from '../operations/hooks';
-import { sendOperation } from '../operations/sendOperation';
 import { endSignOn } from './signOnAttempt';
 
 export interface SSOAuthOptions {

@@ -5,13 +5,13 @@ import {
   CaptionSmall,
   IconLike,
   makeStyles,
+  ReviewBadge,
   Row,
   Touchable,
   translucent15,
   useTheme,
   type TouchableProps,
 } from '@/components';
-import { ReviewBadge } from '@/feeds';
 import { isTablet } from '@/services/constants';
 
 // Parts shared by the deal card and the carousel card.

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HorizontalDivider, HtmlHeading, TextPrimary } from '@/components';
-import { ReviewBadge } from '@/feeds';
+import { HorizontalDivider, HtmlHeading, ReviewBadge, TextPrimary } from '@/components';
 import { fontWeightExtraBold } from '@/services/constants';
 import type { ArticleReview } from '@/services/records';
 import { propsAreAlwaysEqual } from '@/services/utils';

@@ -1,10 +1,10 @@
+import { clampReviewScore, verdictOf } from '@/components/reviewBadge/reviewScore';
 import { analyticsBaseUrl } from '@/services/analytics';
 import { getBookmarkAnimationDuration } from '@/services/utils';
 
-import { clampReviewScore, verdictOf } from '../card/reviewScore';
 import { formatVideoDuration } from '../card/VideoDuration';
-import { quickSaveTimeline } from '../quickSave/timeline';
 import { isEmptyCell, LIVE_PLACEHOLDER, rowKeysOf } from '../list/cells';
+import { quickSaveTimeline } from '../quickSave/timeline';
 import { composeFeedList, firstFlaggedId, RowCache, withAdBreaks } from '../screen/composeFeedList';
 import { feedOptionsFor, firstFeedOption } from '../screen/feedOptions';
 

@@ -2,11 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { makeStyles, margins } from '@/components';
+import { makeStyles, margins, ReviewBadge } from '@/components';
 import type { User } from '@/services/user';
 
 import { BookmarkIcon } from './BookmarkIcon';
-import { ReviewBadge } from './ReviewBadge';
 import { VideoDuration } from './VideoDuration';
 
 export interface FeedItemMetaProps {

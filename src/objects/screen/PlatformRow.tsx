@@ -1,8 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PlatformsDivider, PlatformsWrapper, PlatformText, PlatformTextWrapper } from '@/components';
-import { ReviewBadge } from '@/feeds';
+import {
+  PlatformsDivider,
+  PlatformsWrapper,
+  PlatformText,
+  PlatformTextWrapper,
+  ReviewBadge,
+} from '@/components';
 
 import { PlatformIcon } from '../platforms/PlatformIcon';
 

@@ -2,9 +2,10 @@ import { useCallback, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { FormTextField, InvisibleCaptcha, rawResolver, type CaptchaHandle } from '@/accounts';
 import type { SettingsStackScreenProps } from '@/appState/navigation';
 import { Interface, InterfaceBold, Snackbar } from '@/components';
+import { FormTextField, InvisibleCaptcha, type CaptchaHandle } from '@/components/forms';
+import { rawResolver } from '@/services/forms';
 
 import { NoPadding, RootScrollView, RowContent, SettingsScreen } from '../kit';
 import { BottomButton } from './buttons';

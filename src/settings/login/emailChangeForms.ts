@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { requiredTrimmed } from '@/accounts';
+import { requiredTrimmed } from '@/services/forms';
 
 export const CURRENT_EMAIL_MESSAGE = 'This is your account’s current email.';
 

@@ -1,11 +1,11 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { sendOperation } from '@/accounts';
 import { navigate, screens, type UpdateEmailRouteParams } from '@/appState/navigation';
 import { errorCodes, errorPolicy, getGraphQLErrorByCode } from '@/data/errors';
 import { ChangeEmailRequestDocument } from '@/data/generated/documents/ChangeEmailRequest';
 import { ChangeEmailWithCodeDocument } from '@/data/generated/documents/ChangeEmailWithCode';
+import { sendOperation } from '@/data/sendOperation';
 import { useCurrentUser } from '@/services/user';
 import { debugLog } from '@/services/utils';
 

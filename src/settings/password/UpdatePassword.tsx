@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { brokenPasswordRules, FormTextField, rawResolver } from '@/accounts';
 import type { SettingsStackScreenProps } from '@/appState/navigation';
 import { Snackbar } from '@/components';
+import { FormTextField } from '@/components/forms';
+import { brokenPasswordRules, rawResolver } from '@/services/forms';
 
 import { BorderBottom, NoPadding, RootScrollView, RowContent, SettingsScreen } from '../kit';
 import { BottomButton } from '../login/buttons';

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { PASSWORDS_DONT_MATCH, passwordTestFunc, requiredTrimmed } from '@/accounts';
+import { PASSWORDS_DONT_MATCH, passwordTestFunc, requiredTrimmed } from '@/services/forms';
 
 export type PasswordChangeValues = { currentPassword: string; password: string; confirmPassword: string };
 

@@ -2,10 +2,10 @@ import { useMutation } from '@apollo/client/react';
 import type { GraphQLFormattedError } from 'graphql';
 import { useCallback, useState } from 'react';
 
-import { sendOperation } from '@/accounts';
 import { navigate, screens } from '@/appState/navigation';
 import { errorCodes } from '@/data/errors';
 import { UpdatePasswordDocument } from '@/data/generated/documents/UpdatePassword';
+import { sendOperation } from '@/data/sendOperation';
 import { AnalyticsTracker, LoginActions, LoginEvents } from '@/services/analytics';
 import { useCurrentUser } from '@/services/user';
 import { debugLog } from '@/services/utils';

@@ -1,6 +1,6 @@
 import { ValidationError } from 'yup';
 
-import { PASSWORD_REQUIRED, passwordRules } from '@/components';
+import { PASSWORD_REQUIRED, passwordRules } from './passwordRules';
 
 /** Where a broken password rule is reported: "password_" and the rule's message. */
 export const PASSWORD_RULE_PATH_PREFIX = 'password_';

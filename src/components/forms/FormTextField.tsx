@@ -1,6 +1,6 @@
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { TextInput, type TextInputProps } from '@/components';
+import { TextInput, type TextInputProps } from '../TextInput';
 
 export interface FormTextFieldProps<Values extends FieldValues> extends Omit<
   TextInputProps,

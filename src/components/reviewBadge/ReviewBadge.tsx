@@ -1,8 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AbsoluteFill, Centered, makeStyles, TextRegular, useTheme } from '@/components';
 import { fontWeightExtraBold } from '@/services/constants';
 
+import { AbsoluteFill, Centered } from '../layout';
+import { makeStyles, useTheme } from '../theme';
+import { TextRegular } from '../typography';
 import { Hexagon } from './Hexagon';
 import { badgeSize, clampReviewScore, verdictOf } from './reviewScore';
 

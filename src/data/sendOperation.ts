@@ -1,6 +1,6 @@
 import type { GraphQLFormattedError } from 'graphql';
 
-import { graphQLErrorsOf, readerMessageOf } from '@/data/errors';
+import { graphQLErrorsOf, readerMessageOf } from './errors';
 
 export type OperationOutcome<Data> =
   | { ok: true; data: Data | null | undefined }
