@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlayBadge, Touchable, UIImage, margins } from '@/components';
-import { useVideo } from '@/feeds';
+import { useVideo } from '@/components/media';
 
 import type { OnVideoOpen } from '../types';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLinking } from '@/appState/linking';
 import { HtmlHeading, PlayBadge, TextSmall, Touchable, UIImage, margins, useTheme } from '@/components';
-import { useVideo } from '@/feeds';
+import { useVideo } from '@/components/media';
 import { AnalyticsTracker, PageType, UserEvents } from '@/services/analytics';
 import { isTablet } from '@/services/constants';
 import { getTimeAgo, propsAreAlwaysEqual } from '@/services/utils';

@@ -7,7 +7,7 @@ import type { EventParams } from '@/services/analytics';
 import { statusBarHeight } from '@/services/constants';
 import type { VideoData } from '@/services/records';
 
-import { VideoPlayer } from './VideoPlayer';
+import { PageVideoPlayer } from './PageVideoPlayer';
 
 export interface VideoModalProps {
   video?: VideoData;
@@ -23,7 +23,7 @@ function VideoModalBody({ video, isVisible, onClose, analyticsData }: VideoModal
       <SafeAreaView style={styles.fill}>
         <GestureHandlerRootView style={styles.root}>
           {isVisible ? (
-            <VideoPlayer
+            <PageVideoPlayer
               video={video}
               onClose={onClose}
               analyticsData={analyticsData}

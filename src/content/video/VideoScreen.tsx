@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/appState/navigation';
 import { ContentTags, HtmlHeading, NotFoundView, ScreenFallback, margins, useTheme } from '@/components';
+import { useVideo } from '@/components/media';
 import { withErrorBoundary, useErrorBoundary } from '@/data/errorBoundary';
 import type { ObjectFragment } from '@/data/generated/graphql';
-import { useVideo } from '@/feeds';
 import { PageType, type EventParams } from '@/services/analytics';
 import { makeContentItem } from '@/services/records';
 
@@ -15,12 +15,12 @@ import { ArticlePlaceholder } from '../article/ArticlePlaceholder';
 import { ContentPageHeader } from '../article/ContentPageHeader';
 import { CommentsSection, useConversationListeners } from '../comments';
 import { videoDateText } from './dateLine';
+import { PageVideoPlayer } from './PageVideoPlayer';
 import { PressablePoster } from './PressablePoster';
 import { RelatedVideos } from './RelatedVideos';
-import { VideoDescription } from './VideoDescription';
-import { VideoPlayer } from './VideoPlayer';
-import { relatedVideosOf, useOpenedVideoEntry } from './videoStack';
 import { useVideoPageTracking } from './useVideoPageTracking';
+import { VideoDescription } from './VideoDescription';
+import { relatedVideosOf, useOpenedVideoEntry } from './videoStack';
 
 export interface VideoScreenProps {
   slug?: string;
@@ -99,7 +99,7 @@ function VideoScreenBody({ slug: slugProp, backTo, route }: VideoScreenProps) {
   let playerArea = null;
   if (focused)
     playerArea = playerOpen ? (
-      <VideoPlayer video={data} analyticsData={page} />
+      <PageVideoPlayer video={data} analyticsData={page} />
     ) : (
       <PressablePoster slug={slug} onVideoOpen={openPlayer} style={styles.poster} />
     );

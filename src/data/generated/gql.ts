@@ -25,6 +25,7 @@ type Documents = {
     "mutation SignInUser($email: String!, $password: String!, $captcha: String, $twoFactorToken: String, $recoveryCode: String) {\n  signInUser(\n    email: $email\n    password: $password\n    captcha: $captcha\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": typeof types.SignInUserDocument,
     "mutation SignInWithCode($email: String!, $code: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithCode(\n    email: $email\n    code: $code\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": typeof types.SignInWithCodeDocument,
     "mutation SignInWithToken($token: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithToken(\n    token: $token\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": typeof types.SignInWithTokenDocument,
+    "query VideoBySlug($slug: String!, $recommendations: Boolean!) {\n  videoBySlug(slug: $slug) {\n    ...modernVideo\n    recommendations @include(if: $recommendations) {\n      url\n      slug\n      title\n      thumbnailUrl\n    }\n  }\n}": typeof types.VideoBySlugDocument,
     "query Article($slug: String!) {\n  article(slug: $slug) {\n    ...modernArticle\n    review {\n      score\n      scoreSummary\n      scoreText\n      reviewedOn\n      verdict\n    }\n    article {\n      heroVideoContentSlug\n      processedHtml\n      isCommerce: showCommerceDisclaimer\n    }\n  }\n}": typeof types.ArticleDocument,
     "query CatalogById($id: ID!) {\n  catalogById(id: $id) {\n    ...catalog\n  }\n}": typeof types.CatalogByIdDocument,
     "query CatalogBySlug($slug: String!) {\n  catalogBySlug(slug: $slug) {\n    ...catalog\n  }\n}": typeof types.CatalogBySlugDocument,
@@ -46,7 +47,6 @@ type Documents = {
     "query duelotHomepage($id: Int!) {\n  slotter(id: $id) {\n    items {\n      itemContent {\n        ... on Duelot {\n          ...duelotFeedItem\n        }\n      }\n    }\n  }\n}": typeof types.DuelotHomepageDocument,
     "query PollInfoById($id: ID!) {\n  poll(id: $id) {\n    ...pollInfo\n  }\n}": typeof types.PollInfoByIdDocument,
     "mutation PollVotes($ids: [Int!]!) {\n  pollVotes(ids: $ids) {\n    ...pollInfo\n  }\n}": typeof types.PollVotesDocument,
-    "query VideoBySlug($slug: String!, $recommendations: Boolean!) {\n  videoBySlug(slug: $slug) {\n    ...modernVideo\n    recommendations @include(if: $recommendations) {\n      url\n      slug\n      title\n      thumbnailUrl\n    }\n  }\n}": typeof types.VideoBySlugDocument,
     "fragment catalog on Catalog {\n  content {\n    id\n    title\n    subtitle\n    slug\n    primaryObject {\n      id\n    }\n  }\n  items {\n    id\n    regionCode\n    large\n    model\n    brand\n    title\n    description\n    discount\n    msrp\n    price\n    couponCode\n    url\n    vendor\n    upVotes\n    sponsorDisclosure\n    image {\n      url\n      height\n      width\n    }\n    caption\n    links {\n      vendor\n      price\n      msrp\n      url\n    }\n    sponsorship {\n      name\n      brandAssetImage {\n        url\n      }\n    }\n    object {\n      primaryReview {\n        score\n      }\n    }\n  }\n}": typeof types.CatalogFragmentDoc,
     "fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}": typeof types.DuelotFeedItemFragmentDoc,
     "fragment duelotResult on DuelotResult {\n  contentId\n  imageId\n  score\n  wins\n  losses\n}": typeof types.DuelotResultFragmentDoc,
@@ -89,6 +89,7 @@ const documents: Documents = {
     "mutation SignInUser($email: String!, $password: String!, $captcha: String, $twoFactorToken: String, $recoveryCode: String) {\n  signInUser(\n    email: $email\n    password: $password\n    captcha: $captcha\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": types.SignInUserDocument,
     "mutation SignInWithCode($email: String!, $code: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithCode(\n    email: $email\n    code: $code\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": types.SignInWithCodeDocument,
     "mutation SignInWithToken($token: String!, $twoFactorToken: String, $recoveryCode: String) {\n  signInWithToken(\n    token: $token\n    twoFactorToken: $twoFactorToken\n    recoveryCode: $recoveryCode\n  ) {\n    ...userData\n  }\n}": types.SignInWithTokenDocument,
+    "query VideoBySlug($slug: String!, $recommendations: Boolean!) {\n  videoBySlug(slug: $slug) {\n    ...modernVideo\n    recommendations @include(if: $recommendations) {\n      url\n      slug\n      title\n      thumbnailUrl\n    }\n  }\n}": types.VideoBySlugDocument,
     "query Article($slug: String!) {\n  article(slug: $slug) {\n    ...modernArticle\n    review {\n      score\n      scoreSummary\n      scoreText\n      reviewedOn\n      verdict\n    }\n    article {\n      heroVideoContentSlug\n      processedHtml\n      isCommerce: showCommerceDisclaimer\n    }\n  }\n}": types.ArticleDocument,
     "query CatalogById($id: ID!) {\n  catalogById(id: $id) {\n    ...catalog\n  }\n}": types.CatalogByIdDocument,
     "query CatalogBySlug($slug: String!) {\n  catalogBySlug(slug: $slug) {\n    ...catalog\n  }\n}": types.CatalogBySlugDocument,
@@ -110,7 +111,6 @@ const documents: Documents = {
     "query duelotHomepage($id: Int!) {\n  slotter(id: $id) {\n    items {\n      itemContent {\n        ... on Duelot {\n          ...duelotFeedItem\n        }\n      }\n    }\n  }\n}": types.DuelotHomepageDocument,
     "query PollInfoById($id: ID!) {\n  poll(id: $id) {\n    ...pollInfo\n  }\n}": types.PollInfoByIdDocument,
     "mutation PollVotes($ids: [Int!]!) {\n  pollVotes(ids: $ids) {\n    ...pollInfo\n  }\n}": types.PollVotesDocument,
-    "query VideoBySlug($slug: String!, $recommendations: Boolean!) {\n  videoBySlug(slug: $slug) {\n    ...modernVideo\n    recommendations @include(if: $recommendations) {\n      url\n      slug\n      title\n      thumbnailUrl\n    }\n  }\n}": types.VideoBySlugDocument,
     "fragment catalog on Catalog {\n  content {\n    id\n    title\n    subtitle\n    slug\n    primaryObject {\n      id\n    }\n  }\n  items {\n    id\n    regionCode\n    large\n    model\n    brand\n    title\n    description\n    discount\n    msrp\n    price\n    couponCode\n    url\n    vendor\n    upVotes\n    sponsorDisclosure\n    image {\n      url\n      height\n      width\n    }\n    caption\n    links {\n      vendor\n      price\n      msrp\n      url\n    }\n    sponsorship {\n      name\n      brandAssetImage {\n        url\n      }\n    }\n    object {\n      primaryReview {\n        score\n      }\n    }\n  }\n}": types.CatalogFragmentDoc,
     "fragment duelotFeedItem on Duelot {\n  content {\n    ...modernContent\n  }\n  duelotImages(count: 3) {\n    images {\n      url\n    }\n  }\n}": types.DuelotFeedItemFragmentDoc,
     "fragment duelotResult on DuelotResult {\n  contentId\n  imageId\n  score\n  wins\n  losses\n}": types.DuelotResultFragmentDoc,
@@ -203,6 +203,10 @@ export function graphql(source: "mutation SignInWithToken($token: String!, $twoF
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "query VideoBySlug($slug: String!, $recommendations: Boolean!) {\n  videoBySlug(slug: $slug) {\n    ...modernVideo\n    recommendations @include(if: $recommendations) {\n      url\n      slug\n      title\n      thumbnailUrl\n    }\n  }\n}"): (typeof documents)["query VideoBySlug($slug: String!, $recommendations: Boolean!) {\n  videoBySlug(slug: $slug) {\n    ...modernVideo\n    recommendations @include(if: $recommendations) {\n      url\n      slug\n      title\n      thumbnailUrl\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "query Article($slug: String!) {\n  article(slug: $slug) {\n    ...modernArticle\n    review {\n      score\n      scoreSummary\n      scoreText\n      reviewedOn\n      verdict\n    }\n    article {\n      heroVideoContentSlug\n      processedHtml\n      isCommerce: showCommerceDisclaimer\n    }\n  }\n}"): (typeof documents)["query Article($slug: String!) {\n  article(slug: $slug) {\n    ...modernArticle\n    review {\n      score\n      scoreSummary\n      scoreText\n      reviewedOn\n      verdict\n    }\n    article {\n      heroVideoContentSlug\n      processedHtml\n      isCommerce: showCommerceDisclaimer\n    }\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -284,10 +288,6 @@ export function graphql(source: "query PollInfoById($id: ID!) {\n  poll(id: $id)
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "mutation PollVotes($ids: [Int!]!) {\n  pollVotes(ids: $ids) {\n    ...pollInfo\n  }\n}"): (typeof documents)["mutation PollVotes($ids: [Int!]!) {\n  pollVotes(ids: $ids) {\n    ...pollInfo\n  }\n}"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "query VideoBySlug($slug: String!, $recommendations: Boolean!) {\n  videoBySlug(slug: $slug) {\n    ...modernVideo\n    recommendations @include(if: $recommendations) {\n      url\n      slug\n      title\n      thumbnailUrl\n    }\n  }\n}"): (typeof documents)["query VideoBySlug($slug: String!, $recommendations: Boolean!) {\n  videoBySlug(slug: $slug) {\n    ...modernVideo\n    recommendations @include(if: $recommendations) {\n      url\n      slug\n      title\n      thumbnailUrl\n    }\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { VideoPlayer } from '@/components/media';
 import { makeContentItem } from '@/services/records';
-
 import { renderInApp } from '@test/render';
+
 import { FeedItem } from '../card/FeedItem';
 import type { FeedCardRecord } from '../card/types';
-import { VideoPlayer } from '../video/VideoPlayer';
 
 // Each module that draws an animation records the moment it is first evaluated, then is itself.
 const mockEvaluated: string[] = [];
@@ -14,8 +14,11 @@ jest.mock(
   () => (mockEvaluated.push('quick save'), jest.requireActual('../quickSave/QuickSaveAnimation')),
 );
 jest.mock(
-  '../video/controls/VideoControls',
-  () => (mockEvaluated.push('video controls'), jest.requireActual('../video/controls/VideoControls')),
+  '@/components/media/controls/VideoControls',
+  () => (
+    mockEvaluated.push('video controls'),
+    jest.requireActual('@/components/media/controls/VideoControls')
+  ),
 );
 
 const reader = { __typename: 'User' as const, id: 'user-alice', tolver: false, abilities: [] };

@@ -1,14 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CaptionRegular, makeStyles, margins } from '@/components';
+import { useVideo, VideoPlayer } from '@/components/media';
 import { PageType } from '@/services/analytics';
 import { WEB_ORIGIN } from '@/services/constants';
 
-import { HomepageLiveStream } from '../video/HomepageLiveStream';
 import { UIPoll } from '../polls/UIPoll';
+import { HomepageLiveStream } from '../video/HomepageLiveStream';
 import { InFeedVideo } from '../video/InFeedVideo';
-import { useVideo } from '../video/useVideo';
-import { VideoPlayer } from '../video/VideoPlayer';
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({

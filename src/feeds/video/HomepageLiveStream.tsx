@@ -3,14 +3,13 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { useLinking } from '@/appState/linking';
 import { HtmlHeading, LiveBadge, ShadowCard, TextSecondary, Touchable } from '@/components';
+import { useVideo, VideoPlayer, type PlayerProps } from '@/components/media';
 import { AnalyticsTracker, UserEvents, type EventParams } from '@/services/analytics';
 import { getFeedItemWidth } from '@/services/display';
 import { slugFromUrl } from '@/services/utils';
 
 import type { PageDescriptor } from '../card/types';
 import type { SlotterBlockItem } from '../list/types';
-import { useVideo } from './useVideo';
-import { VideoPlayer, type PlayerProps } from './VideoPlayer';
 import { useLiveStreamStyles } from './HomepageLiveStream.styles';
 import { HomepageLiveStreamPlaceholder } from './HomepageLiveStreamPlaceholder';
 

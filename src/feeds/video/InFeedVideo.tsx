@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useRef } from 'react';
 
+import { VideoPlayer, type PlayerProps } from '@/components/media';
 import type { NativeVideoProgress } from '@/platform/video';
 import { AnalyticsTracker, UserEvents, type EventParams } from '@/services/analytics';
 import type { VideoData } from '@/services/records';
 
-import { VIEW_LOG_SECONDS } from './constants';
-import { VideoPlayer, type PlayerProps } from './VideoPlayer';
+/** Seconds a muted preview plays before it counts as a view. */
+const VIEW_LOG_SECONDS = 3;
 
 /** The muted in-feed preview plays: cards fade their picture out over it while they are active. */
 export const inFeedVideoPlays = true;

@@ -6,9 +6,9 @@ import { getVideoData } from '@/services/records';
 import { serveContentApiForFile } from '@test/contentApi';
 import { renderInApp } from '@test/render';
 
+import { PageVideoPlayer } from '../PageVideoPlayer';
 import { PressablePoster } from '../PressablePoster';
 import { RelatedVideos } from '../RelatedVideos';
-import { VideoPlayer } from '../VideoPlayer';
 
 jest.mock('@/platform/video', () => {
   const { NativeVideoView } =
@@ -79,7 +79,7 @@ describe('the page player', () => {
         videoMetadata: { m3uUrl: 'https://cdn.test/x.m3u8' },
       },
     });
-    const view = renderInApp(<VideoPlayer video={video} analyticsData={{ pagetype: 'video' }} />);
+    const view = renderInApp(<PageVideoPlayer video={video} analyticsData={{ pagetype: 'video' }} />);
     expect(logEvent).toHaveBeenCalledWith('video_view', { pagetype: 'video', video_duration: 0 });
     expect(unlockOrientation).toHaveBeenCalledTimes(1);
     expect(lockPortrait).not.toHaveBeenCalled();

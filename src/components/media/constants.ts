@@ -17,5 +17,3 @@ export const PROGRESS_UPDATE_INTERVAL = 1000;
 export const CONTROLS_HIDE_DELAY = 2000;
 /** Move events closer together than this are dropped while dragging the knob. */
 export const SEEK_MOVE_INTERVAL = 50;
-/** Seconds a muted preview plays before it counts as a view. */
-export const VIEW_LOG_SECONDS = 3;

@@ -1,9 +1,8 @@
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
-
-import { TextColorPrimary } from '@/components';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { TextColorPrimary } from '../../typography';
 import { bottomBarHeight } from '../constants';
 import { timeText } from './duration';
 import { knobOffset } from './seekMath';

@@ -1,7 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { TextColorPrimary } from '@/components';
-
+import { TextColorPrimary } from '../../typography';
 import { Close } from './icons';
 import { controlsStyles as styles } from './styles';
 

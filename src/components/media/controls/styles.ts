@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { shadowColor } from '@/components';
-
+import { shadowColor } from '../../theme';
 import { bottomBarHeight, kestrinRed, knobDimen } from '../constants';
 
 // The overlay sits on video, so its colours are the player's own, not the theme's.

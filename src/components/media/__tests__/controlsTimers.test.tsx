@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nativeVideo } from '@test/mocks/nativeVideo';
 import { renderInApp } from '@test/render';
+
 import { VideoPlayer } from '../VideoPlayer';
 
 jest.mock('@/platform/video', () => {

@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { margins } from '@/components';
-import { VideoPlayer as FeedVideoPlayer } from '@/feeds';
+import { VideoPlayer } from '@/components/media';
 import { lockPortrait, unlockOrientation } from '@/platform/orientation';
 import { AnalyticsTracker, UserEvents, type EventParams } from '@/services/analytics';
 import { isTablet } from '@/services/constants';
@@ -77,7 +77,7 @@ function PageVideoPlayerBody({
       {applyTopMargin ? <View style={styles.spacer} /> : null}
       <StatusBar hidden={landscape} />
       <View style={[styles.box, style ?? position]} testID="page-video-player">
-        <FeedVideoPlayer
+        <VideoPlayer
           isLivestream={video.liveOnAir}
           playerProps={playerProps}
           isActive
@@ -90,7 +90,7 @@ function PageVideoPlayerBody({
 }
 
 /** The page's video player: a black 16:9 box under the header, the whole screen when the window is wide. */
-export const VideoPlayer = memo(PageVideoPlayerBody);
+export const PageVideoPlayer = memo(PageVideoPlayerBody);
 
 const styles = StyleSheet.create({
   spacer: { width: '100%', aspectRatio: margins.aspectRatioVideo, marginBottom: margins.marginMd },
