@@ -6,6 +6,8 @@ import ts from 'typescript';
 
 import { appConfig } from '../app.config';
 
+import { moduleImports } from './imports';
+
 /**
  * Packages the project needs without any file importing them, each with what needs it. Everything else in
  * package.json is imported by the code, named as a config plugin of the native build, the types of one of
@@ -17,6 +19,7 @@ export const USED_WITHOUT_IMPORT: Readonly<Record<string, string>> = {
     "the stack header's masked back title on iOS (an optional peer of React Navigation's elements)",
   'react-native-web': 'what react-native resolves to in the browser preview',
   '@graphql-codegen/client-preset': "the preset codegen.ts names as 'client'",
+  jest: 'the test runner `npm run jest` and the render and parser benchmarks start',
   'jest-expo': 'the Jest preset of jest.config.js',
   prettier: 'the formatter `npm run lint` and `npm run format` run',
   tsx: 'runs the dev servers, the browser tests and the benchmarks',
@@ -26,11 +29,6 @@ export const USED_WITHOUT_IMPORT: Readonly<Record<string, string>> = {
 const CODE_FOLDERS = ['src', 'dev', 'e2e', 'bench', 'test', '__tests__'];
 const CODE_FILE = /\.(ts|tsx|js|mjs|cjs)$/;
 
-// A module name after `from` or `import`, or as the first argument of import(), require(), require.resolve(),
-// jest.mock() or jest.requireActual(), type arguments allowed.
-const SPECIFIER =
-  /(?:\bfrom\s+|\bimport\s+|\b(?:import|require|resolve|mock|requireActual|requireMock)\s*(?:<[^>]*>)?\(\s*)['"]([^'"\s]+)['"]/g;
-
 /** The package a module name points into; nothing for relative paths, Node's modules and the `@/` alias. */
 export function packageOf(specifier: string): string | undefined {
   if (/^(\.|\/|node:|@\/)/.test(specifier)) return undefined;
@@ -38,9 +36,9 @@ export function packageOf(specifier: string): string | undefined {
   return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }
 
-/** The packages a source file imports, requires or mocks. */
-export function importedPackages(source: string): string[] {
-  const names = [...source.matchAll(SPECIFIER)].map((match) => packageOf(match[1] ?? ''));
+/** The packages a source file imports, requires or mocks, read by the same reader as the layout checks. */
+export function importedPackages(source: string, fileName = 'file.tsx'): string[] {
+  const names = moduleImports(source, fileName).map(({ specifier }) => packageOf(specifier));
   return [...new Set(names.filter((name): name is string => name !== undefined))];
 }
 
@@ -72,7 +70,7 @@ function importedIn(root: string): string[] {
     .filter((entry) => entry.isFile() && CODE_FILE.test(entry.name))
     .map((entry) => join(root, entry.name));
   const files = [...rootFiles, ...CODE_FOLDERS.flatMap((folder) => codeFiles(join(root, folder)))];
-  return files.flatMap((file) => importedPackages(readFileSync(file, 'utf8')));
+  return files.flatMap((file) => importedPackages(readFileSync(file, 'utf8'), file));
 }
 
 /** The config plugins of the native build: app.json as app.config.ts hands it to Expo. */

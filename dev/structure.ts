@@ -3,17 +3,13 @@ import { dirname, join, relative, sep } from 'node:path';
 
 import ts from 'typescript';
 
+import { moduleImports } from './imports';
+
 /** The feature folders of src/: each is reached by the others only through its index. */
 export const FEATURES = ['feeds', 'content', 'search', 'objects', 'accounts', 'settings', 'duelot', 'chat'];
 
 const SOURCE_FILE = /\.(ts|tsx)$/;
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'];
-
-/** What one module takes from another: the names, or every name (`*`) when it keeps the whole module. */
-export interface ModuleImport {
-  specifier: string;
-  names: string[] | '*';
-}
 
 function isTestFile(path: string): boolean {
   return path.split(sep).includes('__tests__') || /\.test\.tsx?$/.test(path);
@@ -25,101 +21,6 @@ function sourceFiles(folder: string): string[] {
     if (entry.isDirectory()) return entry.name === 'generated' ? [] : sourceFiles(path);
     return SOURCE_FILE.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
   });
-}
-
-function literalText(node: ts.Node | undefined): string | undefined {
-  return node && ts.isStringLiteralLike(node) ? node.text : undefined;
-}
-
-/** The names a `require(...)` keeps: `require(x).name`, `const { a, b } = require(x)`, or all of them. */
-function requiredNames(call: ts.CallExpression): string[] | '*' {
-  let node: ts.Node = call;
-  while (ts.isAsExpression(node.parent) || ts.isParenthesizedExpression(node.parent)) node = node.parent;
-  const { parent } = node;
-  if (ts.isPropertyAccessExpression(parent)) return [parent.name.text];
-  if (ts.isVariableDeclaration(parent) && ts.isObjectBindingPattern(parent.name)) {
-    const names = parent.name.elements.map((element) => {
-      const name = element.propertyName ?? element.name;
-      return ts.isIdentifier(name) ? name.text : '*';
-    });
-    return names.includes('*') ? '*' : names;
-  }
-  return '*';
-}
-
-/**
- * The shell reaches feature folders through a lazy door: `import * as feature from './lazyFeatures'`, then
- * `feature.content('ArticleScreen')` (or `feature.content().ArticleScreen`). Those calls are what the shell takes
- * of a feature; the door's own whole-module loads and type queries take nothing by name.
- */
-const LAZY_DOOR = /(^|\/)lazyFeatures(\.web)?(\.ts)?$/;
-
-/** The feature and export a call through the lazy door names, if `node` is one. */
-function lazyDoorUse(node: ts.CallExpression, doors: Set<string>): ModuleImport | undefined {
-  const callee = node.expression;
-  if (!ts.isPropertyAccessExpression(callee) || !ts.isIdentifier(callee.expression)) return undefined;
-  if (!doors.has(callee.expression.text)) return undefined;
-  const specifier = `@/${callee.name.text}`;
-  const named = literalText(node.arguments[0]);
-  if (named !== undefined) return { specifier, names: [named] };
-  const { parent } = node;
-  return { specifier, names: ts.isPropertyAccessExpression(parent) ? [parent.name.text] : '*' };
-}
-
-/** Every module a source text imports, exports from, requires or loads with import(), with what it takes. */
-export function moduleImports(source: string, fileName = 'file.tsx'): ModuleImport[] {
-  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true);
-  const found: ModuleImport[] = [];
-  const isDoor = LAZY_DOOR.test(fileName);
-  const doors = new Set<string>();
-  const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node)) {
-      const specifier = literalText(node.moduleSpecifier);
-      const clause = node.importClause;
-      if (specifier === undefined) return;
-      if (!clause) found.push({ specifier, names: [] });
-      else if (clause.namedBindings && ts.isNamespaceImport(clause.namedBindings)) {
-        if (LAZY_DOOR.test(specifier)) doors.add(clause.namedBindings.name.text);
-        found.push({ specifier, names: '*' });
-      } else {
-        const named = clause.namedBindings?.elements ?? [];
-        const names = named.map((element) => (element.propertyName ?? element.name).text);
-        found.push({ specifier, names: clause.name ? [...names, 'default'] : names });
-      }
-      return;
-    }
-    if (ts.isExportDeclaration(node)) {
-      const specifier = literalText(node.moduleSpecifier);
-      if (specifier === undefined) return;
-      const clause = node.exportClause;
-      const names =
-        clause && ts.isNamedExports(clause)
-          ? clause.elements.map((element) => (element.propertyName ?? element.name).text)
-          : '*';
-      found.push({ specifier, names });
-      return;
-    }
-    if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
-      const specifier = literalText(node.argument.literal);
-      // `typeof import(x)` names nothing of x by itself; `import(x).Name` names Name.
-      let qualifier = node.qualifier;
-      while (qualifier && ts.isQualifiedName(qualifier)) qualifier = qualifier.left;
-      if (specifier !== undefined) found.push({ specifier, names: qualifier ? [qualifier.text] : [] });
-    }
-    if (ts.isCallExpression(node)) {
-      const specifier = literalText(node.arguments[0]);
-      const callee = node.expression;
-      const doorUse = lazyDoorUse(node, doors);
-      if (doorUse) found.push(doorUse);
-      else if (specifier !== undefined && ts.isIdentifier(callee) && callee.text === 'require')
-        found.push({ specifier, names: isDoor ? [] : requiredNames(node) });
-      else if (specifier !== undefined && callee.kind === ts.SyntaxKind.ImportKeyword)
-        found.push({ specifier, names: isDoor ? [] : '*' });
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(file);
-  return found;
 }
 
 /** The file an import of `src` points at, or nothing when it leaves `src`. */
@@ -143,63 +44,155 @@ function topFolder(srcRoot: string, path: string): string {
   return top === 'data' && next === 'generated' ? 'data/generated' : top;
 }
 
+/**
+ * A feature's doors: its index and, where it has one, its light `entry`. Each export of a door says which top
+ * folders import it, in a comment just above it: `// used by: app, objects`.
+ */
+const DOORS = ['index.ts', 'entry.ts'];
+const USED_BY = /used by:\s*([a-zA-Z/, ]+)/;
+
+/** One export of a feature's door with the folders its comment lets import it. */
+export interface DoorExport {
+  name: string;
+  usedBy: string[];
+}
+
+/** The exports of a door's source, each with the folders its `used by` comment names (none when it has none). */
+export function doorExports(source: string, fileName = 'index.ts'): DoorExport[] {
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true);
+  return file.statements.flatMap((statement) => {
+    const comments = ts.getLeadingCommentRanges(source, statement.getFullStart()) ?? [];
+    const listed = comments.map((range) => USED_BY.exec(source.slice(range.pos, range.end))).pop();
+    const usedBy = (listed?.[1] ?? '')
+      .split(',')
+      .map((folder) => folder.trim())
+      .filter((folder) => folder !== '');
+    if (ts.isExportDeclaration(statement)) {
+      const clause = statement.exportClause;
+      if (!clause || !ts.isNamedExports(clause)) return [{ name: '*', usedBy }];
+      return clause.elements.map((element) => ({ name: element.name.text, usedBy }));
+    }
+    const exported = ts.canHaveModifiers(statement)
+      ? ts.getModifiers(statement)?.some((modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword)
+      : false;
+    return exported ? [{ name: '*', usedBy }] : [];
+  });
+}
+
 export interface Structure {
   /** Each top folder of src/ with the top folders its production code imports. */
   folderImports: Map<string, Set<string>>;
-  /** Each feature index's exports that no file outside the feature imports. */
-  unusedIndexExports: Map<string, string[]>;
+  /** Imports of production code from one feature into another (one per import statement or call). */
+  featureImports: string[];
+  /** Where a folder reaches a feature around its doors, or takes what the door does not list for it. */
+  doorFaults: string[];
   /** Relative imports that climb out of their top folder (`file: specifier`); another folder goes by `@/`. */
   climbingImports: string[];
 }
 
-function exportedNames(program: ts.Program, indexFile: string): string[] {
-  const checker = program.getTypeChecker();
-  const file = program.getSourceFile(indexFile);
-  const symbol = file && checker.getSymbolAtLocation(file);
-  return symbol ? checker.getExportsOfModule(symbol).map((exported) => exported.name) : [];
+/** What production code outside a feature takes through one of its doors, by importing folder. */
+type DoorUses = Map<string, Map<string, Set<string>>>;
+
+function doorOf(specifier: string): string | undefined {
+  const match = /^@\/([a-zA-Z]+)(\/entry)?$/.exec(specifier);
+  if (!match || !FEATURES.includes(match[1] ?? '')) return undefined;
+  return `${match[1]}/${match[2] ? 'entry' : 'index'}`;
 }
 
-/** Reads src/: which top folders import which, and the feature indexes' exports nothing outside uses. */
+function readDoors(srcRoot: string): Map<string, DoorExport[]> {
+  const doors = new Map<string, DoorExport[]>();
+  for (const feature of FEATURES)
+    for (const door of DOORS) {
+      const path = join(srcRoot, feature, door);
+      if (existsSync(path))
+        doors.set(`${feature}/${door.replace('.ts', '')}`, doorExports(readFileSync(path, 'utf8'), path));
+    }
+  return doors;
+}
+
+/** Each door's faults: an export that lists no importer, or lists a folder that does not import it. */
+function staleListings(doors: Map<string, DoorExport[]>, uses: DoorUses): string[] {
+  const faults: string[] = [];
+  for (const [door, exported] of doors)
+    for (const { name, usedBy } of exported) {
+      if (name === '*') faults.push(`@/${door}: export every export by name`);
+      else if (usedBy.length === 0) faults.push(`@/${door}: ${name} lists no folder that imports it`);
+      for (const folder of usedBy) {
+        const taken = uses.get(door)?.get(folder);
+        if (!taken?.has(name) && !taken?.has('*'))
+          faults.push(`@/${door}: ${name} is listed for ${folder}, which does not import it`);
+      }
+    }
+  return faults;
+}
+
+/** Reads src/: which top folders import which, and whether features meet only through their doors' lists. */
 export function readStructure(root: string): Structure {
   const srcRoot = join(root, 'src');
-  const files = sourceFiles(srcRoot);
+  const doors = readDoors(srcRoot);
   const folderImports = new Map<string, Set<string>>();
+  const featureImports: string[] = [];
+  const doorFaults: string[] = [];
   const climbingImports: string[] = [];
-  const usedFromOutside = new Map<string, Set<string>>(FEATURES.map((name) => [name, new Set()]));
-  for (const file of files) {
+  const uses: DoorUses = new Map();
+  for (const file of sourceFiles(srcRoot)) {
     const from = topFolder(srcRoot, file);
+    const where = relative(root, file);
     for (const { specifier, names } of moduleImports(readFileSync(file, 'utf8'), file)) {
       const target = resolveInSrc(srcRoot, file, specifier);
       if (target === undefined) continue;
       const to = topFolder(srcRoot, target);
-      if (to !== from && specifier.startsWith('.'))
-        climbingImports.push(`${relative(root, file)}: ${specifier}`);
-      if (to !== from && !isTestFile(file)) {
-        const imported = folderImports.get(from) ?? new Set<string>();
-        imported.add(to);
-        folderImports.set(from, imported);
+      if (to === from) continue;
+      if (specifier.startsWith('.')) climbingImports.push(`${where}: ${specifier}`);
+      const door = doorOf(specifier);
+      // A folder's tests may take what its door lists for that folder, and reach inside for stand-ins.
+      if (door !== undefined) {
+        const taken = uses.get(door) ?? new Map<string, Set<string>>();
+        const byFolder = taken.get(from) ?? new Set<string>();
+        for (const name of names === '*' ? ['*'] : names) byFolder.add(name);
+        taken.set(from, byFolder);
+        uses.set(door, taken);
       }
-      const used = usedFromOutside.get(to);
-      if (to !== from && used && specifier === `@/${to}`)
-        for (const name of names === '*' ? ['*'] : names) used.add(name);
+      if (isTestFile(file)) continue;
+      const imported = folderImports.get(from) ?? new Set<string>();
+      imported.add(to);
+      folderImports.set(from, imported);
+      if (!FEATURES.includes(to)) continue;
+      if (FEATURES.includes(from)) featureImports.push(`${where}: ${specifier}`);
+      if (door === undefined) {
+        doorFaults.push(`${where}: ${specifier} reaches inside ${to}; go through @/${to} or @/${to}/entry`);
+        continue;
+      }
+      const listed = doors.get(door) ?? [];
+      for (const name of names === '*' ? [] : names)
+        if (!listed.some((exported) => exported.name === name && exported.usedBy.includes(from)))
+          doorFaults.push(`${where}: takes ${name} from ${specifier}, which does not list it for ${from}`);
     }
   }
-  const indexes = FEATURES.map((name) => join(srcRoot, name, 'index.ts'));
-  const program = ts.createProgram(indexes, {
-    noEmit: true,
-    skipLibCheck: true,
-    baseUrl: root,
-    paths: { '@/*': ['./src/*'] },
-    jsx: ts.JsxEmit.ReactJSX,
-  });
-  const unusedIndexExports = new Map<string, string[]>();
-  for (const [index, name] of indexes.map((path, at) => [path, FEATURES[at] ?? ''] as const)) {
-    const used = usedFromOutside.get(name) ?? new Set();
-    if (used.has('*')) continue;
-    const unused = exportedNames(program, index).filter((exported) => !used.has(exported));
-    if (unused.length > 0) unusedIndexExports.set(name, unused);
-  }
-  return { folderImports, unusedIndexExports, climbingImports };
+  doorFaults.push(...staleListings(doors, uses));
+  return { folderImports, featureImports, doorFaults, climbingImports };
+}
+
+/** The longest chain of features that import one another: the floors of the feature wing, top first. */
+export function featureFloors(folderImports: Map<string, Set<string>>): string[] {
+  const longest = new Map<string, string[]>();
+  const chainFrom = (feature: string, seen: Set<string>): string[] => {
+    const known = longest.get(feature);
+    if (known) return known;
+    let below: string[] = [];
+    for (const next of folderImports.get(feature) ?? [])
+      if (FEATURES.includes(next) && !seen.has(next)) {
+        const chain = chainFrom(next, new Set([...seen, next]));
+        if (chain.length > below.length) below = chain;
+      }
+    const chain = [feature, ...below];
+    longest.set(feature, chain);
+    return chain;
+  };
+  return FEATURES.map((feature) => chainFrom(feature, new Set([feature]))).reduce(
+    (best, chain) => (chain.length > best.length ? chain : best),
+    [] as string[],
+  );
 }
 
 /** The groups of top folders that import each other, directly or around a circle (Tarjan's components). */
@@ -239,6 +232,9 @@ if (require.main === module) {
   for (const climb of structure.climbingImports) console.log(`climbs out of its folder: ${climb}`);
   for (const [folder, imports] of structure.folderImports)
     console.log(`  ${folder} -> ${[...imports].sort().join(', ')}`);
-  for (const [feature, names] of structure.unusedIndexExports)
-    console.log(`unused exports of @/${feature}: ${names.length}: ${names.join(', ')}`);
+  console.log(`imports from one feature into another: ${structure.featureImports.length}`);
+  for (const featureImport of structure.featureImports) console.log(`  ${featureImport}`);
+  const floors = featureFloors(structure.folderImports);
+  console.log(`floors of the feature wing: ${floors.length} (${floors.join(' -> ')})`);
+  for (const fault of structure.doorFaults) console.log(`door fault: ${fault}`);
 }

@@ -1,44 +1,95 @@
-import { join } from 'node:path';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 
-import { importCircles, moduleImports, readStructure } from '../structure';
+import { doorExports, featureFloors, importCircles, readStructure } from '../structure';
 
-describe('moduleImports', () => {
-  it.each([
-    ["import { a, b as c } from '@/feeds';", [{ specifier: '@/feeds', names: ['a', 'b'] }]],
-    ["import D, { e } from './d';", [{ specifier: './d', names: ['e', 'default'] }]],
-    ["import * as all from '@/chat';", [{ specifier: '@/chat', names: '*' }]],
-    ["import './side-effect';", [{ specifier: './side-effect', names: [] }]],
-    ["export { f, g as h } from '../f';", [{ specifier: '../f', names: ['f', 'g'] }]],
-    ["export * from './list';", [{ specifier: './list', names: '*' }]],
-    ["const x = require('@/search').Search;", [{ specifier: '@/search', names: ['Search'] }]],
-    ["const { A, B: b } = require('@/objects') as M;", [{ specifier: '@/objects', names: ['A', 'B'] }]],
-    ["const m = require('@/settings');", [{ specifier: '@/settings', names: '*' }]],
-    ["const later = () => import('@/content');", [{ specifier: '@/content', names: '*' }]],
-    ["type T = typeof import('@/duelot');", [{ specifier: '@/duelot', names: [] }]],
-    ["type P = import('@/feeds').FeedProps['x'];", [{ specifier: '@/feeds', names: ['FeedProps'] }]],
-    ["// import { no } from '@/feeds';\nconst s = 'require(\"@/chat\")';", []],
-  ])('%s', (source, expected) => {
-    expect(moduleImports(source)).toEqual(expected);
+function writeTree(files: Record<string, string>): string {
+  const root = mkdtempSync(join(tmpdir(), 'structure-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  return root;
+}
+
+describe('doorExports', () => {
+  it('reads each export with the folders its comment lists, and none for an export without one', () => {
+    const door = [
+      '// What others use of the feeds (a summary above everything).',
+      '// used by: app, objects',
+      "export { FeedList, type FeedListRow } from './list';",
+      '// used by: content (the article body)',
+      "export { UIPoll as Poll } from './polls/UIPoll';",
+      "export { MediaPreview } from './preview/MediaPreview';",
+      "export * from './card';",
+    ].join('\n');
+    expect(doorExports(door)).toEqual([
+      { name: 'FeedList', usedBy: ['app', 'objects'] },
+      { name: 'FeedListRow', usedBy: ['app', 'objects'] },
+      { name: 'Poll', usedBy: ['content'] },
+      { name: 'MediaPreview', usedBy: [] },
+      { name: '*', usedBy: [] },
+    ]);
   });
 });
 
-describe('moduleImports through the lazy door', () => {
-  it('counts what the shell names of a feature, not the door loading the whole index', () => {
-    const shell = [
-      "import * as feature from './lazyFeatures';",
-      "const screen = feature.content('ArticleScreen');",
-      'const Prompt = feature.accounts().RegModal;',
-    ].join('\n');
-    expect(moduleImports(shell)).toEqual([
-      { specifier: './lazyFeatures', names: '*' },
-      { specifier: '@/content', names: ['ArticleScreen'] },
-      { specifier: '@/accounts', names: ['RegModal'] },
+describe('readStructure on a small tree', () => {
+  const root = writeTree({
+    'src/feeds/index.ts': [
+      '// used by: objects',
+      "export { FeedList } from './list/FeedList';",
+      '// used by: objects, content',
+      "export { FeedItem } from './card/FeedItem';",
+      "export { Unlisted } from './card/Unlisted';",
+    ].join('\n'),
+    'src/feeds/list/FeedList.ts': 'export const FeedList = 1;',
+    'src/feeds/card/FeedItem.ts': 'export const FeedItem = 1;',
+    'src/feeds/card/Unlisted.ts': 'export const Unlisted = 1;',
+    'src/objects/index.ts': "// used by: app\nexport { ObjectScreen } from './ObjectScreen';",
+    'src/objects/ObjectScreen.ts': [
+      "import { FeedList, FeedItem } from '@/feeds';",
+      "import { FeedItem as Card } from '@/feeds/card/FeedItem';",
+      'export const ObjectScreen = [FeedList, FeedItem, Card];',
+    ].join('\n'),
+    'src/settings/Page.ts': "import { FeedList } from '@/feeds';\nexport const Page = FeedList;",
+    'src/app/Shell.ts': "import { ObjectScreen } from '@/objects';\nexport const Shell = ObjectScreen;",
+    'src/app/__tests__/shell.test.ts': "import { Unlisted } from '@/feeds';\nimport '@/feeds/card/FeedItem';",
+  });
+
+  it('finds what reaches inside, what takes an export not listed for it, and stale or missing lists', () => {
+    expect(readStructure(root).doorFaults.sort()).toEqual(
+      [
+        'src/objects/ObjectScreen.ts: @/feeds/card/FeedItem reaches inside feeds; go through @/feeds or @/feeds/entry',
+        'src/settings/Page.ts: takes FeedList from @/feeds, which does not list it for settings',
+        '@/feeds/index: FeedItem is listed for content, which does not import it',
+        '@/feeds/index: Unlisted lists no folder that imports it',
+      ].sort(),
+    );
+  });
+
+  it('counts the imports from one feature into another, production code only', () => {
+    expect(readStructure(root).featureImports).toEqual([
+      'src/objects/ObjectScreen.ts: @/feeds',
+      'src/objects/ObjectScreen.ts: @/feeds/card/FeedItem',
+      'src/settings/Page.ts: @/feeds',
     ]);
-    const door = "type C = typeof import('@/chat');\nexport const chat = () => import('@/chat');";
-    expect(moduleImports(door, 'src/app/lazyFeatures.web.ts')).toEqual([
-      { specifier: '@/chat', names: [] },
-      { specifier: '@/chat', names: [] },
-    ]);
+  });
+});
+
+describe('featureFloors', () => {
+  const graph = (edges: Record<string, string[]>) =>
+    new Map(Object.entries(edges).map(([from, to]) => [from, new Set(to)]));
+
+  it.each([
+    ['no feature importing another', { feeds: ['components'], app: ['feeds'] }, ['feeds']],
+    [
+      'the longest chain, folders below the features left out',
+      { settings: ['accounts', 'components'], accounts: ['feeds'], feeds: ['duelot'], objects: ['feeds'] },
+      ['settings', 'accounts', 'feeds', 'duelot'],
+    ],
+  ])('%s', (_what, edges, floors) => {
+    expect(featureFloors(graph(edges))).toEqual(floors);
   });
 });
 
@@ -66,9 +117,9 @@ describe('the layout of src', () => {
     expect(importCircles(structure.folderImports)).toEqual([]);
   });
 
-  // A feature's index is its door: what it exports, some other folder uses.
-  it('exports from each feature index only what another folder imports', () => {
-    expect(Object.fromEntries(structure.unusedIndexExports)).toEqual({});
+  // A feature's doors (its index, its entry) list who imports each export; nothing goes around them.
+  it('lets features meet only through their doors, each taking what the door lists for it', () => {
+    expect(structure.doorFaults).toEqual([]);
   });
 
   it('reaches another top folder only through @/', () => {

@@ -1,2 +1,3 @@
 // What other folders use of the object pages: the object screen (the shell).
+// used by: app
 export { ObjectScreen } from './screen/ObjectScreen';
