@@ -166,7 +166,7 @@ describe('the registration prompt', () => {
     const logIn = await screen.findByText('Log In or Create an Account');
     await settle(() => fireEvent.press(logIn));
     expect(onClose).toHaveBeenCalled();
-    expect(AnalyticsTracker.originParams).toMatchObject({
+    expect(AnalyticsTracker.signInOrigin()).toMatchObject({
       origin: 'navigation-regModal',
       originPage: 'duelots',
     });

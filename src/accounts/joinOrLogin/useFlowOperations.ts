@@ -83,7 +83,7 @@ export function useFlowOperations() {
     { token, email, code }: RegistrationProof,
     { nickname, emailOptIn }: UsernameValues,
   ): Promise<FlowAnswer> => {
-    const { origin, originPage, originPlatform } = AnalyticsTracker.originParams;
+    const { origin, originPage, originPlatform } = AnalyticsTracker.signInOrigin();
     const fields = { nickname, emailOptIn, origin, originPage, originPlatform };
     const outcome = token
       ? pickFromOutcome(

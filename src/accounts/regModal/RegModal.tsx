@@ -54,7 +54,7 @@ export const RegModal = memo(function RegModal({ visible, text, analyticsData, o
 
   const logIn = () => {
     onClose();
-    const { pagetype } = AnalyticsTracker.universalParams;
+    const { pagetype } = AnalyticsTracker.currentPageParams();
     AnalyticsTracker.setOriginParams({
       origin: Origin.RegistrationModal,
       originPage: typeof pagetype === 'string' ? pagetype : undefined,

@@ -44,7 +44,7 @@ export function useSSOAuth({ onRegistered }: SSOAuthOptions = {}) {
 
   const SSORegister = useCallback(
     async (nickname: string, token: string) => {
-      const { origin, originPage, originPlatform } = AnalyticsTracker.originParams;
+      const { origin, originPage, originPlatform } = AnalyticsTracker.signInOrigin();
       const outcome = await sendOperation(() =>
         registerSSOUser({ variables: { nickname, token, origin, originPage, originPlatform } }),
       );

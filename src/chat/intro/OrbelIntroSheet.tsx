@@ -54,7 +54,7 @@ export const OrbelIntroSheet = memo(function OrbelIntroSheet() {
       navigate(tabs.OrbelChat);
       return;
     }
-    const { pagetype } = AnalyticsTracker.universalParams;
+    const { pagetype } = AnalyticsTracker.currentPageParams();
     AnalyticsTracker.setOriginParams({
       origin: Origin.ChatbotPrompt,
       originPage: typeof pagetype === 'string' ? pagetype : undefined,

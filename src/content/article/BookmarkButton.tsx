@@ -37,7 +37,7 @@ function BookmarkButtonBody({ contentItem, onNotice }: BookmarkButtonProps) {
     }
     AnalyticsTracker.setOriginParams({
       origin: Origin.BookmarkButton,
-      originPage: String(AnalyticsTracker.universalParams.pagetype ?? ''),
+      originPage: String(AnalyticsTracker.currentPageParams().pagetype ?? ''),
     });
     navigate(screens.JoinOrLogin, { shouldGoBack: true });
   };

@@ -6,7 +6,7 @@ import { locationOrigin } from '@/services/constants';
 import type { User } from '@/services/user';
 import { getBookmarkAnimationDuration } from '@/services/utils';
 
-import { scheduleQuickSave } from './pendingQuickSave';
+import { quickSaveSlot } from './pendingQuickSave';
 import type { FeedCardRecord, ToggleBookmark } from './types';
 
 const VISITED_DELAY = 500;
@@ -61,7 +61,7 @@ export function useCardActions({
     // The record id (v3Id, else id): the id every save and look-up of a bookmark uses.
     const contentId = item.id;
     setOverlayShown(true);
-    scheduleQuickSave(
+    quickSaveSlot.schedule(
       owner,
       getBookmarkAnimationDuration(bookmarked),
       () => {

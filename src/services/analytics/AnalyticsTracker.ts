@@ -89,9 +89,26 @@ function copyGiven(target: EventRecord, params: EventParams, names: readonly Eve
 
 /** The one sender of analytics events; screens give only the event name and what is particular to them. */
 class Tracker {
-  userGroup: string = UserGroup.Casual;
-  universalParams: UniversalParams = {};
-  originParams: OriginParams = {};
+  // Written only by the tracker's own functions: the page values by each page event (or setUniversalParams), the
+  // sign-in origin by the screen that opens the sign-in (setOriginParams).
+  private userGroup: string = UserGroup.Casual;
+  private universalParams: UniversalParams = {};
+  private originParams: OriginParams = {};
+
+  /** The reader's group that every page event carries. */
+  currentUserGroup(): string {
+    return this.userGroup;
+  }
+
+  /** The page values that every event carries: those of the last page event. */
+  currentPageParams(): Readonly<UniversalParams> {
+    return this.universalParams;
+  }
+
+  /** Where the reader set out to sign in from, which the sign-in and registration operations report. */
+  signInOrigin(): Readonly<OriginParams> {
+    return this.originParams;
+  }
 
   setUserGroup(group: string): void {
     this.userGroup = group;

@@ -34,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the chatbot intro sheet', () => {
   it('sends a signed-out reader to log in, forwarding to the chat tab', () => {
-    AnalyticsTracker.universalParams = { pagetype: 'article' };
+    AnalyticsTracker.setUniversalParams({ pagetype: 'article' });
     const sheet = renderSheet(null);
     fireEvent.press(screen.getByText('Log in to try it out'));
     expect(sheet.dismiss).toHaveBeenCalled();

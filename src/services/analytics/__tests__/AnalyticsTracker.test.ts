@@ -102,7 +102,7 @@ describe('universal parameters', () => {
     AnalyticsTracker.logEvent(UserEvents.PageView, { ...articlePage, user_group: 'Tolver' });
     AnalyticsTracker.logEvent(UserEvents.PageView, { pagetype: 'index', page: 'quorlen.test' });
     expect(lastSent()[1].user_group).toBe('Tolver');
-    expect(AnalyticsTracker.userGroup).toBe('Tolver');
+    expect(AnalyticsTracker.currentUserGroup()).toBe('Tolver');
   });
 });
 
@@ -201,7 +201,7 @@ describe('per-event fields', () => {
 describe('the tracker state', () => {
   it('adds the platform to the origin parameters', () => {
     AnalyticsTracker.setOriginParams({ origin: Origin.ProfileTab, originPage: 'profile' });
-    expect(AnalyticsTracker.originParams).toEqual({
+    expect(AnalyticsTracker.signInOrigin()).toEqual({
       origin: 'navigation-profileTab',
       originPage: 'profile',
       originPlatform: 'core_ios',

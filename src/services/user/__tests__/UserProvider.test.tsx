@@ -79,12 +79,12 @@ describe('the stored user and its token', () => {
   it('clears both on sign-out, setting the analytics group first', async () => {
     const { result } = await renderCurrentUser();
     await act(() => result.current[2]({ ...tester, tolver: true }));
-    expect(AnalyticsTracker.userGroup).toBe('Tolver');
+    expect(AnalyticsTracker.currentUserGroup()).toBe('Tolver');
 
     let groupWhenWritten: string | undefined;
     const storeItem = AsyncStorage.setItem.bind(AsyncStorage);
     jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce((key, value) => {
-      groupWhenWritten = AnalyticsTracker.userGroup;
+      groupWhenWritten = AnalyticsTracker.currentUserGroup();
       return storeItem(key, value);
     });
     await act(() => result.current[2](null));
