@@ -109,7 +109,12 @@ export function useDuelotWidget(contentId: string, initialContentWidth = 0) {
   const content = entryQuery.data?.duelotById?.content;
   const images = entryQuery.data?.duelotById?.duelotImages?.images;
   const imagesHash = useMemo(() => makeImagesHash(images), [images]);
-  const [contentWidth, setContentWidth] = useState(initialContentWidth);
+  const [contentWidth, setMeasuredWidth] = useState(initialContentWidth);
+  // A screen the navigator covers is laid out at no width (on the web it is hidden): the game keeps its last
+  // real width, so its cards, their pictures and poses are still there when the reader comes back.
+  const setContentWidth = useCallback((width: number) => {
+    if (width > 0) setMeasuredWidth(width);
+  }, []);
   const cached = isFocused ? (stateQuery.data?.initialDuelsState ?? undefined) : undefined;
   const played = Boolean(cached?.duelsPlayed);
   const sponsorLogo = content?.sponsorships?.[0]?.brandAssetImage?.url ?? undefined;
@@ -170,11 +175,12 @@ export function useDuelotWidget(contentId: string, initialContentWidth = 0) {
     [leftCard, rightCard, stopChecks],
   );
 
+  // The cards mount only once the game block has a width: cards that mount after the state came get its duel.
   useEffect(() => {
     if (Object.keys(imagesHash).length === 0 || !cached) return;
     record.current = { state: cached };
-    presentWhenStill(cached);
-  }, [imagesHash, cached, presentWhenStill]);
+    if (measured) presentWhenStill(cached);
+  }, [imagesHash, cached, measured, presentWhenStill]);
 
   useEffect(() => {
     if (!isFocused || contentWidth === 0) return;
