@@ -70,13 +70,11 @@ function DuelotCardBody(
   const [hideEliminate, setHideEliminateState] = useState(false);
 
   const layout = getCardLayout(parentWidth, isInWidget);
-  const positions = getCardPositions(parentWidth, isLeft, layout, initialTop, winnerScale, isInWidget);
-  const geometry: poses.PoseGeometry = useMemo(
-    () => ({ ...positions, isLeft, initialTop, parentHeight, winnerScale }),
-    // The positions are derived from the listed inputs alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [parentWidth, parentHeight, isLeft, initialTop, winnerScale, isInWidget],
-  );
+  const geometry: poses.PoseGeometry = useMemo(() => {
+    const own = getCardLayout(parentWidth, isInWidget);
+    const positions = getCardPositions(parentWidth, isLeft, own, initialTop, winnerScale, isInWidget);
+    return { ...positions, isLeft, initialTop, parentHeight, winnerScale };
+  }, [parentWidth, parentHeight, isLeft, initialTop, winnerScale, isInWidget]);
   const geometryRef = useRef(geometry);
   useLayoutEffect(() => {
     geometryRef.current = geometry;

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useSharedValue, withDelay, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { navigate, screens } from '@/appState/navigation';
@@ -222,17 +222,19 @@ export function useDuelotWidget(contentId: string, initialContentWidth = 0) {
     navigate(screens.Duelot, { contentId, showResults: true });
   }, [analytics, contentId]);
 
-  useEffect(() => {
+  const saveHeldGame = useEffectEvent(() => {
     const held = record.current;
-    if (!user || !held || held.gameSaved === true) return;
+    if (!held || held.gameSaved === true) return;
     client
       .mutate({
         mutation: DuelotSaveGameDocument,
         variables: { contentId, state: createStateInput(held.state) },
       })
       .catch(() => undefined);
-    // Only a change of the signed-in reader saves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // A reader who signs in keeps the game played signed out.
+  useEffect(() => {
+    if (user) saveHeldGame();
   }, [user]);
 
   return {
