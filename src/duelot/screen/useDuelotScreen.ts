@@ -252,6 +252,7 @@ export function useDuelotScreen(contentId: string, routeShowResults?: boolean) {
   const onUndo = useCallback(() => controller.undo(), [controller]);
   const onPickLeft = useCallback(() => controller.pick('Left'), [controller]);
   const onPickRight = useCallback(() => controller.pick('Right'), [controller]);
+  const onCardStopped = useCallback(() => controller.cardStopped(), [controller]);
   const onEliminate = useCallback((isLeft: boolean) => controller.eliminate(isLeft), [controller]);
 
   return {
@@ -278,6 +279,7 @@ export function useDuelotScreen(contentId: string, routeShowResults?: boolean) {
       onUndo,
       onPickLeft,
       onPickRight,
+      onCardStopped,
       onEliminate,
     },
   };

@@ -12,13 +12,12 @@ import { InitialDuelsStateDocument } from '@/data/generated/documents/InitialDue
 import type { EventParams } from '@/services/analytics';
 import { useCurrentUser } from '@/services/user';
 
+import { CardsAtRest } from '../card/cardsAtRest';
 import type { DuelotCardHandle, DuelotHeadlineHandle } from '../card/types';
 import { logDuelotInteraction, logGoToDuelot, makeWidgetAnalytics } from '../game/analytics';
 import { createStateInput, makeImagesHash, updateInitialDuelsState } from '../game/state';
 import type { DuelotState, LoadedHash, StateRecord } from '../game/types';
 
-const CHECK_INTERVAL = 50;
-const MAX_CHECKS = 21;
 const TEASER_DELAY = 500;
 export const WidgetTexts = { Pick: 'Pick a winner', Winner: 'Winner!' } as const;
 
@@ -124,16 +123,9 @@ export function useDuelotWidget(contentId: string, initialContentWidth = 0) {
   const { leftCard, rightCard, headline } = handles;
   const record = useRef<StateRecord | undefined>(undefined);
   const pending = useRef(false);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const progress = useSharedValue(0);
   const swiper = useSharedValue(0);
   const newDuelOpacity = useSharedValue(1);
-
-  const stopChecks = useCallback(() => {
-    if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = undefined;
-  }, []);
-  useEffect(() => stopChecks, [stopChecks]);
 
   useEffect(() => {
     headline.current?.setText(WidgetTexts.Pick);
@@ -151,28 +143,23 @@ export function useDuelotWidget(contentId: string, initialContentWidth = 0) {
     if (target !== undefined) progress.set(withTiming(target));
   }, [cached?.duelsPlayed, cached?.totalDuels, progress, cached]);
 
-  /** Shows the duel of a state once neither card moves; gives up after about a second. */
+  const [cardsAtRest] = useState(() => new CardsAtRest());
+  useEffect(() => () => cardsAtRest.cancel(), [cardsAtRest]);
+  const cardStopped = useCallback(() => cardsAtRest.cardStopped(), [cardsAtRest]);
+
+  /** Shows the duel of a state once neither card moves. */
   const presentWhenStill = useCallback(
-    (state: DuelotState) => {
-      stopChecks();
-      let checks = 0;
-      const handle = setInterval(() => {
-        checks += 1;
-        const still = !leftCard.current?.isInTransit() && !rightCard.current?.isInTransit();
-        if (still) {
-          stopChecks();
+    (state: DuelotState) =>
+      cardsAtRest.wait(
+        () => !leftCard.current?.isInTransit() && !rightCard.current?.isInTransit(),
+        () => {
           const duel = state.currentDuel;
-          if (duel) {
-            leftCard.current?.setImageId(duel.left);
-            rightCard.current?.setImageId(duel.right);
-          }
-        } else if (checks >= MAX_CHECKS) {
-          stopChecks();
-        }
-      }, CHECK_INTERVAL);
-      timer.current = handle;
-    },
-    [leftCard, rightCard, stopChecks],
+          if (!duel) return;
+          leftCard.current?.setImageId(duel.left);
+          rightCard.current?.setImageId(duel.right);
+        },
+      ),
+    [cardsAtRest, leftCard, rightCard],
   );
 
   // The cards mount only once the game block has a width: cards that mount after the state came get its duel.
@@ -248,6 +235,7 @@ export function useDuelotWidget(contentId: string, initialContentWidth = 0) {
     progress,
     swiper,
     newDuelOpacity,
+    cardStopped,
     voteLeft,
     voteRight,
     newDuel,
