@@ -3,12 +3,23 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, openPage, screenshot, waitForRegistrationPrompt, waitForStill } from './browser';
+import {
+  browserForFile,
+  openPage,
+  screenshot,
+  scrollUntilShown,
+  stayLoggedOut,
+  topsOf,
+  waitForRegistrationPrompt,
+  waitForStill,
+} from './browser';
 
 // The feeds' Duelot games have 8 candidates (14 duels), an ad break every 4 duels and the registration prompt
 // after 3; the sponsored one has 16 candidates and the app's default settings.
 const FEED_DUELOT = 'duelot-11';
 const SPONSORED_DUELOT = 'duelot-777';
+// The News feed's first Duelot.
+const HOME_DUELOT = 'duelot-900';
 
 browserForFile();
 
@@ -145,3 +156,38 @@ for (const scheme of ['light', 'dark'] as const) {
     assert.deepEqual(errors, []);
   });
 }
+
+void test('the News feed keeps its Duelot duel after a deep scroll, the way back to the top and a visit', async () => {
+  const { page, errors } = await openPage('/', { width: 390, height: 844 });
+  await page.getByTestId('tab-News').waitFor();
+  await stayLoggedOut(page);
+  const widget = page.getByTestId(`duelot-widget-${HOME_DUELOT}`);
+  const pictures = widget.locator(
+    '[data-testid="duelot-widget-card-left.image"], [data-testid="duelot-widget-card-right.image"]',
+  );
+  const duelInView = () =>
+    waitForStill(
+      page,
+      'the home Duelot with both pictures side by side in view',
+      () => pictures.evaluateAll((images) => images.map((image) => image.getBoundingClientRect().x)),
+      (xs) => xs.length === 2 && xs.every((x) => x >= 0 && x < 390),
+    );
+  await scrollUntilShown(page, widget, 'the home Duelot');
+  await duelInView();
+
+  // About fourteen screens down, far enough for the list to hand the Duelot's row to other entries.
+  await page.mouse.move(195, 422);
+  for (let step = 0; step < 28; step += 1) {
+    await page.mouse.wheel(0, 422);
+    await waitForStill(page, 'the list to stop scrolling', () => topsOf(page, 'feed-item'));
+  }
+  await page.getByTestId('tab-News').click();
+  await page.getByTestId('HomepageLiveStream').click();
+  await page.waitForURL(/Content/);
+  await page.goBack();
+  await scrollUntilShown(page, widget, 'the home Duelot');
+  await duelInView();
+  assert.equal(await widget.getByText('Pick a winner').count(), 1);
+  await screenshot(page, 'duelot-home-after-deep-scroll');
+  assert.deepEqual(errors, []);
+});

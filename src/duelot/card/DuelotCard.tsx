@@ -10,7 +10,14 @@ import {
   useState,
 } from 'react';
 import { View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { CloseIconStroke, colors, ShadowCard, TextRegular, Title5, Touchable, useTheme } from '@/components';
 import { isTablet } from '@/services/constants';
@@ -38,12 +45,15 @@ export interface DuelotCardProps {
   parentHeight: number;
   isInWidget?: boolean;
   isUndoRef?: { current: boolean };
+  /** Called when the card comes to rest, off-screen or in its place, after moving or standing in a pose. */
+  onStopped?: () => void;
   testID?: string;
 }
 
 const noResults = (_finished: boolean) => {
   'worklet';
 };
+const noReport = () => undefined;
 
 function DuelotCardBody(
   {
@@ -59,6 +69,7 @@ function DuelotCardBody(
     parentHeight,
     isInWidget = false,
     isUndoRef,
+    onStopped = noReport,
     testID,
   }: DuelotCardProps,
   ref: React.Ref<DuelotCardHandle>,
@@ -70,13 +81,11 @@ function DuelotCardBody(
   const [hideEliminate, setHideEliminateState] = useState(false);
 
   const layout = getCardLayout(parentWidth, isInWidget);
-  const positions = getCardPositions(parentWidth, isLeft, layout, initialTop, winnerScale, isInWidget);
-  const geometry: poses.PoseGeometry = useMemo(
-    () => ({ ...positions, isLeft, initialTop, parentHeight, winnerScale }),
-    // The positions are derived from the listed inputs alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [parentWidth, parentHeight, isLeft, initialTop, winnerScale, isInWidget],
-  );
+  const geometry: poses.PoseGeometry = useMemo(() => {
+    const own = getCardLayout(parentWidth, isInWidget);
+    const positions = getCardPositions(parentWidth, isLeft, own, initialTop, winnerScale, isInWidget);
+    return { ...positions, isLeft, initialTop, parentHeight, winnerScale };
+  }, [parentWidth, parentHeight, isLeft, initialTop, winnerScale, isInWidget]);
   const geometryRef = useRef(geometry);
   useLayoutEffect(() => {
     geometryRef.current = geometry;
@@ -91,6 +100,17 @@ function DuelotCardBody(
     exiting: useSharedValue(false),
   };
   const valuesRef = useRef(values);
+
+  const { initialOffscreenLeft, centerLeft } = geometry;
+  useAnimatedReaction(
+    () =>
+      values.exiting.value ||
+      (!isCloseTo(values.left.value, initialOffscreenLeft) && !isCloseTo(values.left.value, centerLeft)),
+    (moving, wasMoving) => {
+      if (wasMoving === true && !moving) scheduleOnRN(onStopped);
+    },
+    [initialOffscreenLeft, centerLeft, onStopped],
+  );
 
   // Waiting just outside its own side of the area until a picture arrives.
   useEffect(() => {

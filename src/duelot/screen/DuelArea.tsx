@@ -38,6 +38,7 @@ export interface DuelAreaProps {
     undoFlag: { current: boolean };
   };
   onPickLeft: () => void;
+  onCardStopped: () => void;
   onPickRight: () => void;
   onShowResults: (finished: boolean) => void;
   onUndo: () => void;
@@ -104,6 +105,7 @@ export function DuelArea(props: DuelAreaProps) {
       onShowResults={props.onShowResults}
       initialTop={props.initialTop}
       isUndoRef={undoFlag}
+      onStopped={props.onCardStopped}
     />
   );
 

@@ -92,6 +92,7 @@ function DuelotScreenBody({ route }: DuelotScreenProps) {
             undoOpacity={game.undoOpacity}
             handles={handles}
             onPickLeft={handlers.onPickLeft}
+            onCardStopped={handlers.onCardStopped}
             onPickRight={handlers.onPickRight}
             onShowResults={handlers.onShowResults}
             onUndo={handlers.onUndo}

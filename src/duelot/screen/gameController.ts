@@ -1,11 +1,12 @@
 // The game screen's presentation and move logic, apart from React so that it can be driven step by step: it
 // stages each duel on the two cards, sends picks and undos, and decides when an ad break or the registration
-// prompt comes. Timers: at most one pending presentation timer and one readiness poll, each replacing (and
-// stopping) the one before.
+// prompt comes. At most one pending presentation timer and one wait for the cards to stand still, each
+// replacing the one before.
+import { CardsAtRest } from '../card/cardsAtRest';
 import type { DuelotCardHandle, DuelotHeadlineHandle } from '../card/types';
 import { isComplete, isFinal, isTwoLeft, type DuelotWinner } from '../game/state';
 import type { DuelotState, StateRecord } from '../game/types';
-import { DuelotTexts, FINAL_INTRO_DURATION, INTRO_DURATION, POLL_INTERVAL } from './texts';
+import { DuelotTexts, FINAL_INTRO_DURATION, INTRO_DURATION } from './texts';
 
 type Side = `${DuelotWinner}`;
 
@@ -63,7 +64,7 @@ export class GameController {
   /** A signed-out game being saved at sign-in: it stays the current game until the save succeeds. */
   holdUnsaved = false;
   private pendingTimer: ReturnType<typeof setTimeout> | undefined;
-  private pollTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly cardsAtRest = new CardsAtRest();
 
   constructor(private readonly deps: GameControllerDeps) {}
 
@@ -98,7 +99,7 @@ export class GameController {
       this.awaitCardsAndPresent(state);
       return;
     }
-    this.poll(
+    this.whenCards(
       () => this.cardsOffscreen(),
       () => {
         this.adWait = true;
@@ -109,7 +110,7 @@ export class GameController {
 
   /** Waits until neither card moves (their exits included), then stages the current game's duel. */
   awaitCardsAndPresent(state: DuelotState): void {
-    this.poll(
+    this.whenCards(
       () => notInTransit(this.deps.leftCard.current) && notInTransit(this.deps.rightCard.current),
       () => {
         // A game without a duel to show (one that is over) keeps the intro for the game that follows.
@@ -285,9 +286,13 @@ export class GameController {
 
   cancelTimers(): void {
     if (this.pendingTimer !== undefined) clearTimeout(this.pendingTimer);
-    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
     this.pendingTimer = undefined;
-    this.pollTimer = undefined;
+    this.cardsAtRest.cancel();
+  }
+
+  /** A card reports that it came to rest. */
+  cardStopped(): void {
+    this.cardsAtRest.cardStopped();
   }
 
   private cardsOffscreen(): boolean {
@@ -309,15 +314,7 @@ export class GameController {
     }, ms);
   }
 
-  /** Checks every 50 ms until `ready` holds, then runs `then` once; a newer poll stops this one. */
-  private poll(ready: () => boolean, then: () => void): void {
-    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
-    const timer = setInterval(() => {
-      if (!ready()) return;
-      clearInterval(timer);
-      if (this.pollTimer === timer) this.pollTimer = undefined;
-      then();
-    }, POLL_INTERVAL);
-    this.pollTimer = timer;
+  private whenCards(ready: () => boolean, then: () => void): void {
+    this.cardsAtRest.wait(ready, then);
   }
 }

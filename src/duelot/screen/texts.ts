@@ -15,4 +15,3 @@ export const DuelotTexts = {
 
 export const INTRO_DURATION = 1000;
 export const FINAL_INTRO_DURATION = 2000;
-export const POLL_INTERVAL = 50;

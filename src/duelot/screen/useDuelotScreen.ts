@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -210,9 +210,9 @@ export function useDuelotScreen(contentId: string, routeShowResults?: boolean) {
 
   // A signed-out game is saved when its player signs in; it stays the game on screen until the save succeeds.
   const refetchState = stateQuery.refetch;
-  useEffect(() => {
+  const saveHeldGame = useEffectEvent(() => {
     const record = controller.current;
-    if (!user || !record || record.gameSaved === true) return;
+    if (!record || record.gameSaved === true) return;
     controller.holdForSave();
     const input: DuelotStateInput = createStateInput(record.state);
     client
@@ -222,8 +222,9 @@ export function useDuelotScreen(contentId: string, routeShowResults?: boolean) {
         return refetchState();
       })
       .catch(() => undefined);
-    // Only a change of the signed-in player saves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (user) saveHeldGame();
   }, [user]);
 
   const showResultsNow = useCallback(() => setShowResults(true), []);
@@ -251,6 +252,7 @@ export function useDuelotScreen(contentId: string, routeShowResults?: boolean) {
   const onUndo = useCallback(() => controller.undo(), [controller]);
   const onPickLeft = useCallback(() => controller.pick('Left'), [controller]);
   const onPickRight = useCallback(() => controller.pick('Right'), [controller]);
+  const onCardStopped = useCallback(() => controller.cardStopped(), [controller]);
   const onEliminate = useCallback((isLeft: boolean) => controller.eliminate(isLeft), [controller]);
 
   return {
@@ -277,6 +279,7 @@ export function useDuelotScreen(contentId: string, routeShowResults?: boolean) {
       onUndo,
       onPickLeft,
       onPickRight,
+      onCardStopped,
       onEliminate,
     },
   };

@@ -50,6 +50,7 @@ function DuelotIntroPlayableBody({
       imagesHash={widget.imagesHash}
       loadedHash={loadedHash}
       onPress={isLeft ? widget.voteLeft : widget.voteRight}
+      onStopped={widget.cardStopped}
     />
   );
 

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useSharedValue, withDelay, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { navigate, screens } from '@/appState/navigation';
@@ -12,13 +12,12 @@ import { InitialDuelsStateDocument } from '@/data/generated/documents/InitialDue
 import type { EventParams } from '@/services/analytics';
 import { useCurrentUser } from '@/services/user';
 
+import { CardsAtRest } from '../card/cardsAtRest';
 import type { DuelotCardHandle, DuelotHeadlineHandle } from '../card/types';
 import { logDuelotInteraction, logGoToDuelot, makeWidgetAnalytics } from '../game/analytics';
 import { createStateInput, makeImagesHash, updateInitialDuelsState } from '../game/state';
 import type { DuelotState, LoadedHash, StateRecord } from '../game/types';
 
-const CHECK_INTERVAL = 50;
-const MAX_CHECKS = 21;
 const TEASER_DELAY = 500;
 export const WidgetTexts = { Pick: 'Pick a winner', Winner: 'Winner!' } as const;
 
@@ -109,7 +108,12 @@ export function useDuelotWidget(contentId: string, initialContentWidth = 0) {
   const content = entryQuery.data?.duelotById?.content;
   const images = entryQuery.data?.duelotById?.duelotImages?.images;
   const imagesHash = useMemo(() => makeImagesHash(images), [images]);
-  const [contentWidth, setContentWidth] = useState(initialContentWidth);
+  const [contentWidth, setMeasuredWidth] = useState(initialContentWidth);
+  // A screen the navigator covers is laid out at no width (on the web it is hidden): the game keeps its last
+  // real width, so its cards, their pictures and poses are still there when the reader comes back.
+  const setContentWidth = useCallback((width: number) => {
+    if (width > 0) setMeasuredWidth(width);
+  }, []);
   const cached = isFocused ? (stateQuery.data?.initialDuelsState ?? undefined) : undefined;
   const played = Boolean(cached?.duelsPlayed);
   const sponsorLogo = content?.sponsorships?.[0]?.brandAssetImage?.url ?? undefined;
@@ -119,16 +123,9 @@ export function useDuelotWidget(contentId: string, initialContentWidth = 0) {
   const { leftCard, rightCard, headline } = handles;
   const record = useRef<StateRecord | undefined>(undefined);
   const pending = useRef(false);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const progress = useSharedValue(0);
   const swiper = useSharedValue(0);
   const newDuelOpacity = useSharedValue(1);
-
-  const stopChecks = useCallback(() => {
-    if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = undefined;
-  }, []);
-  useEffect(() => stopChecks, [stopChecks]);
 
   useEffect(() => {
     headline.current?.setText(WidgetTexts.Pick);
@@ -146,35 +143,31 @@ export function useDuelotWidget(contentId: string, initialContentWidth = 0) {
     if (target !== undefined) progress.set(withTiming(target));
   }, [cached?.duelsPlayed, cached?.totalDuels, progress, cached]);
 
-  /** Shows the duel of a state once neither card moves; gives up after about a second. */
+  const [cardsAtRest] = useState(() => new CardsAtRest());
+  useEffect(() => () => cardsAtRest.cancel(), [cardsAtRest]);
+  const cardStopped = useCallback(() => cardsAtRest.cardStopped(), [cardsAtRest]);
+
+  /** Shows the duel of a state once neither card moves. */
   const presentWhenStill = useCallback(
-    (state: DuelotState) => {
-      stopChecks();
-      let checks = 0;
-      const handle = setInterval(() => {
-        checks += 1;
-        const still = !leftCard.current?.isInTransit() && !rightCard.current?.isInTransit();
-        if (still) {
-          stopChecks();
+    (state: DuelotState) =>
+      cardsAtRest.wait(
+        () => !leftCard.current?.isInTransit() && !rightCard.current?.isInTransit(),
+        () => {
           const duel = state.currentDuel;
-          if (duel) {
-            leftCard.current?.setImageId(duel.left);
-            rightCard.current?.setImageId(duel.right);
-          }
-        } else if (checks >= MAX_CHECKS) {
-          stopChecks();
-        }
-      }, CHECK_INTERVAL);
-      timer.current = handle;
-    },
-    [leftCard, rightCard, stopChecks],
+          if (!duel) return;
+          leftCard.current?.setImageId(duel.left);
+          rightCard.current?.setImageId(duel.right);
+        },
+      ),
+    [cardsAtRest, leftCard, rightCard],
   );
 
+  // The cards mount only once the game block has a width: cards that mount after the state came get its duel.
   useEffect(() => {
     if (Object.keys(imagesHash).length === 0 || !cached) return;
     record.current = { state: cached };
-    presentWhenStill(cached);
-  }, [imagesHash, cached, presentWhenStill]);
+    if (measured) presentWhenStill(cached);
+  }, [imagesHash, cached, measured, presentWhenStill]);
 
   useEffect(() => {
     if (!isFocused || contentWidth === 0) return;
@@ -216,17 +209,19 @@ export function useDuelotWidget(contentId: string, initialContentWidth = 0) {
     navigate(screens.Duelot, { contentId, showResults: true });
   }, [analytics, contentId]);
 
-  useEffect(() => {
+  const saveHeldGame = useEffectEvent(() => {
     const held = record.current;
-    if (!user || !held || held.gameSaved === true) return;
+    if (!held || held.gameSaved === true) return;
     client
       .mutate({
         mutation: DuelotSaveGameDocument,
         variables: { contentId, state: createStateInput(held.state) },
       })
       .catch(() => undefined);
-    // Only a change of the signed-in reader saves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // A reader who signs in keeps the game played signed out.
+  useEffect(() => {
+    if (user) saveHeldGame();
   }, [user]);
 
   return {
@@ -240,6 +235,7 @@ export function useDuelotWidget(contentId: string, initialContentWidth = 0) {
     progress,
     swiper,
     newDuelOpacity,
+    cardStopped,
     voteLeft,
     voteRight,
     newDuel,

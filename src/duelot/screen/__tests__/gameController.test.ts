@@ -112,7 +112,7 @@ describe('presenting duels', () => {
     jest.advanceTimersByTime(500);
     expect(t.intro.texts).toEqual([]);
     t.left.moving = false;
-    jest.advanceTimersByTime(50);
+    t.controller.cardStopped();
     expect(t.intro.last()).toBe(DuelotTexts.Intro);
     expect(t.left.shown).toEqual([]);
     jest.advanceTimersByTime(1000);
@@ -129,7 +129,7 @@ describe('presenting duels', () => {
     jest.advanceTimersByTime(5000);
     expect(t.left.shown).toEqual([]);
     t.left.moving = false;
-    jest.advanceTimersByTime(50);
+    t.controller.cardStopped();
     expect(t.left.shown).toEqual(['a']);
   });
 
@@ -141,6 +141,7 @@ describe('presenting duels', () => {
     t.step(state(2, ['c', 'd']));
     t.left.moving = false;
     jest.advanceTimersByTime(200);
+    t.controller.cardStopped();
     expect(t.left.shown).toEqual(['c']);
   });
 
@@ -324,7 +325,7 @@ describe('ad breaks and the registration prompt', () => {
     jest.advanceTimersByTime(200);
     expect(t.deps.setAdBreakVisible).not.toHaveBeenCalled();
     t.left.offscreen = true;
-    jest.advanceTimersByTime(50);
+    t.controller.cardStopped();
     expect(t.deps.setAdBreakVisible).toHaveBeenCalledWith(true);
     expect(t.left.shown).toEqual([]);
   });
