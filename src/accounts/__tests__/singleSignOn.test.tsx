@@ -384,6 +384,16 @@ describe('what the sign-on view does with each address', () => {
   });
 
   it.each([
+    ['500 KB', 500 * 1024],
+    ['2 MB', 2 * 1024 * 1024],
+  ])('refuses an address of %s, whatever it is', (_size, length) => {
+    const padding = 'a'.repeat(length);
+    expect(decide({ url: `https://www.example.org/${padding}`, ...tap })).toBe('refuse');
+    expect(decide({ url: `${API}/sso/auth/apple?mobile=true&${padding}`, ...script })).toBe('refuse');
+    expect(decide({ url: `vantle://sso/${padding}/true`, ...script })).toBe('refuse');
+  });
+
+  it.each([
     ['nothing is pending', null, 'vantle://sso/token/true', 'refuse'],
     ['nothing is pending', null, 'https://appleid.apple.com/auth/authorize', 'refuse'],
     ['another provider is pending', 'twitter', 'https://appleid.apple.com/auth/authorize', 'refuse'],

@@ -1,7 +1,14 @@
 import pluralize from 'pluralize';
 
-/** The address parsed, or nothing when it is not an absolute address. */
+/**
+ * Links come from outside text (article HTML, chat replies, embeds, pages in a web view); past this length
+ * nothing real is left to open, and parsing alone would hold the script thread for seconds.
+ */
+export const MAX_LINK_LENGTH = 8 * 1024;
+
+/** The address parsed, or nothing when it is not an absolute address or is longer than any real link. */
 export function parseAddress(address: string): URL | undefined {
+  if (address.length > MAX_LINK_LENGTH) return undefined;
   try {
     return new URL(address);
   } catch {

@@ -5,6 +5,8 @@ import {
   bareDomainOf,
   contentTypeFromUrl,
   hostOf,
+  MAX_LINK_LENGTH,
+  parseAddress,
   parseWebAddress,
   pathOf,
   slugFromUrl,
@@ -66,6 +68,22 @@ describe('parseWebAddress', () => {
     ['', undefined],
   ])('%p is a web page of %p', (address, origin) => {
     expect(parseWebAddress(address)?.origin).toBe(origin);
+  });
+});
+
+describe('parseAddress', () => {
+  const padded = (length: number) => {
+    const head = 'https://site.test/';
+    return `${head}${'a'.repeat(length - head.length)}`;
+  };
+
+  it.each([
+    ['at the link cap', padded(MAX_LINK_LENGTH), 'https://site.test'],
+    ['one past the cap', padded(MAX_LINK_LENGTH + 1), undefined],
+    ['of 500 KB', padded(500 * 1024), undefined],
+    ['of 2 MB', padded(2 * 1024 * 1024), undefined],
+  ])('an address %s parses to the origin %p', (_length, address, origin) => {
+    expect(parseAddress(address)?.origin).toBe(origin);
   });
 });
 
