@@ -101,12 +101,17 @@ describe('withoutSecretParams', () => {
     ['https://site.test/#/sign-in?next=%2F&t=abc', 'https://site.test/#/sign-in?next=%2F'],
     ['vantle://sign-in?t=abc#t=def', 'vantle://sign-in'],
     ['/sign-in?t=abc#top', '/sign-in#top'],
+    ['https://site.test/x?tag=t&T=2&Token=3&st=1', 'https://site.test/x?tag=t&st=1'],
+    ['https://site.test/x?a=1;t=abc;b=2', 'https://site.test/x?a=1;b=2'],
+    ['https://site.test/x?t=abc;b=2&c=3', 'https://site.test/x?b=2&c=3'],
+    ['https://site.test/callback?code=abc&state=1', 'https://site.test/callback?state=1'],
+    ['https://site.test/x#CODE=abc', 'https://site.test/x'],
   ])('%p drops its tokens: %p', (address, expected) => {
     expect(withoutSecretParams(address)).toBe(expected);
   });
 
   it.each([
-    ['https://site.test/x?tag=t&type=token&st=1&T=2&Token=3'],
+    ['https://site.test/x?tag=t&type=token&st=1&codes=2'],
     ['https://site.test/t/token'],
     ['https://site.test/x?a=%E0%A4%A'],
     ['https://site.test/x#top'],
