@@ -350,6 +350,8 @@ describe('what the sign-on view does with each address', () => {
     'vantle://sign-in?t=attacker',
     'vantle://confirm-email-change?t=attacker',
     'vantle://sso/../sign-in?t=attacker',
+    'vantle://sso/./sign-in?t=attacker',
+    'vantle://sso/token/..?t=attacker',
     'vantle://sso/token/true/../../register?t=attacker',
     'VANTLE://sso/token/true',
     'not an address',

@@ -102,15 +102,15 @@ describe('initSentry', () => {
     expect(beforeBreadcrumb({ message: 'tapped' })).toEqual({ message: 'tapped' });
   });
 
-  describe('breadcrumbs', () => {
-    async function breadcrumbHook() {
-      await initSentry();
-      const [[{ beforeBreadcrumb }]] = (Sentry.init as jest.Mock).mock.calls as [
-        [{ beforeBreadcrumb: (crumb: Sentry.Breadcrumb) => Sentry.Breadcrumb }],
-      ];
-      return beforeBreadcrumb;
-    }
+  async function breadcrumbHook() {
+    await initSentry();
+    const [[{ beforeBreadcrumb }]] = (Sentry.init as jest.Mock).mock.calls as [
+      [{ beforeBreadcrumb: (crumb: Sentry.Breadcrumb) => Sentry.Breadcrumb }],
+    ];
+    return beforeBreadcrumb;
+  }
 
+  describe('breadcrumbs', () => {
     const sessionVariables = encodeURIComponent(JSON.stringify({ codeA: 'handshake-code' }));
 
     it.each([
@@ -174,13 +174,7 @@ describe('initSentry', () => {
   });
 
   describe('breadcrumb secrets', () => {
-    async function scrub(crumb: Sentry.Breadcrumb): Promise<Sentry.Breadcrumb> {
-      await initSentry();
-      const [[{ beforeBreadcrumb }]] = (Sentry.init as jest.Mock).mock.calls as [
-        [{ beforeBreadcrumb: (given: Sentry.Breadcrumb) => Sentry.Breadcrumb }],
-      ];
-      return beforeBreadcrumb(crumb);
-    }
+    const scrub = async (crumb: Sentry.Breadcrumb) => (await breadcrumbHook())(crumb);
 
     it.each([
       ['a parameter name in capitals', 'https://site.test/x?T=secret&a=1', 'https://site.test/x?a=1'],
