@@ -10,6 +10,13 @@ import { renderInApp } from '@test/render';
 
 import { ObjectScreen } from '../screen/ObjectScreen';
 
+// A phone's window and rows of 100: the feed's first page is short of three screens, so further pages come.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@test/listLayout')>('@test/listLayout')
+    .measuredListLayout({ width: 400, height: 900 }, { width: 400, height: 100 }),
+);
+
 const server = serveContentApiForFile();
 
 function renderPage(params: ObjectRouteParams, user: User | null = null) {
@@ -114,4 +121,16 @@ describe('the feed of an object as each reader sees it', () => {
       .filter((card) => within(card).queryAllByText(/\S/).length === 0);
     expect(untitled).toEqual([]);
   });
+});
+
+it('logs one page view for an object whose further pages land while the page is open', async () => {
+  renderPage({ type: 'Game', slug: 'starfall-odyssey' });
+  await screen.findAllByTestId('feed-item');
+  const pagesAsked = () =>
+    server.api.requests.filter((request) => request.params?.operationName === 'ObjectSelectByTypeAndSlug')
+      .length;
+  // The list asks for further pages while it is short of three screens; each brings a new copy of the object.
+  await waitFor(() => expect(pagesAsked()).toBeGreaterThan(2));
+  await untilApiQuiet(server.api);
+  expect(pageViews(logEvent)).toHaveLength(1);
 });
