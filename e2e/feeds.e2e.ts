@@ -185,6 +185,34 @@ void test('scrolling to the end loads the next page', async () => {
   assert.deepEqual(errors, []);
 });
 
+/** The Duelot blocks the home feed lists further down, one on each of its second to fourth pages. */
+const FEED_DUELOTS = [11, 22, 33];
+
+void test('the News feed scrolls to its fourth page; on a tablet each Duelot further down starts its own row', async () => {
+  for (const { colorScheme, label, size } of LOOKS) {
+    const { page, errors } = await openFeed({ colorScheme, ...size });
+    await stayLoggedOut(page);
+    const look = `${label}, ${colorScheme}`;
+    for (const index of FEED_DUELOTS) {
+      await scrollUntilVisible(page, `Bracket ${index}`);
+      const block = page.getByTestId(`duelot-widget-duelot-${index}`);
+      await block.scrollIntoViewIfNeeded();
+      const box = await block.boundingBox();
+      const cards = await page.getByTestId('feed-item').locator('visible=true').all();
+      const lefts = await Promise.all(cards.map(async (card) => (await card.boundingBox())?.x ?? Infinity));
+      assert.ok(box, `${look}: Bracket ${index} is drawn`);
+      near(box.x, Math.min(...lefts), `${look}: Bracket ${index} starts at the first column`);
+      assert.ok(box.x + box.width <= size.width + 1, `${look}: Bracket ${index} ends inside the window`);
+    }
+    await screenshot(page, `feeds-news-duelot-further-down-${colorScheme}-${label}`);
+    // Entry 34 is on the fourth page of ten.
+    await scrollUntilVisible(page, 'Story 34 of the day');
+    await screenshot(page, `feeds-news-fourth-page-${colorScheme}-${label}`);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  }
+});
+
 void test('a filter switches the list, and the Video tab shows its own feed', async () => {
   const { page, errors } = await openFeed({ colorScheme: 'dark' });
   await stayLoggedOut(page);

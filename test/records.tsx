@@ -83,3 +83,12 @@ export const alice = {
   email: 'alice@example.test',
   token: 'token-alice',
 };
+
+/** The local API's member: signed in, with the paid membership that turns ads off. */
+export const member = {
+  ...alice,
+  id: 'user-tolver',
+  email: 'member@example.test',
+  token: 'token-tolver',
+  tolver: true,
+};

@@ -31,7 +31,6 @@ export const BookmarkRow = memo(function BookmarkRow({ bookmark, toggleBookmark 
       backTo="Bookmarks"
       page={bookmarksPage}
       bookmarked
-      shouldHide={false}
       toggleBookmark={toggleBookmark}
     />
   );

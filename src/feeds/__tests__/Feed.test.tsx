@@ -139,10 +139,14 @@ describe('the first load', () => {
 describe('paging, filters and refresh', () => {
   it('asks each next page from the last end index, once however often the end is reached, never past the end', async () => {
     await renderFeed(true);
-    const reachEnd = () =>
+    // The reader scrolls to the end, and the list reports its end once more while it stays there.
+    const reachEnd = () => {
+      const list = screen.getByTestId('feed-list');
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 100_000 } } });
       act(() => {
-        (screen.getByTestId('feed-list').props.onEndReached as () => void)();
+        (list.props.onEndReached as () => void)();
       });
+    };
     for (let round = 0; round < 7; round += 1) {
       reachEnd();
       reachEnd();

@@ -80,6 +80,50 @@ describe('composing the list', () => {
     expect(names(list)).toEqual(['X', 'empty', 'a', 'b', 'c']);
   });
 
+  describe('a tablet feed with three Duelots and ad breaks', () => {
+    const [d1, d2, d3] = [entry('D1', 'Duelot'), entry('D2', 'Duelot'), entry('D3', 'Duelot', true)];
+    const flagged = entry('f', 'ModernArticle', true);
+    const rowsOf = (live: object | undefined, duelotBlock: object | undefined, feed: object[]) => {
+      const cache = new RowCache();
+      const flat = names(
+        composeFeedList(live, duelotBlock, withAdBreaks(feed as never[], 'f', cache), true, cache),
+      );
+      return Array.from({ length: Math.ceil(flat.length / 2) }, (_, i) => flat.slice(i * 2, i * 2 + 2));
+    };
+    it.each([
+      [
+        'a Duelot block on top and two in the feed',
+        live,
+        duelot,
+        [a, d1, b, flagged, c, d2],
+        [
+          ['D', 'empty'],
+          ['L', 'a'],
+          ['D1', 'empty'],
+          ['b', 'f'],
+          ['ad0', 'c'],
+          ['D2', 'empty'],
+        ],
+      ],
+      [
+        'a Duelot after an odd run, then one after an ad break',
+        undefined,
+        undefined,
+        [a, b, c, d1, flagged, d2, entry('e'), d3],
+        [['a', 'b'], ['D1', 'empty'], ['c', 'f'], ['D2', 'empty'], ['ad0', 'e'], ['D3', 'empty'], ['ad1']],
+      ],
+      [
+        'Duelots one after another, a flagged Duelot followed by its ad break',
+        live,
+        undefined,
+        [d1, d2, flagged, d3, a],
+        [['D1', 'empty'], ['D2', 'empty'], ['L', 'f'], ['D3', 'empty'], ['ad0', 'ad1'], ['a']],
+      ],
+    ])('%s: every Duelot starts its row beside an empty cell', (_case, liveEntry, block, feed, rows) => {
+      expect(rowsOf(liveEntry, block, feed)).toEqual(rows);
+    });
+  });
+
   it('keeps phones in one column, in order', () => {
     expect(names(composeFeedList(live, duelot, [a, b], false, new RowCache()))).toEqual(['L', 'D', 'a', 'b']);
   });

@@ -33,8 +33,6 @@ export interface FeedItemProps {
   page: PageDescriptor;
   bookmarked?: boolean;
   toggleBookmark: ToggleBookmark;
-  /** Kept for callers that pass it; it changes nothing. */
-  shouldHide?: boolean;
 }
 
 enableLayoutAnimations();

@@ -49,4 +49,3 @@ function ContentFeedItemBody({
 }
 
 export const ContentFeedItem = memo(ContentFeedItemBody);
-export default ContentFeedItem;

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { View } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAds } from '@/appState/ads';
 import { CurrentScrollView } from '@/appState/scroll';
@@ -25,6 +25,7 @@ import {
 import { styles as cellStyles } from './cellStyles';
 import { FeedListItem } from './FeedListItem';
 import { CardRegistry } from './types';
+import { useNextPage } from './useNextPage';
 import {
   LIVE_SLOT_KEY,
   useFeedAutoplay,
@@ -91,6 +92,7 @@ export function FeedList({
   onEndReachedThreshold,
   request,
   listRef: givenRef,
+  onScroll: givenOnScroll,
   ...listProps
 }: FeedListProps) {
   const focused = useIsFocused();
@@ -115,6 +117,23 @@ export function FeedList({
   );
   const keys = useMemo(() => rowKeysOf(rows), [rows]);
   const keyExtractor = useCallback((_row: FeedListRow, index: number) => keys[index] ?? `${index}`, [keys]);
+
+  // A covered list still lays out (on the web it is hidden, and reports its end): only a list the reader sees
+  // asks for the next page.
+  const paging = useNextPage(
+    listRef,
+    keys[keys.length - 1],
+    onEndReachedThreshold,
+    focused ? loadMore : undefined,
+  );
+  const { onScrolled } = paging;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScrolled();
+      givenOnScroll?.(event);
+    },
+    [onScrolled, givenOnScroll],
+  );
 
   const { isActive } = autoplayState;
   const renderCell = useCallback(
@@ -171,10 +190,9 @@ export function FeedList({
       // Rows keep their keys when a block lands above them; the list then lets them move down, as the reader
       // expects of a feed still loading, instead of scrolling to hold them in place.
       maintainVisibleContentPosition={NO_HELD_POSITION}
-      // A covered list still lays out (on the web it is hidden, and reports its end): only a list the
-      // reader sees asks for the next page.
-      onEndReached={focused ? loadMore : undefined}
+      onEndReached={focused && loadMore ? paging.onEndReached : undefined}
       onEndReachedThreshold={onEndReachedThreshold}
+      onScroll={onScroll}
       scrollEventThrottle={16}
       scrollsToTop={focused}
       viewabilityConfig={viewabilityConfig}

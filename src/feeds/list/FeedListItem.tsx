@@ -83,4 +83,3 @@ function FeedListItemBody({
 }
 
 export const FeedListItem = memo(FeedListItemBody);
-export default FeedListItem;

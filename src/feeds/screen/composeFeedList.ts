@@ -1,5 +1,3 @@
-import { chunk } from 'es-toolkit/array/chunk';
-
 import type { EmptyCell, FeedAdBreak } from '../list/cells';
 
 interface ListedEntry {
@@ -64,16 +62,24 @@ export function withAdBreaks<E extends ListedEntry>(
 }
 
 /**
- * Tablets show two cells a row: in each pair whose second cell is a Duelot the two swap, and every Duelot is
- * followed by an empty cell, so a Duelot block stands alone at the start of its row.
+ * Tablets show two cells a row: a Duelot block fills a row, an empty cell beside it, and the cell it would
+ * have shared a row with moves on to pair with the next. The rows are cut here, after the empty cells are
+ * placed, so every Duelot further down starts its own row too.
  */
 export function pairForTablet<R extends object>(rows: readonly R[], cache: RowCache): (R | EmptyCell)[] {
-  const swapped = chunk([...rows], 2).flatMap(([first, second]) => {
-    if (first === undefined) return [];
-    if (second === undefined) return [first];
-    return isDuelot(second) ? [second, first] : [first, second];
-  });
-  return swapped.flatMap((row) => (isDuelot(row) ? [row, cache.emptyCellAfter(row)] : [row]));
+  const paired: (R | EmptyCell)[] = [];
+  let waiting: R | undefined;
+  for (const row of rows) {
+    if (isDuelot(row)) {
+      paired.push(row, cache.emptyCellAfter(row));
+    } else if (waiting === undefined) {
+      waiting = row;
+    } else {
+      paired.push(waiting, row);
+      waiting = undefined;
+    }
+  }
+  return waiting === undefined ? paired : [...paired, waiting];
 }
 
 /** The whole list: the live entry, the Duelot entry, then the feed with its ad breaks; paired on tablets. */

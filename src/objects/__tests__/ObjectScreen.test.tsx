@@ -3,18 +3,27 @@ import { Linking } from 'react-native';
 
 import type { ObjectRouteParams, RootStackScreenProps } from '@/appState/navigation';
 import { AnalyticsTracker } from '@/services/analytics';
-import { serveContentApiForFile } from '@test/contentApi';
+import type { User } from '@/services/user';
+import { serveContentApiForFile, untilApiQuiet } from '@test/contentApi';
+import { alice, member } from '@test/records';
 import { renderInApp } from '@test/render';
 
 import { ObjectScreen } from '../screen/ObjectScreen';
 
+// A phone's window and rows of 100: the feed's first page is short of three screens, so further pages come.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@test/listLayout')>('@test/listLayout')
+    .measuredListLayout({ width: 400, height: 900 }, { width: 400, height: 100 }),
+);
+
 const server = serveContentApiForFile();
 
-function renderPage(params: ObjectRouteParams) {
+function renderPage(params: ObjectRouteParams, user: User | null = null) {
   const props = {
     route: { key: 'Object-1', name: 'Object', params },
   } as unknown as RootStackScreenProps<'Object'>;
-  return renderInApp(<ObjectScreen {...props} />, { api: server.api, withNavigation: true });
+  return renderInApp(<ObjectScreen {...props} />, { api: server.api, withNavigation: true, user });
 }
 
 type LogSpy = jest.SpyInstance<void, Parameters<typeof AnalyticsTracker.logEvent>>;
@@ -94,4 +103,34 @@ it('shows the error view with "Try again" for a failed load, and logs no page vi
   fireEvent.press(screen.getByText('Try again'));
   await waitFor(() => expect(server.api.requests.length).toBeGreaterThan(before));
   expect(pageViews(logEvent)).toEqual([]);
+});
+
+describe('the feed of an object as each reader sees it', () => {
+  it.each([
+    ['a reader, with the break after its third story', alice, 1],
+    ['a member, with no break and no empty card in its place', member, 0],
+  ])('draws its stories for %s', async (_who, user, breaks) => {
+    renderPage({ type: 'Game', slug: 'starfall-odyssey' }, user);
+    await screen.findAllByTestId('feed-item');
+    await untilApiQuiet(server.api);
+    await waitFor(() => expect(screen.queryAllByTestId('ad-break').length).toBeGreaterThanOrEqual(breaks));
+    if (breaks === 0) expect(screen.queryAllByTestId('ad-break')).toEqual([]);
+    // A break drawn as a card would be a card without a title.
+    const untitled = screen
+      .getAllByTestId('feed-item')
+      .filter((card) => within(card).queryAllByText(/\S/).length === 0);
+    expect(untitled).toEqual([]);
+  });
+});
+
+it('logs one page view for an object whose further pages land while the page is open', async () => {
+  renderPage({ type: 'Game', slug: 'starfall-odyssey' });
+  await screen.findAllByTestId('feed-item');
+  const pagesAsked = () =>
+    server.api.requests.filter((request) => request.params?.operationName === 'ObjectSelectByTypeAndSlug')
+      .length;
+  // The list asks for further pages while it is short of three screens; each brings a new copy of the object.
+  await waitFor(() => expect(pagesAsked()).toBeGreaterThan(2));
+  await untilApiQuiet(server.api);
+  expect(pageViews(logEvent)).toHaveLength(1);
 });

@@ -39,6 +39,7 @@ import { ObjectHeader } from './ObjectHeader';
 import { objectPageLayout, STICKY_TITLE_LENGTH } from './objectLayout';
 import { useObjectStyles } from './styles';
 import { useObjectFeed } from './useObjectFeed';
+import { useSameWhileEqual } from './useSameWhileEqual';
 import { useStickyTitle } from './useStickyTitle';
 
 const BAND_PARAMETERS = '&saturation=80&crop=4:3,smart&blur=27';
@@ -68,18 +69,14 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
   const backLabel = params.backTo ?? OBJECT_BACK_LABEL;
   const failed = !!feed.error && !answered;
   const { loading, analytics, notFound } = feed;
-  // Further pages load while the reader scrolls: they are the same page view, not a new one. The record is
-  // compared by value, since each page brings a new copy of the object.
+  // Further pages load while the reader scrolls: they are the same page view, not a new one.
   const settled = !loading || feed.networkStatus === NetworkStatus.fetchMore;
-  const viewedObject = JSON.stringify(analytics);
+  const viewedObject = useSameWhileEqual(analytics);
 
   const pageView = useMemo(() => {
     if (!settled || failed || notFound) return undefined;
     return () =>
-      AnalyticsTracker.logEvent(UserEvents.PageView, {
-        ...(JSON.parse(viewedObject) as typeof analytics),
-        pagetype: PageType.Index,
-      });
+      AnalyticsTracker.logEvent(UserEvents.PageView, { ...viewedObject, pagetype: PageType.Index });
   }, [settled, failed, notFound, viewedObject]);
 
   const { onScrollOffset } = sticky;

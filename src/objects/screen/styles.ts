@@ -5,7 +5,10 @@ import { contentMaxWidth } from '@/services/constants';
 
 export const useObjectStyles = makeStyles((theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.bgScreen },
+    // The page fills its card rather than growing with it: in the browser the stack lets an open card grow to
+    // its content for the page to scroll, which would leave the feed's own scroll box as tall as its rows and
+    // nothing to scroll. On the phones the card is the same size either way.
+    screen: { ...StyleSheet.absoluteFill, backgroundColor: theme.bgScreen },
     list: { flex: 1 },
     listContent: { paddingHorizontal: margins.marginMd },
     column: { width: '100%', maxWidth: contentMaxWidth, alignSelf: 'center' },
