@@ -1,4 +1,4 @@
-import { RecordHolder, type RecordStore } from '../recordHolder';
+import { READ_TIMEOUT_MS, RecordHolder, type RecordStore } from '../recordHolder';
 
 /** A store of a list whose next answers a test decides: each call takes the next outcome given. */
 function scriptedStore(stored: string[]) {
@@ -66,5 +66,56 @@ describe('RecordHolder', () => {
     holder.retryRead();
     await expect(holder.update((current) => current)).resolves.toEqual(['a']);
     expect(writes).toEqual([]);
+  });
+
+  describe('a read that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A store whose first read hangs until the test lets it answer; later reads answer at once. */
+    function hangingStore(stored: string[]) {
+      const scripted = scriptedStore(stored);
+      let answerFirst: () => void = () => undefined;
+      let reads = 0;
+      const read = () => {
+        reads += 1;
+        if (reads > 1) return Promise.resolve(stored);
+        return new Promise<string[]>((resolve) => {
+          answerFirst = () => resolve(['late']);
+        });
+      };
+      return { ...scripted, store: { ...scripted.store, read }, answerFirst: () => answerFirst() };
+    }
+
+    it('counts as refused once its time is up: nothing is written, and the next change reads again', async () => {
+      const { store, writes } = hangingStore(['a']);
+      const holder = new RecordHolder(store, []);
+      holder.retryRead();
+      const first = holder.update(add('b'));
+      await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+
+      expect(writes).toEqual([]);
+      expect(holder.getSnapshot()).toEqual({ loading: true, value: ['b'] });
+
+      const second = holder.update(add('c'));
+      await expect(Promise.all([first, second])).resolves.toEqual([
+        ['a', 'b'],
+        ['a', 'b', 'c'],
+      ]);
+      expect(writes).toEqual([
+        ['a', 'b'],
+        ['a', 'b', 'c'],
+      ]);
+    });
+
+    it('takes its record when it answers late, before any other read did', async () => {
+      const { store, writes, answerFirst } = hangingStore(['a']);
+      const holder = new RecordHolder(store, []);
+      holder.retryRead();
+      await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+      answerFirst();
+      await expect(holder.update(add('b'))).resolves.toEqual(['late', 'b']);
+      expect(writes).toEqual([['late', 'b']]);
+    });
   });
 });
