@@ -4,7 +4,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { captureException } from '@/services/crashReports';
 import { authorizationInfo } from '@/services/layout';
 
-import { RequestTimeoutError } from './links/timedFetch';
+import { RequestTimeoutError } from '@/platform/timedFetch';
 
 /** The codes the content API puts into `extensions.code` of its errors. */
 export const errorCodes = {

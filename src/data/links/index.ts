@@ -15,7 +15,7 @@ import { userErrorLink } from './userErrorLink';
 export { userErrorLink } from './userErrorLink';
 export { redirectLink } from './redirectLink';
 export { contextLink } from './contextLink';
-export { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './timedFetch';
+export { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '@/platform/timedFetch';
 export {
   GRAPHQL_PATH,
   httpLinksTo,
