@@ -5,8 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { MAGIC_LINK_TOKENS, ONE_TIME_CODE } from '../dev/content-api/fixtures/accounts';
 import {
+  BASE_URL,
   browserForFile,
   openPage,
+  openSignedIn,
   REGISTRATION_PROMPT_DELAY_MS,
   screenshot,
   stayLoggedOut,
@@ -189,5 +191,24 @@ void test('a magic sign-in link signs the reader in and lands on Home', async ()
   await page.clock.fastForward(REGISTRATION_PROMPT_DELAY_MS);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   assert.equal(await page.getByTestId('RegModal').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+void test('a reload of a signed-in session signs the reader out cleanly: Profile and a poll ask to sign in', async () => {
+  const { page, errors } = await openSignedIn('alice@example.test', { colorScheme: 'light', ...PHONE });
+  // The browser keeps the token in memory only: a new page load has no session to resume.
+  await page.reload();
+  await page.getByTestId('tab-News').waitFor();
+  await stayLoggedOut(page);
+  await openProfile(page);
+  assert.equal(await page.getByTestId('profile-nickname').count(), 0, 'nobody is shown as signed in');
+  assert.equal(await page.evaluate(() => localStorage.getItem('userData')), 'null');
+  await screenshot(page, 'accounts-reloaded-profile-light-phone');
+
+  await page.goto(new URL('/__media-preview', BASE_URL).toString());
+  const poll = page.getByTestId('UIPoll').first();
+  await poll.getByRole('radio', { name: 'Starfall Odyssey' }).click();
+  await page.getByText('Join for Free or Log In').waitFor();
+  await screenshot(page, 'accounts-reloaded-poll-light-phone');
   assert.deepEqual(errors, []);
 });

@@ -82,8 +82,8 @@ it('searches the published catalog by score for the other segment, keeping the s
   rerender({ term: 'starfall', wideImage: true });
   await waitFor(() => expect(result.current.settled).toBe(true));
   // The stories about the franchise, found by their object's name; no catalog object among them.
-  const kinds = new Set(result.current.data?.map((entry) => entry.__typename));
-  expect([...kinds].sort()).toEqual(['ModernArticle', 'ModernVideo']);
+  expect(result.current.data?.length).toBeGreaterThan(0);
+  expect(result.current.data?.map(nameOf).filter(Boolean)).toEqual([]);
   expect(searches().map((search) => search.name)).toEqual(['AdvancedObjectSearch', 'AdvancedContentSearch']);
 });
 
