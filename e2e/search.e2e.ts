@@ -162,7 +162,7 @@ void test('offline, a Search tab never opened shows the connection text and "Try
   await page.route('**/*.js', (route) => route.abort('internetdisconnected'));
   await page.getByTestId('tab-Search').click();
   await page.getByText(NETWORK_FAILURE_MESSAGE).waitFor();
-  await page.getByText('Try again').waitFor();
+  await page.getByText('Try again', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('Error404').count(), 0, 'a failed request is no missing page');
   assert.equal(await page.getByText(/Loading module/).count(), 0, "the loader's own text stays hidden");
   const overflow = await page.evaluate(
@@ -172,7 +172,7 @@ void test('offline, a Search tab never opened shows the connection text and "Try
   await screenshot(page, 'search-offline-light-phone');
 
   await page.unroute('**/*.js');
-  await page.getByText('Try again').click();
+  await page.getByText('Try again', { exact: true }).click();
   await page.getByTestId('SearchBar.input').waitFor();
   await page.context().close();
 });
