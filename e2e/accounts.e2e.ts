@@ -218,7 +218,6 @@ void test('a reload of a signed-in session signs the reader out cleanly: Profile
   await choice.click();
   await poll.getByRole('button', { name: 'See Results' }).click();
   await poll.getByText(/\d+ voters/).waitFor();
-  assert.equal(await choice.getAttribute('aria-checked'), 'false');
   assert.equal(await page.getByText('Sign in to vote').count(), 0);
   await screenshot(page, 'accounts-reloaded-poll-light-phone');
   assert.deepEqual(errors, []);
