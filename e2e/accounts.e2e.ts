@@ -5,8 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { MAGIC_LINK_TOKENS, ONE_TIME_CODE } from '../dev/content-api/fixtures/accounts';
 import {
+  BASE_URL,
   browserForFile,
   openPage,
+  openSignedIn,
   REGISTRATION_PROMPT_DELAY_MS,
   screenshot,
   stayLoggedOut,
@@ -164,7 +166,12 @@ for (const scheme of ['light', 'dark'] as const) {
     await openProfile(page);
     await signInByCode(page, 'tess@example.test');
     await page.getByTestId('profile-nickname').waitFor();
-    await page.goto(new URL(`/sign-in?t=${MAGIC_LINK_TOKENS.signIn}`, page.url()).toString());
+    // Opened inside the running app, as a link tapped in it: a new page load would start without the session,
+    // whose token the browser keeps in memory only.
+    await page.evaluate((path) => {
+      window.history.pushState({}, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, `/sign-in?t=${MAGIC_LINK_TOKENS.signIn}`);
     await page.getByText('You’re Already Logged In').waitFor();
     await page.getByText(/logged in as tess-tester/).waitFor();
     await screenshot(page, `accounts-link-confirm-${scheme}-phone`);
@@ -189,5 +196,29 @@ void test('a magic sign-in link signs the reader in and lands on Home', async ()
   await page.clock.fastForward(REGISTRATION_PROMPT_DELAY_MS);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   assert.equal(await page.getByTestId('RegModal').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+void test('a reload of a signed-in session signs the reader out cleanly: Profile and a poll ask to sign in', async () => {
+  const { page, errors } = await openSignedIn('alice@example.test', { colorScheme: 'light', ...PHONE });
+  // The browser keeps the token in memory only: a new page load has no session to resume.
+  await page.reload();
+  await page.getByTestId('tab-News').waitFor();
+  await stayLoggedOut(page);
+  await openProfile(page);
+  assert.equal(await page.getByTestId('profile-nickname').count(), 0, 'nobody is shown as signed in');
+  assert.equal(await page.evaluate(() => localStorage.getItem('userData')), 'null');
+  await screenshot(page, 'accounts-reloaded-profile-light-phone');
+
+  await page.goto(new URL('/__media-preview', BASE_URL).toString());
+  const poll = page.getByTestId('UIPoll').first();
+  // Signed out, a choice asks the reader to sign in (the preview page has no join screen to open) rather
+  // than being sent and refused; the results that follow show the poll still answers a signed-out reader.
+  const choice = poll.getByRole('radio', { name: 'Starfall Odyssey' });
+  await choice.click();
+  await poll.getByRole('button', { name: 'See Results' }).click();
+  await poll.getByText(/\d+ voters/).waitFor();
+  assert.equal(await page.getByText('Sign in to vote').count(), 0);
+  await screenshot(page, 'accounts-reloaded-poll-light-phone');
   assert.deepEqual(errors, []);
 });

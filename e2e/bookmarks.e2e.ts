@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { API_ORIGIN } from '../dev/previewSettings';
-import { browserForFile, openSignedIn, screenshot, scrollUntilShown } from './browser';
+import { browserForFile, openSignedIn, screenshot, scrollUntilShown, stayLoggedOut } from './browser';
 
 browserForFile();
 
@@ -100,3 +100,20 @@ for (const [scheme, size, sizeName] of [
     await page.context().close();
   });
 }
+
+void test('the Profile bookmarks scroll to their end, and a reload leaves nobody half signed in', async () => {
+  const { page, errors } = await openSignedIn('alice@example.test', { colorScheme: 'dark', ...PHONE });
+  await page.getByText('My Bookmarks').waitFor();
+  const end = page.getByTestId('Bookmarks').getByText("That's it! You're all caught up! 🎉");
+  await scrollUntilShown(page, end, 'the end of the bookmarks', 'Bookmarks');
+  await screenshot(page, 'bookmarks-profile-end-dark-phone');
+
+  await page.reload();
+  await page.getByTestId('tab-News').waitFor();
+  await stayLoggedOut(page);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByText('Join for Free or Log In').waitFor();
+  assert.equal(await page.getByTestId('Bookmarks').count(), 0, 'no bookmark list without a session');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { scrollToEnd } from './scrollEnd';
 import {
   openPage,
   screenshot,
@@ -17,6 +18,9 @@ import {
 } from './browser';
 
 browserForFile();
+
+/** What the app says of any request that failed on its way. */
+const NETWORK_FAILURE_MESSAGE = 'Something went wrong. Check your connection and try again.';
 
 const LAYOUTS = [
   { name: 'phone', width: 390, height: 844 },
@@ -130,4 +134,45 @@ void test('an object page in a wide window too short for the tablet layout keeps
     assert.deepEqual(errors, []);
     await page.context().close();
   }
+});
+
+void test('the results of a search scroll to their end, stories found by their object too, and survive a reload', async () => {
+  const { page, errors } = await openSearch('light', 390, 844);
+  await search(page, 'starfall');
+  await page.getByTestId('SearchResultContent').first().waitFor();
+  const firstPage = await page.getByTestId('SearchResultContent').count();
+  const all = await scrollToEnd(page, 'SearchResults', 'SearchResultContent');
+  assert.ok(all > firstPage, `more than the first page of stories (${firstPage}, then ${all})`);
+  await screenshot(page, 'search-stories-end-light-phone');
+
+  await page.reload();
+  await page.getByTestId('tab-News').waitFor();
+  await stayLoggedOut(page);
+  await page.getByTestId('tab-Search').click();
+  await search(page, 'starfall');
+  await page.getByTestId('SearchResultContent').first().waitFor();
+  assert.deepEqual(errors, []);
+});
+
+void test('offline, a Search tab never opened shows the connection text and "Try again", then opens', async () => {
+  const { page } = await openPage('/', { width: 390, height: 844 });
+  await page.getByTestId('tab-News').waitFor();
+  await stayLoggedOut(page);
+  // The Search tab's script has not been fetched yet: every script asked for from now on fails.
+  await page.route('**/*.js', (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('tab-Search').click();
+  await page.getByText(NETWORK_FAILURE_MESSAGE).waitFor();
+  await page.getByText('Try again', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('Error404').count(), 0, 'a failed request is no missing page');
+  assert.equal(await page.getByText(/Loading module/).count(), 0, "the loader's own text stays hidden");
+  const overflow = await page.evaluate(
+    () => (document.scrollingElement?.scrollWidth ?? 0) - window.innerWidth,
+  );
+  assert.ok(overflow <= 0, `nothing runs off the edge (${overflow} px)`);
+  await screenshot(page, 'search-offline-light-phone');
+
+  await page.unroute('**/*.js');
+  await page.getByText('Try again', { exact: true }).click();
+  await page.getByTestId('SearchBar.input').waitFor();
+  await page.context().close();
 });

@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, openSignedIn, screenshot, waitUntil } from './browser';
+import {
+  browserForFile,
+  openSignedIn,
+  screenshot,
+  scrollUntilShown,
+  stayLoggedOut,
+  waitUntil,
+} from './browser';
 
 browserForFile();
 
@@ -99,4 +106,21 @@ void test('a signed-in reader changes the theme, a newsletter, looks at every pa
   await page.getByTestId('tab-Profile').click();
   await page.getByText('Join for Free or Log In').waitFor();
   assert.deepEqual(errors, []);
+});
+
+void test('the settings root scrolls to its end, and after a reload the settings ask nobody to sign out', async () => {
+  const { page, errors } = await openSignedIn('alice@example.test', { colorScheme: 'light', ...PHONE });
+  await openSettings(page);
+  const version = page.getByText(/^v \d+\.\d+\.\d+ \(\d+\)$/);
+  await scrollUntilShown(page, version, 'the version line at the end', 'settings-back');
+  await screenshot(page, 'settings-root-end-light-phone');
+
+  await page.reload();
+  await page.getByTestId('tab-News').waitFor();
+  await stayLoggedOut(page);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByText('Join for Free or Log In').waitFor();
+  assert.equal(await page.getByText('Sign Out', { exact: true }).count(), 0, 'no session to sign out of');
+  assert.deepEqual(errors, []);
+  await page.context().close();
 });

@@ -1,4 +1,4 @@
-import { readerMessageOf } from '@/data/errors';
+import { isNetworkFailure, readerMessageOf } from '@/data/errors';
 
 import { ErrorView } from './ErrorView';
 
@@ -9,7 +9,8 @@ export interface ScreenFallbackProps {
 
 /**
  * What an error boundary shows in place of a failed screen; "Try again" resets the boundary. The boundary has
- * reported the error, so the fallback only words it for the reader.
+ * reported the error, so the fallback only words it for the reader. A failed request is no missing page: it
+ * shows the connection text without the 404 figures.
  */
 export function ScreenFallback({ error, resetErrorBoundary }: ScreenFallbackProps) {
   return (
@@ -17,6 +18,7 @@ export function ScreenFallback({ error, resetErrorBoundary }: ScreenFallbackProp
       message={readerMessageOf(error) || undefined}
       onPress={resetErrorBoundary}
       buttonText="Try again"
+      notFound={!isNetworkFailure(error)}
     />
   );
 }

@@ -4,7 +4,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { captureException } from '@/services/crashReports';
 import { authorizationInfo } from '@/services/layout';
 
-import { RequestTimeoutError } from './links/timedFetch';
+import { RequestTimeoutError } from '@/platform/timedFetch';
 
 /** The codes the content API puts into `extensions.code` of its errors. */
 export const errorCodes = {
@@ -90,17 +90,35 @@ function messageOf(error: unknown): string {
 /** What a reader is shown for a request that failed on its way, whatever the network layer said. */
 export const NETWORK_FAILURE_MESSAGE = 'Something went wrong. Check your connection and try again.';
 
+/** The names the script loaders give a script that did not arrive. */
+const SCRIPT_LOAD_ERROR_NAMES = new Set(['AsyncRequireError', 'ChunkLoadError']);
+
+/** What browsers say when the script of an `import()` did not arrive. */
+const DYNAMIC_IMPORT_FAILURE = /dynamically imported module|importing a module script failed/i;
+
+/**
+ * A screen's code that the browser fetches on first use and that did not arrive (the reader is offline, the
+ * server dropped it): a request that failed like any other, though the loader's text names the script.
+ */
+export function isScriptLoadFailure(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  if (SCRIPT_LOAD_ERROR_NAMES.has(error.name)) return true;
+  return error instanceof TypeError && DYNAMIC_IMPORT_FAILURE.test(error.message);
+}
+
 /**
  * A failure of the request itself rather than an answer of the server's: no connection, a timeout, a failure
- * status, an answer that is not GraphQL. Their texts are the network layer's ("Network request failed",
- * "Received status code 500"), written for developers.
+ * status, an answer that is not GraphQL, a screen's script that did not arrive. Their texts are the network
+ * layer's ("Network request failed", "Received status code 500", "Loading module ... failed."), written for
+ * developers.
  */
 export function isNetworkFailure(error: unknown): boolean {
   return (
     LinkError.is(error) ||
     ServerError.is(error) ||
     ServerParseError.is(error) ||
-    RequestTimeoutError.is(error)
+    RequestTimeoutError.is(error) ||
+    isScriptLoadFailure(error)
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS, timedFetch } from './timedFetch';
 import type { DisplayBannerProps, DisplayBannerSize } from './types';
 
 const BANNER_BOX: Record<DisplayBannerSize, { width: number; height: number }> = {
@@ -14,8 +15,13 @@ function houseAdAddress(origin: string, size: DisplayBannerSize): string {
   return `${origin.replace(/\/+$/, '')}/house-ads/${width}x${height}.svg`;
 }
 
+/** A house creative is a small drawing: a larger answer is no creative of ours. */
+const CREATIVE_MAX_BYTES = 256 * 1024;
+
+const fetchCapped = timedFetch(REQUEST_TIMEOUT_MS, { maxBytes: CREATIVE_MAX_BYTES });
+
 async function fetchCreative(address: string, signal: AbortSignal): Promise<string> {
-  const response = await fetch(address, { signal });
+  const response = await fetchCapped(address, { signal });
   const type = response.headers.get('content-type') ?? '';
   if (!response.ok || !type.startsWith('image/svg+xml')) {
     throw new Error(`No house creative at ${address} (${response.status})`);
@@ -26,7 +32,7 @@ async function fetchCreative(address: string, signal: AbortSignal): Promise<stri
 /**
  * The browser preview has no ad network: the banner is a house creative of the size asked for, fetched from
  * the origin it is given, so the loaded slot is seen in the browser. Without an origin, or when the fetch
- * fails, the request fails and the slot keeps its caption.
+ * fails (no answer in time, a body too large), the request fails and the slot keeps its caption.
  */
 export function DisplayBanner({ size, onLoaded, onFailed, houseAdOrigin }: DisplayBannerProps) {
   const address = houseAdOrigin ? houseAdAddress(houseAdOrigin, size) : undefined;

@@ -73,9 +73,18 @@ function originOf(address: string): string | undefined {
 }
 
 /**
- * The browser preview's web view: an iframe of the first address. The browser cannot ask the app about a
- * cross-origin frame's navigations, so a page that wants the app's decision on a tap posts it (type
- * `NAVIGATION_REQUEST`); the decision is asked as for a tap, and a web address it lets through loads in the frame.
+ * What a framed page may do: run its scripts and forms as on its own origin, and open a tab; never navigate
+ * the preview itself (no top navigation), as the embed frame above.
+ */
+const PAGE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * The browser preview's web view: a sandboxed iframe of the first address. The browser cannot ask the app
+ * about a cross-origin frame's navigations, so a page that wants the app's decision on a tap posts it (type
+ * `NAVIGATION_REQUEST`). A script posts it, and any script of the page can post one without a tap, so the
+ * decision is asked as for a navigation the reader did not make; a web address it lets through loads in the
+ * frame.
  */
 export function WebView({ source, style, testID, onLoadEnd, onShouldStartLoadWithRequest }: WebViewProps) {
   const first = source?.uri;
@@ -98,7 +107,7 @@ export function WebView({ source, style, testID, onLoadEnd, onShouldStartLoadWit
     const listen = (event: MessageEvent) => {
       const url = requestedAddress(event.data);
       if (!url || event.source !== frame.current?.contentWindow || event.origin !== pageOrigin) return;
-      const loads = decide.current?.({ url, isTopFrame: true, navigationType: 'click' }) ?? true;
+      const loads = decide.current?.({ url, isTopFrame: true, navigationType: 'other' }) ?? true;
       if (loads && /^https?:/i.test(url)) setAddress(url);
     };
     window.addEventListener('message', listen);
@@ -111,6 +120,7 @@ export function WebView({ source, style, testID, onLoadEnd, onShouldStartLoadWit
           ref={frame}
           src={address}
           title="web page"
+          sandbox={PAGE_SANDBOX}
           style={{ border: 0, width: '100%', height: '100%' }}
           onLoad={() => onLoadEnd?.({ nativeEvent: { url: address } })}
         />

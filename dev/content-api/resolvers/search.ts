@@ -60,6 +60,22 @@ const typenameOf: Record<string, SearchableStory['__typename']> = {
   Video: 'ModernVideo',
 };
 
+/**
+ * What a story is found by, in lower case: its title as on the site and in feeds, its tags and the names of
+ * the object it is about, as the site's search matches them.
+ */
+function searchTextsOf({ content }: SearchableStory): string[] {
+  const names = content.primaryObject?.metadata.names;
+  return [
+    content.title,
+    content.feedTitle,
+    ...content.tagSlugs,
+    ...content.attributes.map(({ attribute }) => attribute.name),
+    names?.name ?? '',
+    names?.short ?? '',
+  ].map((text) => text.toLowerCase());
+}
+
 function descending(sort: Sorting | null | undefined): boolean {
   return sort?.sortOrder !== 'asc';
 }
@@ -72,7 +88,7 @@ const resolvers: ResolverMap = {
       const byDate = descending(args.sortOptions) ? -1 : 1;
       const matching = searchableStories
         .filter((story) => kinds.has(story.__typename))
-        .filter((story) => needle !== '' && story.content.title.toLowerCase().includes(needle))
+        .filter((story) => needle !== '' && searchTextsOf(story).some((text) => text.includes(needle)))
         .sort((a, b) => byDate * a.content.publishDate.localeCompare(b.content.publishDate));
       const { pageInfo, entries } = page(matching, args.paginationOptions);
       return { pageInfo, contents: entries };

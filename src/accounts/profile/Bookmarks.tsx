@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate, tabs } from '@/appState/navigation';
@@ -40,6 +40,17 @@ export const Bookmarks = memo(function Bookmarks({ style }: BookmarksProps) {
   const { userBookmarks, toggleBookmark, loading, networkStatus, fetchMore, refetch } = useBookmarks();
   const entries = useMemo(() => (userBookmarks.userBookmarks ?? []).filter(isEntry), [userBookmarks]);
   const pageInfo = userBookmarks.pageInfo;
+
+  // A bookmark saved elsewhere (a quick save on a feed) arrives at the front of the list: the list goes back
+  // to its top so the new first row is seen, not left above a list reopened part-way down.
+  const heldIds = useRef<ReadonlySet<string>>(new Set());
+  const firstId = entries[0]?.contentId;
+  useEffect(() => {
+    const held = heldIds.current;
+    heldIds.current = new Set(entries.map((entry) => entry.contentId));
+    if (firstId !== undefined && held.size > 0 && !held.has(firstId))
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [entries, firstId]);
 
   useFocusEffect(
     useCallback(() => {

@@ -18,6 +18,8 @@ jest.mock('@/feeds', () =>
 );
 
 const reader = { __typename: 'User', id: 'a'.repeat(36), tolver: false, email: 'reader@quorlen.test' };
+// As an older version stored it, the token inside the record: a reader without one is signed out.
+const storedReader = { ...reader, token: 'token-reader' };
 
 async function renderShell() {
   const logEvent = jest.spyOn(AnalyticsTracker, 'logEvent').mockImplementation(() => undefined);
@@ -75,7 +77,7 @@ describe('the shell', () => {
     [false, 'AI Chatbot Agreement'],
     [true, 'AI Chat'],
   ])('a signed-in reader with terms accepted %p lands on %s', async (accepted, route) => {
-    await AsyncStorage.setItem('userData', JSON.stringify(reader));
+    await AsyncStorage.setItem('userData', JSON.stringify(storedReader));
     if (accepted !== undefined) await AsyncStorage.setItem('botTermsAccepted', JSON.stringify(accepted));
     await renderShell();
     fireEvent.press(screen.getByTestId('tab-AI Chat'));
@@ -113,7 +115,7 @@ describe('the shell', () => {
   });
 
   it('keeps the prompt shut for a signed-in reader', async () => {
-    await AsyncStorage.setItem('userData', JSON.stringify(reader));
+    await AsyncStorage.setItem('userData', JSON.stringify(storedReader));
     await renderShell();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5000);

@@ -184,3 +184,42 @@ describe('readerMessageOf outside a boundary', () => {
     expect(captureException).not.toHaveBeenCalled();
   });
 });
+
+/** What the browser's script loader throws for a screen's script that did not arrive. */
+class AsyncRequireError extends Error {
+  readonly name = 'AsyncRequireError';
+}
+
+const scriptAddress = 'http://127.0.0.1:8081/_expo/static/js/web/index-0123456789abcdef.js';
+
+describe('the fallback of a screen whose script did not arrive', () => {
+  it.each([
+    [
+      'the loader',
+      new AsyncRequireError(`Loading module ${scriptAddress} failed.\n(error: ${scriptAddress})`),
+    ],
+    ['the browser', new TypeError(`Failed to fetch dynamically imported module: ${scriptAddress}`)],
+  ])('words a failure %s reports as a failed request, without the 404 figures', async (_by, failure) => {
+    function LazyScreen(): never {
+      throw failure;
+    }
+    const Guarded = withErrorBoundary({ around: 'Lazy', FallbackComponent: ScreenFallback })(LazyScreen);
+    renderInApp(<Guarded />);
+
+    expect(await screen.findByText(NETWORK_FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Error404')).toBeNull();
+    expect(screen.queryByText(new RegExp(scriptAddress))).toBeNull();
+    expect(captureException).toHaveBeenCalledWith(failure, expect.anything());
+  });
+
+  it('keeps the 404 figures for a screen that failed for another reason', async () => {
+    function BrokenScreen(): never {
+      throw new Error('The object has no name');
+    }
+    const Guarded = withErrorBoundary({ around: 'Broken', FallbackComponent: ScreenFallback })(BrokenScreen);
+    renderInApp(<Guarded />);
+    expect(await screen.findByText('The object has no name')).toBeOnTheScreen();
+    expect(screen.getByTestId('Error404')).toBeOnTheScreen();
+  });
+});

@@ -105,7 +105,7 @@ it('stops using staging when the tester signs out and another reader signs in', 
   expect(environments()).toEqual(new Set(['production']));
 });
 
-it('keeps a reader whose request carried no token signed in when the server asks for one', async () => {
+it('signs out a reader held without a token when the server asks for one', async () => {
   const withoutToken: User = { __typename: 'User', id: 'user-alice', token: null };
   function Bookmarks() {
     const { error } = useQuery(UserBookmarksDocument, { variables: { verbose: true } });
@@ -121,7 +121,7 @@ it('keeps a reader whose request carried no token signed in when the server asks
   );
   await screen.findByText('refused');
   expect(authorizations().every((value) => value === '')).toBe(true);
-  expect(userWrites).toEqual([]);
+  expect(userWrites).toEqual([null]);
 });
 
 it('keeps the client while nothing it depends on changes', async () => {

@@ -154,6 +154,22 @@ describe('a refused sign-in', () => {
     // First attempt (digest, then text) and the one retry (digest, now known).
     expect(executed.map((request) => request.method)).toEqual(['GET', 'POST', 'GET']);
   });
+
+  it.each([
+    ['signs out a reader held without a token', null, undefined, 1],
+    ['leaves the token of a request sent without it on purpose alone', 'token-alice', '', 0],
+  ])('%s', async (_label, token, authorization, signOuts) => {
+    const signOut = jest.fn();
+    const client = testClient({ token, signOut, api: server.api });
+    await client
+      .query({
+        query: UserBookmarksDocument,
+        variables: { verbose: true },
+        context: authorization === undefined ? {} : { headers: { authorization } },
+      })
+      .catch((error: unknown) => error);
+    expect(signOut).toHaveBeenCalledTimes(signOuts);
+  });
 });
 
 describe('redirects', () => {

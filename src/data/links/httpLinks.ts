@@ -5,7 +5,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { SKARROW_API_HOST_DEV, SKARROW_API_HOST_PROD } from '@/services/constants';
 
-import { REQUEST_TIMEOUT_MS, timedFetch } from './timedFetch';
+import { REQUEST_TIMEOUT_MS, timedFetch } from '@/platform/timedFetch';
 
 export const GRAPHQL_PATH = '/graphql';
 

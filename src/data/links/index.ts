@@ -15,7 +15,7 @@ import { userErrorLink } from './userErrorLink';
 export { userErrorLink } from './userErrorLink';
 export { redirectLink } from './redirectLink';
 export { contextLink } from './contextLink';
-export { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './timedFetch';
+export { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '@/platform/timedFetch';
 export {
   GRAPHQL_PATH,
   httpLinksTo,
@@ -30,7 +30,10 @@ export interface ChainOptions {
   /** The signed-in reader's token when the chain is built. */
   token: string | null | undefined;
   useStagingEndpoint: boolean;
-  /** Signs the reader out; called only when the server refuses the bearer token the request carried. */
+  /**
+   * Signs the reader out; called when the server refuses the bearer token the request carried, or asks for a
+   * sign-in that a chain without a token cannot give (a reader record held without its token).
+   */
   signOut?: () => void;
   /** Other endpoints than the build's settings name; the settings' own when absent. */
   origins?: ApiOrigins;
@@ -64,9 +67,10 @@ export function makeLink({
       handleError: ({ operation }) => {
         const { headers } = operation.getContext() as { headers?: Record<string, string> };
         const authorization = headers?.authorization ?? '';
-        // Only a refused token signs the reader out: a request that carried none says nothing about it.
-        if (!authorization.startsWith('Bearer ')) return;
-        refused.add(authorization);
+        if (authorization.startsWith('Bearer ')) refused.add(authorization);
+        // A request that carried no token while the chain holds one was sent so on purpose and says nothing
+        // of the token; without one, a reader held as signed in is a session the server does not know.
+        else if (token) return;
         // Concurrent refusals on one chain sign the reader out once.
         if (!signedOut) signOut?.();
         signedOut = true;

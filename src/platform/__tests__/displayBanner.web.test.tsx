@@ -56,4 +56,15 @@ describe("the preview's banner", () => {
     expect(screen.queryByTestId('house-ad')).toBeNull();
     expect(onLoaded).not.toHaveBeenCalled();
   });
+
+  it('refuses a creative too large to be a house drawing', async () => {
+    const huge = `<svg xmlns="http://www.w3.org/2000/svg">${' '.repeat(5 * 1024 * 1024)}</svg>`;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValueOnce(new Response(huge, { headers: { 'content-type': 'image/svg+xml' } }));
+    const { onLoaded, onFailed } = renderBanner('BANNER', 'https://ads.test');
+    await waitFor(() => expect(onFailed).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('house-ad')).toBeNull();
+    expect(onLoaded).not.toHaveBeenCalled();
+  });
 });

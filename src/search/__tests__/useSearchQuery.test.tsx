@@ -81,7 +81,9 @@ it('searches the published catalog by score for the other segment, keeping the s
 
   rerender({ term: 'starfall', wideImage: true });
   await waitFor(() => expect(result.current.settled).toBe(true));
-  expect(result.current.data).toEqual([]);
+  // The stories about the franchise, found by their object's name; no catalog object among them.
+  expect(result.current.data?.length).toBeGreaterThan(0);
+  expect(result.current.data?.map(nameOf).filter(Boolean)).toEqual([]);
   expect(searches().map((search) => search.name)).toEqual(['AdvancedObjectSearch', 'AdvancedContentSearch']);
 });
 

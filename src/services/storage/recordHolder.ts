@@ -15,11 +15,19 @@ export interface HeldRecord<T> {
   value: T;
 }
 
+/**
+ * How long a read may take before it counts as refused. A store that never answers would otherwise hold every
+ * change for good; the next change (or the app's return to the foreground) then asks again.
+ */
+export const READ_TIMEOUT_MS = 10_000;
+
 export interface RecordHolderOptions {
   /** Show a change as soon as it is made rather than once it is stored (a failed store still takes it back). */
   showPending?: boolean;
   /** Names the record in the debug log. */
   name?: string;
+  /** How long a read may take before it counts as refused; `READ_TIMEOUT_MS` when absent. */
+  readTimeoutMs?: number;
 }
 
 interface Job<T> {
@@ -31,13 +39,16 @@ interface Job<T> {
 /**
  * One record read once and then changed in order. Each change is applied to the newest stored record and
  * stored before the next one starts. Until a read has succeeded nothing is written: changes wait (shown in
- * memory) and the read is tried again on the next change or `retryRead()`. A change the store refuses is
+ * memory) and the read is tried again on the next change or `retryRead()`; a read that never answers counts
+ * as refused once its time is up. A change the store refuses is
  * taken back, so the held value is always what the store holds or is about to hold.
  */
 export class RecordHolder<T> {
   private stored: T;
   private known = false;
-  private reading = false;
+  /** The number of the read under way, 0 when none is. */
+  private reading = 0;
+  private reads = 0;
   private draining = false;
   private readonly jobs: Job<T>[] = [];
   private snapshot: HeldRecord<T>;
@@ -59,24 +70,41 @@ export class RecordHolder<T> {
 
   readonly getSnapshot = (): HeldRecord<T> => this.snapshot;
 
-  /** Reads the record unless it is known already or a read is under way. */
+  /**
+   * Reads the record unless it is known already or a read is under way. A read that outlasts its time is
+   * given up as refused; should it still answer, before any other read did, its record is taken: nothing
+   * has been written since.
+   */
   readonly retryRead = (): void => {
     if (this.known || this.reading) return;
-    this.reading = true;
+    const attempt = ++this.reads;
+    this.reading = attempt;
+    const timer = setTimeout(
+      () => this.readRefused(attempt, new Error('The stored record did not answer in time')),
+      this.options.readTimeoutMs ?? READ_TIMEOUT_MS,
+    );
     this.store.read().then(
       (record) => {
-        this.reading = false;
+        clearTimeout(timer);
+        if (this.known) return;
+        this.reading = 0;
         this.known = true;
         this.stored = record;
         this.publish();
         void this.drain();
       },
       (error: unknown) => {
-        this.reading = false;
-        debugLog('Unable to read the stored record', this.options.name, error);
+        clearTimeout(timer);
+        this.readRefused(attempt, error);
       },
     );
   };
+
+  private readRefused(attempt: number, error: unknown): void {
+    if (this.reading !== attempt) return;
+    this.reading = 0;
+    debugLog('Unable to read the stored record', this.options.name, error);
+  }
 
   /** Queues a change; resolves with the stored record once it is stored, rejects when the store refuses it. */
   readonly update = (change: RecordChange<T>): Promise<T> => {

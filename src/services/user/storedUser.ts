@@ -55,9 +55,24 @@ async function takeLegacyToken(legacy: string, secure: string | null, plain: Pla
 }
 
 /**
- * The signed-in user, the stored record joined with its token from the secure store; null when signed out
- * or when the stored record is broken or not a user record. Rejects when either store does not answer
- * (iOS refuses secure reads while the device is locked): the session is then unknown, not signed out.
+ * A record whose token is gone (the browser keeps it in memory only, a keychain that lost it, a restored
+ * backup) is a reader whom the API no longer knows: the record is cleared so that nobody looks signed in.
+ * A failed clear leaves it for the next start, which reads it as signed out again.
+ */
+async function clearTokenlessRecord(): Promise<null> {
+  try {
+    await writeItemToStorage(localStorageFields.userData, null);
+  } catch (error) {
+    debugLog('Unable to clear a stored user without a token', error);
+  }
+  return null;
+}
+
+/**
+ * The signed-in user, the stored record joined with its token from the secure store; null when signed out,
+ * when the stored record is broken or not a user record, or when no token goes with it. Rejects when either
+ * store does not answer (iOS refuses secure reads while the device is locked): the session is then unknown,
+ * not signed out.
  */
 export async function readStoredUser(): Promise<User | null> {
   const [record, token] = await Promise.all([
@@ -72,7 +87,8 @@ export async function readStoredUser(): Promise<User | null> {
   if (typeof legacy === 'string' && legacy !== '') {
     return { ...plain, token: await takeLegacyToken(legacy, token, plain) };
   }
-  return { ...plain, token: token || null };
+  if (!token) return clearTokenlessRecord();
+  return { ...plain, token };
 }
 
 /**

@@ -1,13 +1,19 @@
 import { useEffect, useState } from 'react';
 
+import { REQUEST_TIMEOUT_MS, timedFetch } from '@/platform/timedFetch';
 import { makeEmbedUrl } from '@/services/html';
 import { debugLog, type EmbedVariant } from '@/services/utils';
 
 export type OEmbedState =
   { status: 'loading' } | { status: 'ready'; html: string } | { status: 'unavailable' };
 
+/** An embed's markup is a few kilobytes: a larger answer is refused rather than drawn. */
+const OEMBED_MAX_BYTES = 256 * 1024;
+
+const fetchCapped = timedFetch(REQUEST_TIMEOUT_MS, { maxBytes: OEMBED_MAX_BYTES });
+
 async function fetchEmbedHtml(address: string, signal: AbortSignal): Promise<string | undefined> {
-  const response = await fetch(address, { signal });
+  const response = await fetchCapped(address, { signal });
   if (!response.ok) throw new Error(`oEmbed answered ${response.status}`);
   const answer: unknown = await response.json();
   const html =

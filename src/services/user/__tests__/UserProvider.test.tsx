@@ -107,6 +107,17 @@ describe('the stored user and its token', () => {
     expect(result.current[1]).toBeNull();
   });
 
+  it.each([
+    ['the secure store lost it', undefined],
+    ['the secure store holds an empty one', ''],
+  ])('reads a record whose token is gone as signed out and clears it: %s', async (_label, secure) => {
+    await AsyncStorage.setItem('userData', JSON.stringify(testerWithoutToken));
+    if (secure !== undefined) secureItems.set('userToken', secure);
+    const { result } = await renderCurrentUser();
+    expect(result.current[1]).toBeNull();
+    expect(await AsyncStorage.getItem('userData')).toBe('null');
+  });
+
   it('lands quick writes in the order they were made', async () => {
     const { result } = await renderCurrentUser();
     await act(async () => {

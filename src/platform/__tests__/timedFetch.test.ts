@@ -1,6 +1,4 @@
-import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '@/data/links';
-
-import { timedFetch } from '../links/timedFetch';
+import { AnswerTooLargeError, REQUEST_TIMEOUT_MS, RequestTimeoutError, timedFetch } from '../timedFetch';
 
 /** A platform fetch that never answers and rejects, as a real one does, when its signal aborts. */
 function stalledFetch() {
@@ -58,5 +56,37 @@ describe('timedFetch', () => {
       '{"data":{}}',
     ]);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  describe('with a size cap', () => {
+    /** A body sent in two parts, so that only the stream tells its size; with its length when `declared`. */
+    function answer(parts: string[], declared: boolean) {
+      const encoder = new TextEncoder();
+      const body = new ReadableStream<Uint8Array>({
+        start(stream) {
+          parts.forEach((part) => stream.enqueue(encoder.encode(part)));
+          stream.close();
+        },
+      });
+      const length = String(parts.join('').length);
+      return new Response(body, { headers: declared ? { 'content-length': length } : {} });
+    }
+
+    it.each([
+      ['declares a larger length', ['a'.repeat(6), 'b'.repeat(6)], true],
+      ['streams more than the cap', ['a'.repeat(6), 'b'.repeat(6)], false],
+    ])('refuses an answer that %s and leaves no timer behind', async (_how, parts, declared) => {
+      jest.spyOn(globalThis, 'fetch').mockResolvedValue(answer(parts, declared));
+      await expect(timedFetch(1000, { maxBytes: 10 })('https://ads.test/banner.svg')).rejects.toBeInstanceOf(
+        AnswerTooLargeError,
+      );
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('hands on an answer of the cap whole', async () => {
+      jest.spyOn(globalThis, 'fetch').mockResolvedValue(answer(['ab', 'cdé'], false));
+      const response = await timedFetch(1000, { maxBytes: 6 })('https://ads.test/banner.svg');
+      expect(await response.text()).toBe('abcdé');
+    });
   });
 });
