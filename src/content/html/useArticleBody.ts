@@ -41,11 +41,14 @@ export interface ArticleBody {
 /**
  * The article's body as blocks to draw. It keeps the props of its first drawing with a body: the page's later
  * redraws (the jump strip, the deal bar, the video modal) never reach it, so its embeds are not rebuilt. The
- * page's list is drawn before that when the first answer has no body yet, so until one comes the props follow.
+ * page's list is drawn before that when the first answer has no body yet, so until one comes the props follow
+ * without being kept: the caller hands a new props record on every draw, and keeping each one would draw again
+ * for ever.
  */
 export function useArticleBody(props: ArticleBodyProps): ArticleBody {
-  const [first, setFirst] = useState(props);
-  if (first !== props && !first.data.processedHtml) setFirst(props);
+  const [kept, setKept] = useState(() => (props.data.processedHtml ? props : null));
+  if (kept === null && props.data.processedHtml) setKept(props);
+  const first = kept ?? props;
   const { data } = first;
   const theme = useTheme();
   // A new window width draws the body again (its pictures and embeds follow the width).
