@@ -5,6 +5,7 @@ import { renderInApp } from '@test/render';
 import { AnalyticsTracker } from '@/services/analytics';
 import * as CrashReports from '@/services/crashReports';
 
+import { SlideCaption } from '../SlideCaption';
 import { Slideshow } from '../Slideshow';
 import { imageCountText, SlideshowPreview } from '../SlideshowPreview';
 import { loadNextPage, type PageRequests } from '../slideshowPaging';
@@ -135,4 +136,9 @@ describe('the viewer', () => {
     expect(onClose).toHaveBeenCalled();
     expect(screen.queryByTestId('slide')).toBeNull();
   });
+});
+
+it('keeps the line breaks of a caption', () => {
+  renderInApp(<SlideCaption html="<p>The <strong>harbour</strong> at dusk.<br>More in our long read.</p>" />);
+  expect(screen.getByText(/More in/)).toHaveTextContent('The harbour at dusk.\nMore in our long read.');
 });
