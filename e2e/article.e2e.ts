@@ -173,7 +173,7 @@ void test('the jump strip keeps its entries a gap away from its label as they sc
   assert.ok(label);
   await page.locator('[data-testid^="toc-entry-"]').first().hover();
   await page.mouse.wheel(60, 0);
-  // What shows just left of the label's end and just right of it, once the entries stop: never an entry.
+  // What shows just inside the label's end and ten points past it, once the entries stop: never an entry.
   const chipAt = (x: number, y: number) =>
     page.evaluate(
       ([atX, atY]) => Boolean(document.elementFromPoint(atX, atY)?.closest('[data-testid^="toc-entry-"]')),
@@ -183,7 +183,7 @@ void test('the jump strip keeps its entries a gap away from its label as they sc
   const end = label.x + label.width;
   const seen = await waitForStill(page, 'the entries to stop scrolling', async () => [
     await chipAt(end - 2, y),
-    await chipAt(end + 3, y),
+    await chipAt(end + 10, y),
   ]);
   assert.deepEqual(seen, [false, false]);
   await screenshot(page, 'article-commerce-strip-scrolled');
