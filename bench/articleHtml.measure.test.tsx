@@ -7,6 +7,8 @@
 // - a 2 MB article of paragraphs and links, until the elements of the first screen are mounted: the page
 //   draws the body as a list and builds the first screen's blocks only, while the peer has no way but to
 //   build and mount the whole body first.
+// - malformed bodies (thousands of unclosed tags, one paragraph of thousands of links or line breaks), ours
+//   alone, until the first screen is mounted: each must draw it within half a second.
 import './productionJest';
 
 import type { ComponentType, ReactElement } from 'react';
@@ -17,6 +19,7 @@ import { getThemeColors, ThemeProvider } from '@/components/theme';
 import { makeArticleData } from '@/services/records';
 
 import { LONG_ARTICLE_HTML } from '../dev/content-api/fixtures/articles';
+import { MALFORMED_BODIES } from '../dev/content-api/fixtures/malformedArticles';
 import { ArticleHTML } from '../src/content/html/ArticleHTML';
 import { parseBody, prepareHtml, renderBody } from '../src/content/html/engine';
 import { makeRendererTable } from '../src/content/html/renderers';
@@ -202,6 +205,17 @@ it('mounts the first screen of a 2 MB article', async () => {
       ours,
       theirs,
     ),
+  );
+  expect(ours.ms).toBeGreaterThan(0);
+});
+
+it.each(MALFORMED_BODIES)('mounts the first screen of a body with $name', async ({ name, html }) => {
+  const ours = await measure(OurArticleBody, html, rounds(5, 1));
+  figures.push(
+    [
+      `malformed body, ${name} (${(html.length / 1e3).toFixed(0)} KB), HTML to the first screen's elements mounted:`,
+      `  ours: ${ours.ms.toFixed(1)} ms, ${ours.elements} host elements (goal: 500 ms)`,
+    ].join('\n'),
   );
   expect(ours.ms).toBeGreaterThan(0);
 });

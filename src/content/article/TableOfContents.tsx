@@ -91,8 +91,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },
-  label: { marginRight: 6, flexShrink: 0 },
-  row: { flex: 1 },
+  label: { marginRight: margins.marginSm, flexShrink: 0 },
+  // Chips scrolled to the left end at the row's edge, a gap away from the label, never under it.
+  row: { flex: 1, overflow: 'hidden' },
   entry: { paddingVertical: 3, paddingHorizontal: 6, borderRadius: 6, marginRight: 3 },
   active: { backgroundColor: translucent15 },
 });

@@ -12,6 +12,7 @@ import type { ScrollableListRef } from '@/appState/scroll';
 
 import { ArticleColumn } from '../article/pageColumn';
 import { renderBodyBlock, type BodyBlock } from './engine';
+import { ReadOnSite } from './ReadOnSite';
 import { BodyLayoutContext, createBodyLayout } from './renderers/bodyLayout';
 import { useArticleBody, type ArticleBodyProps } from './useArticleBody';
 
@@ -53,7 +54,7 @@ function keyOf(_block: BodyBlock, index: number): string {
  * the blocks of a long body are built as they come near the screen, not all before the first one shows.
  */
 export function ArticleHTML({ header, footer, scroll = {}, ...bodyProps }: ArticleHTMLProps) {
-  const { blocks, settings, drawing } = useArticleBody(bodyProps);
+  const { blocks, readOnUrl, settings, drawing } = useArticleBody(bodyProps);
   const [bodyLayout] = useState(createBodyLayout);
   const { listRef, ...scrollProps } = scroll;
   const renderItem = useCallback<ListRenderItem<BodyBlock>>(
@@ -82,7 +83,18 @@ export function ArticleHTML({ header, footer, scroll = {}, ...bodyProps }: Artic
         keyExtractor={keyOf}
         extraData={drawing}
         ListHeaderComponent={header}
-        ListFooterComponent={footer}
+        ListFooterComponent={
+          readOnUrl ? (
+            <>
+              <ArticleColumn>
+                <ReadOnSite url={readOnUrl} />
+              </ArticleColumn>
+              {footer}
+            </>
+          ) : (
+            footer
+          )
+        }
         initialNumToRender={FIRST_SCREEN_BLOCKS}
         windowSize={SCREENS_KEPT}
         // Embeds (web views, players) stay attached while they are drawn, in view or not.

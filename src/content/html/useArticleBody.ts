@@ -14,7 +14,14 @@ import type {
   OnJumpToCatalogItem,
   OnVideoOpen,
 } from '../types';
-import { bodyBlocks, parseBody, prepareHtml, type BodyBlock, type RenderSettings } from './engine';
+import {
+  bodyBlocks,
+  capRows,
+  parseBodyWithin,
+  prepareHtml,
+  type BodyBlock,
+  type RenderSettings,
+} from './engine';
 import { makeRendererTable, type OnLinkPress } from './renderers';
 
 /** What the page hands the body: the article, and the handlers and holders its blocks use. */
@@ -30,8 +37,10 @@ export interface ArticleBodyProps {
 }
 
 export interface ArticleBody {
-  /** The body's blocks in reading order; none when the article has no body. */
+  /** The body's rows in reading order; none when the article has no body. */
   blocks: readonly BodyBlock[];
+  /** The article's page on the site, when the body is too long to draw whole and stops before its end. */
+  readOnUrl: string | undefined;
   /** How each block is drawn: new when the theme or the reader's ads change. */
   settings: RenderSettings;
   /** A new value whenever the drawn blocks must draw again: new settings, or a new window width. */
@@ -41,11 +50,14 @@ export interface ArticleBody {
 /**
  * The article's body as blocks to draw. It keeps the props of its first drawing with a body: the page's later
  * redraws (the jump strip, the deal bar, the video modal) never reach it, so its embeds are not rebuilt. The
- * page's list is drawn before that when the first answer has no body yet, so until one comes the props follow.
+ * page's list is drawn before that when the first answer has no body yet, so until one comes the props follow
+ * without being kept: the caller hands a new props record on every draw, and keeping each one would draw again
+ * for ever.
  */
 export function useArticleBody(props: ArticleBodyProps): ArticleBody {
-  const [first, setFirst] = useState(props);
-  if (first !== props && !first.data.processedHtml) setFirst(props);
+  const [kept, setKept] = useState(() => (props.data.processedHtml ? props : null));
+  if (kept === null && props.data.processedHtml) setKept(props);
+  const first = kept ?? props;
   const { data } = first;
   const theme = useTheme();
   // A new window width draws the body again (its pictures and embeds follow the width).
@@ -53,9 +65,9 @@ export function useArticleBody(props: ArticleBodyProps): ArticleBody {
   const ads = useAds();
   const html = data.processedHtml;
   // Parsed once per article text; a new theme, width or reader only builds the drawn blocks again.
-  const nodes = useMemo(() => {
+  const parsed = useMemo(() => {
     const prepared = prepareHtml(html);
-    return prepared ? parseBody(prepared) : [];
+    return prepared ? parseBodyWithin(prepared) : { nodes: [], cut: false };
   }, [html]);
   const showAds = ads && data.ads === true;
   const settings = useMemo<RenderSettings>(() => {
@@ -78,7 +90,10 @@ export function useArticleBody(props: ArticleBodyProps): ArticleBody {
     });
     return { renderers, baseStyle, tagStyles };
   }, [first, theme, showAds]);
-  const blocks = useMemo(() => bodyBlocks(nodes, settings), [nodes, settings]);
+  const { rows: blocks, cut } = useMemo(
+    () => capRows(bodyBlocks(parsed.nodes, settings)),
+    [parsed, settings],
+  );
   const drawing = useMemo(() => ({ settings, width }), [settings, width]);
-  return { blocks, settings, drawing };
+  return { blocks, readOnUrl: cut || parsed.cut ? data.url : undefined, settings, drawing };
 }

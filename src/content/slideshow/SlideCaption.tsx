@@ -30,8 +30,7 @@ function draw(nodes: ChildNode[], onLinkPressed: SlideCaptionProps['onLinkPresse
     const at = `${key}${index}`;
     if (isText(node)) return node.data;
     if (!isTag(node)) return null;
-    // Line breaks take no room in a caption.
-    if (node.name === 'br') return null;
+    if (node.name === 'br') return '\n';
     const children = draw(node.children, onLinkPressed, `${at}.`);
     const href = node.name === 'a' ? node.attribs.href : undefined;
     if (href) {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   ScrollView,
   StatusBar,
@@ -8,7 +8,13 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRef,
+  type CarouselRenderItem,
+} from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIconStroke, isImageTooLarge, TextMeta, TextPrimary, Touchable, UIImage } from '@/components';
@@ -16,6 +22,7 @@ import { contentMaxWidth } from '@/services/constants';
 import type { Slide } from '@/services/records';
 
 import { SlideCaption } from './SlideCaption';
+import { swipeStep, turnedTo, useArrowKeys } from './slideTurns';
 
 export interface SlideshowViewProps {
   title?: string | null;
@@ -107,8 +114,37 @@ function SlideshowViewBody({
     [total, width, column, height, onLinkPressed],
   );
 
+  const carousel = useRef<CarouselRef>(null);
+  // The slide the viewer is on or turning to. The carousel alone reckons a swipe from where the slides stand
+  // and turns only on a fast flick: a second swipe during a turn, or a slow drag with a mouse, came to
+  // nothing. Each swipe and arrow key turns one slide on from this one.
+  const heading = useRef(0);
+  const count = images.length;
+  const turnBy = useCallback(
+    (step: number) => {
+      heading.current = turnedTo(heading.current, step, count);
+      carousel.current?.scrollTo({ index: heading.current, animated: true });
+    },
+    [count],
+  );
+  const onSwipeEnd = useCallback(
+    (translation: number, velocity: number) => turnBy(swipeStep(translation, velocity, width)),
+    [turnBy, width],
+  );
+  const configurePan = useCallback(
+    (gesture: CarouselPanGesture) => {
+      gesture.onEnd((event) => {
+        'worklet';
+        scheduleOnRN(onSwipeEnd, event.translationX, event.velocityX);
+      });
+    },
+    [onSwipeEnd],
+  );
+  useArrowKeys(turnBy);
+
   const onSnapToItem = useCallback(
     (index: number) => {
+      heading.current = index;
       onSnap?.(index);
       loadMore?.();
     },
@@ -121,12 +157,14 @@ function SlideshowViewBody({
       <View style={styles.stage} onLayout={onLayout} testID="slideshow-stage">
         {height > 0 && images.length > 0 ? (
           <Carousel
+            ref={carousel}
             style={{ width, height }}
             data={images as Slide[]}
             renderItem={renderSlide}
             loop={false}
             snapMode="page"
             onSnapToItem={onSnapToItem}
+            onConfigurePanGesture={configurePan}
             testID="slideshow-carousel"
           />
         ) : null}

@@ -124,7 +124,9 @@ describe('up-votes', () => {
     fireEvent.press(screen.getByTestId('up-vote'));
     expect(screen.getByTestId('up-vote-filled')).toBeTruthy();
     await screen.findByTestId('up-vote-outlined');
-    expect(card).toBeTruthy();
+    // The failed vote is taken back: the card still stands, its count as before.
+    expect(card).toBeOnTheScreen();
+    expect(screen.getByText('23')).toBeTruthy();
     fireEvent.press(screen.getByTestId('up-vote'));
     await waitFor(() => expect(operations('CatalogItemUpVote')).toHaveLength(2));
     await screen.findByTestId('up-vote-outlined');

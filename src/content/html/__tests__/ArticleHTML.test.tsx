@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { getThemeColors, ThemeProvider } from '@/components/theme';
 import { makeArticleData } from '@/services/records';
 
 import { flatStyle, renderInApp } from '@test/render';
@@ -23,7 +24,7 @@ jest.mock('@/services/settings', () => {
   return { ...actual, readSetting: (name: string) => values[name] ?? actual.readSetting(name as never) };
 });
 
-function articleBody(html: string, onLinkPress = jest.fn()) {
+function articleBody(html: string | undefined, onLinkPress = jest.fn()) {
   const data = { ...makeArticleData(), processedHtml: html, ads: true };
   return (
     <ArticleHTML
@@ -41,7 +42,7 @@ function articleBody(html: string, onLinkPress = jest.fn()) {
   );
 }
 
-function renderArticleBody(html: string) {
+function renderArticleBody(html: string | undefined) {
   const onLinkPress = jest.fn();
   return { onLinkPress, ...renderInApp(articleBody(html, onLinkPress)) };
 }
@@ -243,5 +244,36 @@ describe('a long body', () => {
   ])('draws %s whole', (_case, html, drawn) => {
     renderArticleBody(html);
     expect(screen.getAllByText(/^Paragraph \d+$/)).toHaveLength(drawn);
+  });
+});
+
+describe('an article without a body', () => {
+  const window = Dimensions.get('window');
+  const screenSize = Dimensions.get('screen');
+  afterEach(() => act(() => Dimensions.set({ window, screen: screenSize })));
+
+  it.each([
+    ['an empty body', ''],
+    ['a missing body', undefined],
+  ])('with %s draws the page around it through every redraw', (_case, html) => {
+    const { rerender } = renderArticleBody(html);
+    const redraws: [string, () => void][] = [
+      ['the same page drawn again', () => rerender(articleBody(html))],
+      [
+        'a new theme',
+        () => rerender(<ThemeProvider theme={getThemeColors('dark')}>{articleBody(html)}</ThemeProvider>),
+      ],
+      [
+        'a new window size',
+        () =>
+          act(() => Dimensions.set({ window: { ...window, width: 820, height: 1180 }, screen: screenSize })),
+      ],
+    ];
+    for (const [what, redraw] of redraws) {
+      redraw();
+      expect({ what, top: screen.queryByText('Top of the page') !== null }).toEqual({ what, top: true });
+    }
+    expect(screen.getByText('End of the page')).toBeTruthy();
+    expect(screen.queryByTestId('article-html')).toBeNull();
   });
 });

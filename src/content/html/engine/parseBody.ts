@@ -1,5 +1,6 @@
 import { Parser, type Handler } from 'htmlparser2';
 
+import { boundedTokenizer } from './boundedTokenizer';
 import { INVISIBLE_SPACER } from './prepareHtml';
 import { TEXT_NODE, type ParsedNode } from './types';
 
@@ -149,7 +150,8 @@ function tidyBlockChildren(children: ParsedNode[]): ParsedNode[] {
     const lastIndex = run.length - 1;
     const last = run[lastIndex];
     if (last?.tagName === TEXT_NODE) run[lastIndex] = withData(last, last.data.trimEnd());
-    tidy.push(...run.filter((node) => node.tagName !== TEXT_NODE || node.data !== ''));
+    // One at a time: a line of a hundred thousand nodes is more arguments than a call may take.
+    for (const node of run) if (node.tagName !== TEXT_NODE || node.data !== '') tidy.push(node);
     run = [];
   };
   for (const child of children) {
@@ -188,45 +190,79 @@ type RawNode = RawText | RawElement;
 export const MAX_NESTING = 64;
 
 /**
+ * How many nodes (elements and texts) of a body are read at most. A long read holds a few thousand, and a
+ * 2 MB body of ordinary paragraphs about 35,000; past this the rest of the text is not parsed, and the page
+ * offers the article on the site instead.
+ */
+export const MAX_BODY_NODES = 60_000;
+
+/**
  * Collects the parser's events into plain records. A tree of the DOM library's node classes costs far more to
  * build than the body needs (a class chain per node, sibling and parent links); the body reads nothing but
  * names, attributes, texts and where each element starts and ends. As the DOM library does, adjacent texts
  * join into one, comments and processing instructions count as nodes that draw nothing (so texts either side
  * of them stay apart), and an element ends where its end tag (or the tag that implies it) ends. Past
- * `MAX_NESTING`, elements are unwrapped: their texts join the innermost element kept, a block or line break
- * among them leaves a space so words stay apart, and what a dropped tag holds stays out.
+ * `MAX_NESTING`, tags are dropped before the parser sees them: their texts join the innermost element kept, a
+ * block or line break among them leaves a space so words stay apart, and what a dropped tag holds stays out.
  */
-function parseRaw(html: string): RawNode[] {
+function parseRaw(html: string): { root: RawNode[]; cut: boolean } {
   const root: RawNode[] = [];
+  let nodes = 0;
+  let cut = false;
   const open: RawElement[] = [];
   let siblings = root;
   /** The text the next text joins, or null after anything else. */
   let lastText: RawText | null = null;
   let inCdata = false;
-  /** How many unwrapped elements are open: the parser closes them before any element kept. */
-  let unwrapped = 0;
-  /** The count of unwrapped elements open when a dropped one among them opened; its content is left out. */
-  let droppedAt: number | null = null;
+  /** How many tags whose content is left out (a script, a form) are open among those dropped. */
+  let hiddenOpen = 0;
+  /** Elements the parser itself opens past the bound (an implied paragraph): closed as soon as they open. */
+  let beyond = 0;
   let parser: Parser | null = null;
+  /** Counts a node about to be made; past the bound the parser stops and the body ends where it stands. */
+  const roomForNode = (): boolean => {
+    nodes += 1;
+    if (nodes <= MAX_BODY_NODES) return true;
+    if (!cut) parser?.pause();
+    cut = true;
+    return false;
+  };
   const addText = (data: string) => {
     if (lastText) {
       lastText.data += data;
       return;
     }
+    if (!roomForNode()) return;
     lastText = { data };
     siblings.push(lastText);
   };
   const separate = (name: string) => {
-    if (droppedAt === null && (BLOCK_TAGS.has(name) || name === 'br')) addText(' ');
+    if (hiddenOpen === 0 && (BLOCK_TAGS.has(name) || name === 'br')) addText(' ');
   };
+  const gate = boundedTokenizer({
+    html,
+    limit: MAX_NESTING,
+    depth: () => open.length,
+    onDroppedOpen(name, isVoid) {
+      if (cut) return;
+      separate(name);
+      if (!isVoid && DROPPED_TAGS.has(name)) hiddenOpen += 1;
+    },
+    onDroppedClose(name) {
+      if (cut) return;
+      if (DROPPED_TAGS.has(name)) hiddenOpen = Math.max(0, hiddenOpen - 1);
+      separate(name);
+    },
+  });
   const handler: Partial<Handler> = {
     onopentag(name, attribs) {
+      if (cut) return;
       if (open.length >= MAX_NESTING) {
-        if (droppedAt === null && DROPPED_TAGS.has(name)) droppedAt = unwrapped;
-        unwrapped += 1;
+        beyond += 1;
         separate(name);
         return;
       }
+      if (!roomForNode()) return;
       const element: RawElement = {
         name,
         attribs,
@@ -240,37 +276,47 @@ function parseRaw(html: string): RawNode[] {
       lastText = null;
     },
     onclosetag(name) {
-      if (unwrapped > 0) {
-        unwrapped -= 1;
-        if (droppedAt === unwrapped) droppedAt = null;
+      if (cut) return;
+      if (beyond > 0) {
+        beyond -= 1;
         separate(name);
         return;
       }
       const element = open.pop();
       if (element) element.endIndex = parser?.endIndex ?? element.endIndex;
+      // The dropped tags stood inside the element that held the last place: they end with it.
+      if (open.length < MAX_NESTING) {
+        gate.forgetDropped();
+        hiddenOpen = 0;
+      }
       siblings = open.length > 0 ? (open[open.length - 1]?.children ?? root) : root;
       lastText = null;
     },
     ontext(data) {
-      if (!inCdata && droppedAt === null) addText(data);
+      if (cut) return;
+      if (!inCdata && hiddenOpen === 0) addText(data);
     },
     oncomment() {
-      if (unwrapped === 0) lastText = null;
+      lastText = null;
     },
     onprocessinginstruction() {
-      if (unwrapped === 0) lastText = null;
+      lastText = null;
     },
     oncdatastart() {
       inCdata = true;
-      if (unwrapped === 0) lastText = null;
+      lastText = null;
     },
     oncdataend() {
       inCdata = false;
     },
   };
-  parser = new Parser(handler, { decodeEntities: true, lowerCaseAttributeNames: true });
+  parser = new Parser(handler, {
+    decodeEntities: true,
+    lowerCaseAttributeNames: true,
+    Tokenizer: gate.Tokenizer,
+  });
   parser.end(html);
-  return root;
+  return { root, cut };
 }
 
 /**
@@ -305,10 +351,22 @@ function convert(node: RawNode, preformatted: boolean, html: string): ParsedNode
   };
 }
 
+/** A parsed body, and whether its text went past `MAX_BODY_NODES` and was read only up to there. */
+export interface ParsedBody {
+  nodes: ParsedNode[];
+  cut: boolean;
+}
+
 /** The body's nodes, parsed once per article text: entities decoded, tags and attributes in lower case. */
-export function parseBody(html: string): ParsedNode[] {
-  const nodes = parseRaw(html)
+export function parseBodyWithin(html: string): ParsedBody {
+  const { root, cut } = parseRaw(html);
+  const nodes = root
     .map((child) => convert(child, false, html))
     .filter((child): child is ParsedNode => child !== null);
-  return tidyBlockChildren(nodes);
+  return { nodes: tidyBlockChildren(nodes), cut };
+}
+
+/** The body's nodes, up to `MAX_BODY_NODES`. */
+export function parseBody(html: string): ParsedNode[] {
+  return parseBodyWithin(html).nodes;
 }

@@ -120,12 +120,50 @@ function renderNode(node: ParsedNode, settings: RenderSettings, key: string, dep
 }
 
 /**
+ * How many nodes one row of the body holds at most. A paragraph or line of more (tens of thousands of links
+ * or line breaks in one paragraph, as no editor writes) is drawn as several rows one under the other, so the
+ * first screen builds the first of them only.
+ */
+export const ROW_NODES = 100;
+
+/** How many rows of the body are drawn at most; past them the page offers the article on the site. */
+export const MAX_BODY_ROWS = 3_000;
+
+function chunksOf<T>(items: readonly T[]): T[][] {
+  const chunks: T[][] = [];
+  for (let start = 0; start < items.length; start += ROW_NODES)
+    chunks.push(items.slice(start, start + ROW_NODES));
+  return chunks;
+}
+
+/** A block as the rows it is drawn in: one, or for a paragraph or line too long for one, several. */
+function rowsOf(block: BodyBlock): BodyBlock[] {
+  if ('run' in block) {
+    return block.run.length > ROW_NODES ? chunksOf(block.run).map((run) => ({ run })) : [block];
+  }
+  const { element } = block;
+  if (element.tagName !== 'p' || element.children.length <= ROW_NODES) return [block];
+  return chunksOf(element.children).map((children) => ({ element: { ...element, children } }));
+}
+
+/**
  * The blocks a body is drawn as, one after another: its top-level blocks and lines, with those of its plain
- * containers in their place. Each is drawn on its own (`renderBodyBlock`), so a long body can draw the blocks
- * in view and leave the rest unbuilt.
+ * containers in their place, and a paragraph too long for one row split into several. Each is drawn on its
+ * own (`renderBodyBlock`), so a long body can draw the blocks in view and leave the rest unbuilt.
  */
 export function bodyBlocks(nodes: readonly ParsedNode[], settings: RenderSettings): BodyBlock[] {
-  return blocksOf(nodes, (node) => isPlainContainer(node, settings));
+  const rows: BodyBlock[] = [];
+  for (const block of blocksOf(nodes, (node) => isPlainContainer(node, settings))) {
+    for (const row of rowsOf(block)) rows.push(row);
+  }
+  return rows;
+}
+
+/** The rows of a body that are drawn, and whether rows past `MAX_BODY_ROWS` were left out. */
+export function capRows(rows: readonly BodyBlock[]): { rows: readonly BodyBlock[]; cut: boolean } {
+  return rows.length > MAX_BODY_ROWS
+    ? { rows: rows.slice(0, MAX_BODY_ROWS), cut: true }
+    : { rows, cut: false };
 }
 
 /** The element tree of one of the body's blocks; building it mounts nothing. */

@@ -5,9 +5,11 @@ import { renderInApp } from '@test/render';
 import { AnalyticsTracker } from '@/services/analytics';
 import * as CrashReports from '@/services/crashReports';
 
+import { SlideCaption } from '../SlideCaption';
 import { Slideshow } from '../Slideshow';
 import { imageCountText, SlideshowPreview } from '../SlideshowPreview';
 import { loadNextPage, type PageRequests } from '../slideshowPaging';
+import { swipeStep, turnedTo } from '../slideTurns';
 import { SlideshowView, type SlideshowViewProps } from '../SlideshowView';
 
 const server = serveContentApiForFile();
@@ -134,5 +136,31 @@ describe('the viewer', () => {
     fireEvent.press(screen.getByTestId('slideshow-close'));
     expect(onClose).toHaveBeenCalled();
     expect(screen.queryByTestId('slide')).toBeNull();
+  });
+});
+
+it('keeps the line breaks of a caption', () => {
+  renderInApp(<SlideCaption html="<p>The <strong>harbour</strong> at dusk.<br>More in our long read.</p>" />);
+  expect(screen.getByText(/More in/)).toHaveTextContent('The harbour at dusk.\nMore in our long read.');
+});
+
+describe('turning the slides', () => {
+  const width = 400;
+  it.each([
+    ['a slow drag past a fifth of the width to the left', -100, -50, 1],
+    ['a slow drag past a fifth of the width to the right', 100, 50, -1],
+    ['a short fast flick to the left', -30, -900, 1],
+    ['a flick against the drag, which the flick decides', -150, 800, -1],
+    ['a short slow drag, which springs back', -40, -100, 0],
+  ])('%s', (_case, translation, velocity, step) => {
+    expect(swipeStep(translation, velocity, width)).toBe(step);
+  });
+
+  it.each([
+    ['on from the slide being turned to, not from where the slides stand', 1, 1, 2],
+    ['never before the first slide', 0, -1, 0],
+    ['never past the last slide', 23, 1, 23],
+  ])('turns %s', (_case, from, step, to) => {
+    expect(turnedTo(from, step, 24)).toBe(to);
   });
 });
