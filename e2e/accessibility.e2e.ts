@@ -81,8 +81,9 @@ for (const look of LOOKS) {
 
     await page.getByTestId('tab-Search').click();
     await audit('Search', atRest(page, 'SearchBar.input', 'the search field'));
-    await page.getByTestId('SearchBar.input').fill('starfall');
+    await page.getByTestId('SearchBar.input').fill('story');
     await audit('search results', atRest(page, 'SearchResultContent', 'the first result'));
+    await page.getByTestId('SearchBar.input').fill('starfall');
     await page.getByTestId('segment-Quorlen Catalog').click();
     await page.getByTestId('SearchResultObject').filter({ hasText: 'Starfall Odyssey' }).first().click();
     await audit('an object page', atRest(page, 'ObjectHeader', 'the object page'));
