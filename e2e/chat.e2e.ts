@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserForFile, openPage, screenshot, stayLoggedOut, waitForRest, waitForStill } from './browser';
+import {
+  browserForFile,
+  openPage,
+  screenshot,
+  stayLoggedOut,
+  waitForRest,
+  topsOf,
+  waitForStill,
+  waitUntil,
+} from './browser';
 
 const READER = {
   id: 'user-alice',
@@ -46,6 +55,25 @@ async function startChat(page: Page, game: string, question: string) {
 async function askAbout(page: Page, game: string, question: string) {
   await startChat(page, game, question);
   await page.getByTestId('chat-feedback').waitFor();
+}
+
+/** Whether the element stands wholly inside the window. */
+async function isInView(page: Page, locator: Locator) {
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  return !!box && !!viewport && box.y >= 0 && box.y + box.height <= viewport.height;
+}
+
+/** Scrolls the chat log by `step` at a time until the element stands wholly in the window. */
+async function scrollLogUntilInView(page: Page, target: Locator, what: string, step: number) {
+  const { width, height } = page.viewportSize() ?? { width: 400, height: 800 };
+  await page.mouse.move(width / 2, height / 2);
+  await waitUntil(`${what} in view of the scrolled log`, async () => {
+    if (await isInView(page, target)) return true;
+    await page.mouse.wheel(0, step);
+    await waitForStill(page, 'the log to stop scrolling', () => topsOf(page, 'chat-bot-message'));
+    return false;
+  });
 }
 
 /** The element's box on the page. */
@@ -111,9 +139,70 @@ void test('the chat stays responsive while a reply of 2000 parts streams, and en
   assert.match(reply, /part 1999 part 2000\s*$/);
   // Scrolled to the end: the feedback row is on screen.
   await waitForRest(feedback, 'the feedback row');
-  const row = await boxOf(feedback);
-  const viewport = page.viewportSize();
-  assert.ok(viewport && row.y >= 0 && row.y + row.height <= viewport.height, 'the feedback row is in view');
+  assert.ok(await isInView(page, feedback), 'the feedback row is in view');
+  assert.deepEqual(errors, []);
+});
+
+void test('a long conversation scrolls back to its greeting and down to its end', async () => {
+  const { page, errors } = await openSignedIn({ termsAccepted: true });
+  await page.getByTestId('tab-AI Chat').click();
+  await askAbout(page, 'diablo-4', 'How do I start?');
+  const questions = ['Any links to read?', 'And after the main quest?', 'Which build is best?'];
+  for (const [index, question] of questions.entries()) {
+    await page.getByTestId('chat-input').fill(question);
+    await page.getByTestId('chat-send').click();
+    // The feedback row leaves as the question is asked and comes back with the whole reply.
+    await waitUntil(
+      `the reply to question ${index + 2}`,
+      async () =>
+        (await page.getByTestId('chat-user-message').count()) === index + 2 &&
+        (await page.getByTestId('chat-feedback').isVisible()),
+    );
+  }
+  assert.equal(await page.getByTestId('chat-user-message').count(), 4);
+  const feedback = page.getByTestId('chat-feedback');
+  await waitForRest(feedback, 'the feedback row');
+
+  const greeting = page.getByText(/^Hi! I'm Quorlen's experimental AI chatbot/);
+  await scrollLogUntilInView(page, greeting, 'the greeting', -500);
+  assert.ok(!(await isInView(page, feedback)), 'the end of the log is out of view');
+  await screenshot(page, 'chat-log-scrolled-to-greeting');
+
+  await scrollLogUntilInView(page, feedback, 'the feedback row', 500);
+  assert.ok(!(await isInView(page, greeting)), 'the greeting is out of view');
+  assert.match(await page.getByTestId('chat-user-message').last().innerText(), /Which build is best\?/);
+  await screenshot(page, 'chat-log-scrolled-to-end');
+  assert.deepEqual(errors, []);
+});
+
+void test('after an outage longer than its reconnects the chat says so, and answers once it connects', async () => {
+  const { page, errors } = await openSignedIn({ termsAccepted: true });
+  await page.getByTestId('tab-AI Chat').click();
+  await page.getByText('Select a game').waitFor();
+  await page.context().setOffline(true);
+  await page.getByTestId('chat-game-starfield').click();
+  await page.getByTestId('chat-input').fill('How do I start?');
+  await page.getByTestId('chat-send').click();
+  // Each reconnect waits out its interval on the page's clock, which the test moves over it.
+  const cannotConnect = page.getByTestId('chat-cannot-connect');
+  await waitUntil('the reconnects to run out', async () => {
+    if (await cannotConnect.isVisible()) return true;
+    await page.clock.fastForward(5000);
+    return false;
+  });
+  assert.equal(await page.getByText('Connecting...').count(), 0);
+  await waitForRest(cannotConnect, 'the notice');
+  await screenshot(page, 'chat-cannot-connect');
+
+  await page.context().setOffline(false);
+  await cannotConnect.getByText('Try again').click();
+  await page.getByTestId('chat-feedback').waitFor();
+  assert.equal(await cannotConnect.count(), 0);
+  // The question asked during the outage is the one answered.
+  assert.match(
+    await page.getByTestId('chat-bot-message').last().innerText(),
+    /^Good question about Starfield!/,
+  );
   assert.deepEqual(errors, []);
 });
 

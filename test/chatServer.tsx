@@ -10,9 +10,12 @@ export type { ChatServer } from '../dev/chat-server/server';
 
 export const TEST_CHAT_TOKEN = 'QuorlenTest';
 
-/** Starts the local chat server on a free port of 127.0.0.1, streaming without pauses. */
-export function startChatServer(partDelayMs = 1): Promise<ChatServer> {
-  return start({ port: 0, token: TEST_CHAT_TOKEN, partDelayMs });
+/**
+ * Starts the local chat server on 127.0.0.1, streaming without pauses: on a free port, or on `port` to stand
+ * in for a server that went away.
+ */
+export function startChatServer(partDelayMs = 1, port = 0): Promise<ChatServer> {
+  return start({ port, token: TEST_CHAT_TOKEN, partDelayMs });
 }
 
 /** The app's chat settings pointed at a started server, speaking through `ws`. */

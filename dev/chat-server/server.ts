@@ -5,7 +5,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { PREVIEW_ORIGIN } from '../previewSettings';
-import { replyTo } from './replies';
+import { replyTo, wholeReply } from './replies';
 
 export interface ChatServerOptions {
   port?: number;
@@ -18,6 +18,8 @@ export interface ChatServerOptions {
   allowedOrigins?: readonly string[];
   /** How many of the latest frames and feedback bodies the server remembers. */
   keepRecords?: number;
+  /** How many chat connections may be open at once; a handshake past it is turned away. */
+  maxConnections?: number;
   /** Where a connection's fault is told (a frame over the size limit, a broken frame); stderr unless told. */
   log?: (message: string) => void;
 }
@@ -45,6 +47,8 @@ export interface ChatServer {
 }
 
 const MAX_BODY = 64 * 1024;
+/** Enough for every page of the preview and the test suites at once, and no flood of readers. */
+const MAX_CONNECTIONS = 64;
 /** A reply waits while this much of what was sent before has not yet left for the reader. */
 const HIGH_WATER = 256 * 1024;
 
@@ -70,6 +74,12 @@ function readBody(request: IncomingMessage): Promise<string> {
     request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     request.on('error', reject);
   });
+}
+
+/** Whether a body is declared JSON: a page of another site can only send one after the CORS preflight. */
+function isJson(request: IncomingMessage): boolean {
+  const type = request.headers['content-type'];
+  return typeof type === 'string' && type.split(';')[0]?.trim().toLowerCase() === 'application/json';
 }
 
 function corsHeaders(request: IncomingMessage, allowed: ReadonlySet<string>): Record<string, string> {
@@ -106,6 +116,7 @@ export async function startChatServer({
   partDelayMs = 20,
   allowedOrigins = [PREVIEW_ORIGIN],
   keepRecords = 1000,
+  maxConnections = MAX_CONNECTIONS,
   log = (message) => console.warn(message),
 }: ChatServerOptions = {}): Promise<ChatServer> {
   const origins = new Set(allowedOrigins);
@@ -114,6 +125,7 @@ export async function startChatServer({
   let feedbackStatus = 200;
   let refused = 0;
   let nicknames = 0;
+  let upgrading = 0;
   const sockets = new Set<WebSocket>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -124,16 +136,30 @@ export async function startChatServer({
     handleProtocols: (protocols) => (token && protocols.has(token) ? token : false),
   });
 
+  function refuse(response: ServerResponse, status: number, headers: Record<string, string>) {
+    response.writeHead(status, { ...headers, 'content-type': 'application/json' });
+    response.end(JSON.stringify({ ok: false }));
+  }
+
   async function onFeedback(request: IncomingMessage, response: ServerResponse) {
     const cors = corsHeaders(request, origins);
+    // A page of another site may not rate in a reader's name; the app itself sends no origin.
+    const origin = request.headers.origin;
+    if (origin !== undefined && !origins.has(origin)) {
+      refuse(response, 403, cors);
+      return;
+    }
+    if (!isJson(request)) {
+      refuse(response, 415, cors);
+      return;
+    }
     try {
       const body: unknown = JSON.parse(await readBody(request));
       remember(feedback, body, keepRecords);
       response.writeHead(feedbackStatus, { ...cors, 'content-type': 'application/json' });
       response.end(JSON.stringify({ ok: feedbackStatus < 300 }));
     } catch {
-      response.writeHead(400, { ...cors, 'content-type': 'application/json' });
-      response.end(JSON.stringify({ ok: false }));
+      refuse(response, 400, cors);
     }
   }
 
@@ -152,7 +178,7 @@ export async function startChatServer({
 
   /** Streams the reply to one question; the returned function stops it. */
   function stream(socket: WebSocket, value: string, slug: string | undefined): () => void {
-    const { parts, context } = replyTo(value, slug);
+    const reply = replyTo(value, slug);
     let index = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let stopped = false;
@@ -165,10 +191,10 @@ export async function startChatServer({
     };
     const next = () => {
       if (stopped || socket.readyState !== socket.OPEN) return;
-      const last = index >= parts.length;
+      const last = index >= reply.count;
       const frame = last
-        ? { action: 'msg_complete', from: 'Quorlen', value: parts.join(''), context }
-        : { action: 'msg', from: 'Quorlen', value: parts[index] };
+        ? { action: 'msg_complete', from: 'Quorlen', value: wholeReply(reply), context: reply.context }
+        : { action: 'msg', from: 'Quorlen', value: reply.part(index) };
       index += 1;
       // A reader that takes frames slower than they are made holds the stream until what is sent has left.
       const held = socket.bufferedAmount > HIGH_WATER;
@@ -225,12 +251,27 @@ export async function startChatServer({
     // A page of another site must not talk to the server in a visitor's name; apps send no origin.
     const origin = request.headers.origin;
     const originOk = origin === undefined || origins.has(origin);
+    if (path === '/ws' && tokenOk && originOk && sockets.size + upgrading >= maxConnections) {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\n\r\n');
+      return;
+    }
     if (path !== '/ws' || !tokenOk || !originOk) {
       if (path === '/ws') refused += 1;
       socket.end(`HTTP/1.1 ${path === '/ws' ? '401 Unauthorized' : '404 Not Found'}\r\n\r\n`);
       return;
     }
-    wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
+    // A handshake under way counts against the cap, so a burst of them cannot pass it together.
+    upgrading += 1;
+    let counted = true;
+    const settle = () => {
+      if (counted) upgrading -= 1;
+      counted = false;
+    };
+    socket.once('close', settle);
+    wss.handleUpgrade(request, socket, head, (ws) => {
+      settle();
+      wss.emit('connection', ws, request);
+    });
   });
 
   await new Promise<void>((resolve, reject) => {

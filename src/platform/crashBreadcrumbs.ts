@@ -6,13 +6,23 @@ const ADDRESS_FIELDS: ReadonlySet<string> = new Set(['url', 'from', 'to']);
 /**
  * Addresses inside a text: with a scheme anywhere ("https://…", "vantle://…"), or a site path that starts
  * the text or follows a space, quote, bracket, "=" or ":" ("/sign-in?t=…"). Punctuation that ends a
- * sentence or closes a bracket after an address is not part of it.
+ * sentence or closes a bracket after an address is not part of it. A scheme name is at most 32 characters,
+ * so a long run of letters and dots is not tried again from each of its places.
  */
 const ADDRESS_IN_TEXT =
-  /\b[a-z][a-z\d+.-]*:\/\/[^\s"'<>`]*[^\s"'<>`).,;:!?\]]|(^|[\s"'(=:,[])(\/(?:[^\s"'<>`]*[^\s"'<>`).,;:!?\]])?)/gi;
+  /\b[a-z][a-z\d+.-]{0,31}:\/\/[^\s"'<>`]*[^\s"'<>`).,;:!?\]]|(^|[\s"'(=:,[])(\/(?:[^\s"'<>`]*[^\s"'<>`).,;:!?\]])?)/gi;
 
-/** How deep the values of a breadcrumb's data (a console call's arguments, say) are searched. */
-const MAX_DATA_DEPTH = 4;
+/**
+ * The reporter keeps this much of a breadcrumb's message and cuts the rest before it stores it; the texts of
+ * its data are cut to the same length here, so that no text is searched past it, however long it was.
+ */
+export const REPORTED_TEXT_LENGTH = 2048;
+
+/**
+ * How deep the reporter sends a breadcrumb's data (its normalization's default depth, as it hands the
+ * breadcrumb to the native side); anything deeper it writes as "[Object]" or "[Array]".
+ */
+export const REPORTED_DATA_DEPTH = 100;
 
 type Scrub = (url: string) => string;
 
@@ -22,29 +32,82 @@ function scrubText(text: string, scrubUrl: Scrub): string {
   );
 }
 
+/** A text as the reporter keeps it, scrubbed: only that part is searched. */
+function scrubKeptText(text: string, scrubUrl: Scrub): string {
+  if (text.length <= REPORTED_TEXT_LENGTH) return scrubText(text, scrubUrl);
+  return `${scrubText(text.slice(0, REPORTED_TEXT_LENGTH), scrubUrl)}...`;
+}
+
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 }
 
-/** The value with the addresses in its texts scrubbed; the same value when nothing changed. */
-function scrubValue(value: unknown, scrubUrl: Scrub, depth: number, isAddress = false): unknown {
-  if (typeof value === 'string') return isAddress ? scrubUrl(value) : scrubText(value, scrubUrl);
-  if (depth >= MAX_DATA_DEPTH) return value;
-  if (Array.isArray(value)) {
-    const items = value.map((item: unknown) => scrubValue(item, scrubUrl, depth + 1));
-    return items.some((item, index) => item !== value[index]) ? items : value;
+const NO_JSON = Symbol('no toJSON');
+
+/** What the reporter sends of an object with a `toJSON` (a URL, a date): that method's result. */
+function jsonOf(value: object): unknown {
+  const { toJSON } = value as { toJSON?: unknown };
+  if (typeof toJSON !== 'function') return NO_JSON;
+  try {
+    return (toJSON as () => unknown).call(value);
+  } catch {
+    return NO_JSON;
   }
-  if (!isPlainRecord(value)) return value;
-  let scrubbed: Record<string, unknown> | undefined;
-  for (const [name, entry] of Object.entries(value)) {
-    const clean = scrubValue(entry, scrubUrl, depth + 1, depth === 0 && ADDRESS_FIELDS.has(name));
-    if (clean === entry) continue;
-    scrubbed ??= { ...value };
-    scrubbed[name] = clean;
+}
+
+/** The fields the reporter sends of an object: an error's name, message and stack, and every own field. */
+function fieldsOf(value: object): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  if (value instanceof Error)
+    Object.assign(fields, { message: value.message, name: value.name, stack: value.stack });
+  try {
+    Object.assign(fields, value);
+  } catch {
+    // A getter that throws is left out, as the reporter leaves it.
   }
-  return scrubbed ?? value;
+  return fields;
+}
+
+interface Walk {
+  scrubUrl: Scrub;
+  /** The objects on the way down, so a cycle is walked once. */
+  above: Set<object>;
+}
+
+/**
+ * The value with the addresses in its texts scrubbed, at every depth the reporter sends; the same value when
+ * nothing changed. An object that held a secret comes back as the plain record the reporter would send.
+ */
+function scrubValue(value: unknown, walk: Walk, depth: number, isAddress = false): unknown {
+  if (typeof value === 'string')
+    return isAddress ? walk.scrubUrl(value) : scrubKeptText(value, walk.scrubUrl);
+  if (value === null || typeof value !== 'object' || depth >= REPORTED_DATA_DEPTH) return value;
+  if (walk.above.has(value)) return value;
+  walk.above.add(value);
+  try {
+    const json = jsonOf(value);
+    if (json !== NO_JSON) {
+      const clean = scrubValue(json, walk, depth + 1);
+      return clean === json ? value : clean;
+    }
+    if (Array.isArray(value)) {
+      const items = value.map((item: unknown) => scrubValue(item, walk, depth + 1));
+      return items.some((item, index) => item !== value[index]) ? items : value;
+    }
+    const fields = isPlainRecord(value) ? value : fieldsOf(value);
+    let scrubbed: Record<string, unknown> | undefined;
+    for (const [name, entry] of Object.entries(fields)) {
+      const clean = scrubValue(entry, walk, depth + 1, depth === 0 && ADDRESS_FIELDS.has(name));
+      if (clean === entry) continue;
+      scrubbed ??= { ...fields };
+      scrubbed[name] = clean;
+    }
+    return scrubbed ?? value;
+  } finally {
+    walk.above.delete(value);
+  }
 }
 
 /**
@@ -55,8 +118,8 @@ function scrubValue(value: unknown, scrubUrl: Scrub, depth: number, isAddress = 
 export function breadcrumbScrubber(scrubUrl: Scrub): (breadcrumb: Breadcrumb) => Breadcrumb {
   return (breadcrumb) => {
     const { message, data } = breadcrumb;
-    const cleanMessage = typeof message === 'string' ? scrubText(message, scrubUrl) : message;
-    const cleanData = data === undefined ? data : scrubValue(data, scrubUrl, 0);
+    const cleanMessage = typeof message === 'string' ? scrubKeptText(message, scrubUrl) : message;
+    const cleanData = data === undefined ? data : scrubValue(data, { scrubUrl, above: new Set() }, 0);
     if (cleanMessage === message && cleanData === data) return breadcrumb;
     const clean: Breadcrumb = { ...breadcrumb };
     if (cleanMessage !== message) clean.message = cleanMessage;

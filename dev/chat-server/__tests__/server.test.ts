@@ -1,22 +1,38 @@
 import WebSocket from 'ws';
 
+import { parseHTMLMarkdown } from '@/services/html';
+
 import { waitUntil } from '../../../test/settle';
-import { startChatServer, type ChatServer } from '../server';
+import {
+  APP_SCHEME_LINK,
+  MAX_STREAM_PARTS,
+  OUTSIDE_LINK,
+  replyTo,
+  SCRIPT_LINK,
+  SITE_GUIDE_LINK,
+  wholeReply,
+} from '../replies';
+import { startChatServer, type ChatServer, type ChatServerOptions } from '../server';
 
 const TOKEN = 'QuorlenTest';
 
 let server: ChatServer;
 let logged: string[];
 
-beforeEach(async () => {
-  logged = [];
-  server = await startChatServer({
+function startServer(options: ChatServerOptions = {}) {
+  return startChatServer({
     port: 0,
     token: TOKEN,
     partDelayMs: 1,
     keepRecords: 5,
     log: (message) => logged.push(message),
+    ...options,
   });
+}
+
+beforeEach(async () => {
+  logged = [];
+  server = await startServer();
 });
 afterEach(() => server.close());
 
@@ -26,11 +42,13 @@ interface Reader {
   closed: Promise<number>;
 }
 
+function openSocket() {
+  return new WebSocket(`${server.origin.replace('http', 'ws')}/ws`, { headers: { 'User-Agent': TOKEN } });
+}
+
 /** A reader's connection, with every frame the server sent it. */
 async function connect(): Promise<Reader> {
-  const socket = new WebSocket(`${server.origin.replace('http', 'ws')}/ws`, {
-    headers: { 'User-Agent': TOKEN },
-  });
+  const socket = openSocket();
   const received: Record<string, unknown>[] = [];
   socket.on('message', (data: Buffer) =>
     received.push(JSON.parse(data.toString('utf8')) as Record<string, unknown>),
@@ -94,8 +112,74 @@ describe('the local chat server under bad input', () => {
     reader.socket.close();
 
     for (let index = 0; index < 7; index += 1) {
-      await fetch(`${server.origin}/feedback`, { method: 'POST', body: JSON.stringify({ index }) });
+      await fetch(`${server.origin}/feedback`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ index }),
+      });
     }
     expect(server.feedback).toEqual([2, 3, 4, 5, 6].map((index) => ({ index })));
+  });
+});
+
+describe('the local chat server within its bounds', () => {
+  it('streams no more than its bound for "stream N", each part made from its place', () => {
+    const reply = replyTo('stream 99999', 'starfield');
+    expect(reply.count).toBe(MAX_STREAM_PARTS);
+    expect(reply.part(MAX_STREAM_PARTS - 1)).toBe(`part ${MAX_STREAM_PARTS} `);
+    expect(replyTo('stream 3', 'starfield').count).toBe(3);
+    expect(wholeReply(replyTo('stream 3', 'starfield'))).toBe('part 1 part 2 part 3 ');
+  });
+
+  it('turns a reader away past its connection cap, and lets one in once a place is free', async () => {
+    await server.close();
+    server = await startServer({ maxConnections: 2 });
+    const readers = [await connect(), await connect()];
+    const turnedAway = await new Promise<string>((resolve) => {
+      const extra = openSocket();
+      extra.once('open', () => resolve('open'));
+      extra.once('error', (error) => resolve(error.message));
+    });
+    expect(turnedAway).toMatch(/503/);
+    expect(server.connections()).toBe(2);
+
+    readers[0]?.socket.close();
+    await waitUntil('a free place', () => server.connections() === 1);
+    const next = await connect();
+    expect(server.connections()).toBe(2);
+    next.socket.close();
+    readers[1]?.socket.close();
+  });
+
+  const feedbackBody = JSON.stringify({ reason: 'thumbsup' });
+  it.each<[string, number, Record<string, string>]>([
+    ['plain text, as a cross-site form or beacon sends', 415, { 'Content-Type': 'text/plain' }],
+    ['no content type', 415, {}],
+    [
+      'JSON from a page of another site',
+      403,
+      { 'Content-Type': 'application/json', Origin: 'https://elsewhere.example' },
+    ],
+    ['JSON from the app', 200, { 'Content-Type': 'application/json' }],
+    ['JSON with a charset', 200, { 'Content-Type': 'application/json; charset=utf-8' }],
+  ])('answers feedback sent as %s with %i, storing only what it takes', async (_case, status, headers) => {
+    const response = await fetch(`${server.origin}/feedback`, {
+      method: 'POST',
+      headers,
+      body: feedbackBody,
+    });
+    expect(response.status).toBe(status);
+    expect(server.feedback).toHaveLength(status === 200 ? 1 : 0);
+  });
+
+  it("writes its links so that the app's markdown reads each whole", () => {
+    const parts = parseHTMLMarkdown(wholeReply(replyTo('Any links to read?', 'starfield')));
+    expect(parts.filter((part) => part.type === 'url').map((part) => part.url)).toEqual([
+      SITE_GUIDE_LINK('starfield'),
+      OUTSIDE_LINK,
+      APP_SCHEME_LINK,
+      SCRIPT_LINK,
+    ]);
+    expect(parts.at(-1)).toEqual({ type: 'text', text: '. Happy adventuring!' });
   });
 });

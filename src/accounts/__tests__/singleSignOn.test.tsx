@@ -7,14 +7,18 @@ import { AnalyticsTracker } from '@/services/analytics';
 import type { User } from '@/services/user';
 
 import { resetAccounts, SSO_TOKENS } from '@dev/content-api/fixtures/accounts';
+import { captureAppState } from '@test/appState';
 import { settle, settleTransitions } from '@test/settle';
 import { serveContentApiForFile } from '@test/contentApi';
 import { renderInApp, renderInRootStack, rootRouteNames } from '@test/render';
 import { decideSignOnLoad, type SignOnLoad, type SignOnRequest } from '../sso/allowedAddress';
+import { JoinOrLogin } from '../joinOrLogin/JoinOrLogin';
 import {
   endSignOn,
   holdSignOnAnalytics,
   pendingSignOnProvider,
+  SIGN_ON_LIFETIME,
+  SIGN_ON_RETURN_GRACE,
   signOnStartedFrom,
   startSignOn,
 } from '../sso/signOnAttempt';
@@ -346,6 +350,8 @@ describe('what the sign-on view does with each address', () => {
     'vantle://sign-in?t=attacker',
     'vantle://confirm-email-change?t=attacker',
     'vantle://sso/../sign-in?t=attacker',
+    'vantle://sso/./sign-in?t=attacker',
+    'vantle://sso/token/..?t=attacker',
     'vantle://sso/token/true/../../register?t=attacker',
     'VANTLE://sso/token/true',
     'not an address',
@@ -380,11 +386,152 @@ describe('what the sign-on view does with each address', () => {
   });
 
   it.each([
+    ['500 KB', 500 * 1024],
+    ['2 MB', 2 * 1024 * 1024],
+  ])('refuses an address of %s, whatever it is', (_size, length) => {
+    const padding = 'a'.repeat(length);
+    expect(decide({ url: `https://www.example.org/${padding}`, ...tap })).toBe('refuse');
+    expect(decide({ url: `${API}/sso/auth/apple?mobile=true&${padding}`, ...script })).toBe('refuse');
+    expect(decide({ url: `vantle://sso/${padding}/true`, ...script })).toBe('refuse');
+  });
+
+  it.each([
     ['nothing is pending', null, 'vantle://sso/token/true', 'refuse'],
     ['nothing is pending', null, 'https://appleid.apple.com/auth/authorize', 'refuse'],
     ['another provider is pending', 'twitter', 'https://appleid.apple.com/auth/authorize', 'refuse'],
     ['that provider is pending', 'twitter', 'https://x.com/i/flow/login', 'load'],
   ])('when %s: %s → %s', (_case, pending, url, kind) => {
     expect(decide({ url, ...script }, pending)).toBe(kind);
+  });
+});
+
+describe('a sign-on answer after the attempt has ended', () => {
+  const START_PAGE = 'http://127.0.0.1:9/sso/auth/apple?mobile=true';
+  const realNow = Date.now;
+  let shift = 0;
+  beforeEach(() => {
+    shift = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + shift);
+  });
+  /** Moves the clock the attempt reads by `ms`. */
+  const passTime = (ms: number) => {
+    shift += ms;
+  };
+  const push = (name: string, params?: object) =>
+    settle(() => navigationRef.dispatch(StackActions.push(name, params)));
+  const back = () => settle(() => navigationRef.dispatch(StackActions.pop()));
+
+  type Exit = { routes: { name: string; params?: object }[]; leave: () => Promise<void> };
+  const exits: [string, Exit][] = [
+    [
+      'the reader pressed "Cancel" on the sign-on page',
+      {
+        routes: [{ name: 'Home' }, { name: 'Authorization', params: { uri: START_PAGE } }],
+        leave: async () => {
+          await screen.findByTestId('Authorization.webView');
+          await settle(() => fireEvent.press(screen.getByText('Cancel')));
+        },
+      },
+    ],
+    [
+      'the reader abandoned the sign-on page',
+      {
+        routes: [{ name: 'Home' }, { name: 'Authorization', params: { uri: START_PAGE } }],
+        leave: async () => {
+          await screen.findByTestId('Authorization.webView');
+          await push('SSO', { token: SSO_TOKENS.newAccount('apple') });
+          await back();
+        },
+      },
+    ],
+    [
+      'the reader went back from the nickname step',
+      {
+        routes: [{ name: 'Home' }, { name: 'JoinOrLogin' }],
+        leave: async () => {
+          await push('SSO', { token: SSO_TOKENS.newAccount('apple') });
+          await settle(() => fireEvent.press(screen.getByTestId('HeaderLeft')));
+        },
+      },
+    ],
+    [
+      'the reader left the join screen',
+      {
+        routes: [
+          { name: 'Home' },
+          { name: 'JoinOrLogin' },
+          { name: 'Authorization', params: { uri: START_PAGE } },
+        ],
+        leave: async () => {
+          await screen.findByTestId('Authorization.webView');
+          await settle(() => navigationRef.dispatch(StackActions.pop(2)));
+        },
+      },
+    ],
+    [
+      "the attempt's lifetime passed",
+      {
+        routes: [{ name: 'Home' }, { name: 'JoinOrLogin' }],
+        leave: () => Promise.resolve(passTime(SIGN_ON_LIFETIME)),
+      },
+    ],
+  ];
+
+  async function openWithAttempt(routes: Exit['routes']) {
+    const stored: (User | null)[] = [];
+    renderInRootStack(
+      [
+        { name: 'Home', component: RouteName },
+        { name: 'JoinOrLogin', component: JoinOrLogin },
+        { name: 'Authorization', component: Authorization },
+        { name: 'SSO', component: SSOChooseNickname },
+      ],
+      { api: server.api, initialState: { routes }, onUserWrite: (written) => stored.push(written) },
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await settleTransitions();
+    return stored;
+  }
+
+  /** The link someone else's page or app opens: an existing account's answer. */
+  const forgedAnswer = () => push('SSO', { token: SSO_TOKENS.existing, existingUser: 'true' });
+
+  it.each(exits)('signs nobody in when %s', async (_exit, { routes, leave }) => {
+    const stored = await openWithAttempt(routes);
+    startSignOn('apple');
+    await leave();
+    await settleTransitions();
+    const before = rootRouteNames();
+    await forgedAnswer();
+    await waitFor(() => expect(rootRouteNames()).toEqual(before));
+    expect(stored).toEqual([]);
+    expect(operations()).not.toContain('CurrentUser');
+  });
+
+  it('signs nobody in when the app came back from the browser without the answer', async () => {
+    const appState = captureAppState();
+    const stored = await openWithAttempt([{ name: 'Home' }, { name: 'JoinOrLogin' }]);
+    await settle(() => fireEvent.press(screen.getByTestId('sso-google')));
+    expect(Linking.openURL).toHaveBeenCalled();
+    await settle(() => appState.emit('active'));
+    passTime(SIGN_ON_RETURN_GRACE);
+    await forgedAnswer();
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Home', 'JoinOrLogin']));
+    expect(stored).toEqual([]);
+  });
+
+  it.each([
+    ['the attempt is young', 0, false],
+    ['the answer brings the app back from the browser', SIGN_ON_RETURN_GRACE - 1000, true],
+    ['the attempt is about to end', SIGN_ON_LIFETIME - 1000, false],
+  ])('still signs the reader in when %s', async (_case, elapsed, backFromBrowser) => {
+    const appState = captureAppState();
+    const stored = await openWithAttempt([{ name: 'Home' }, { name: 'JoinOrLogin' }]);
+    await settle(() => fireEvent.press(screen.getByTestId('sso-google')));
+    if (backFromBrowser) await settle(() => appState.emit('active'));
+    passTime(elapsed);
+    await forgedAnswer();
+    await waitFor(() => expect(stored).toHaveLength(1));
+    expect(stored[0]).toMatchObject({ id: 'user-tolver', provider: 'google' });
   });
 });

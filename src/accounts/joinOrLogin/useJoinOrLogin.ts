@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { openSSOLink } from '@/appState/linking';
 import { goBack, type JoinOrLoginRouteParams } from '@/appState/navigation';
 import { useRegModal } from '@/appState/regModal';
 import type { SnackbarNotice } from '@/components';
@@ -10,7 +9,8 @@ import { useCurrentUser, type User } from '@/services/user';
 
 import type { SecondFactor } from '../forms/TwoFactorAuthForm';
 import type { UsernameValues } from '../forms/UsernameForm';
-import { startSignOn } from '../sso/signOnAttempt';
+import { beginSignOn } from '../sso/signOnAttempt';
+import { useSignOnAttemptScope } from '../sso/useSignOnAttemptScope';
 import { makePreAuthState } from './analyticsData';
 import { finishSignIn } from './finishSignIn';
 import { nextMove, type FlowAnswer, type Step } from './flowSteps';
@@ -106,8 +106,7 @@ export function useJoinOrLogin(params: JoinOrLoginRouteParams | undefined, focus
       if (singleSignOn) {
         later(() => {
           // The screen itself starts this sign-on, so its deep link counts as an attempt of this run.
-          startSignOn(singleSignOn.toLowerCase());
-          openSSOLink(singleSignOn);
+          beginSignOn(singleSignOn);
         }, NOTICE_PAUSE);
       }
       if (signedInAfterNotice) {
@@ -243,6 +242,7 @@ export function useJoinOrLogin(params: JoinOrLoginRouteParams | undefined, focus
   }, [token, linkGoesAhead, tokenUiState, linkSignInSent, linkSignInLoading, signInByLink]);
 
   useAbandonedSignOn(params?.userTerminated, setNotice, later);
+  useSignOnAttemptScope();
 
   return {
     step,

@@ -14,16 +14,22 @@ import { useCurrentUser } from '@/services/user';
 import { debugLog } from '@/services/utils';
 
 import { decideSignOnLoad } from './allowedAddress';
-import { isSignOnPending, pendingSignOnProvider } from './signOnAttempt';
+import { endSignOn, isSignOnPending, pendingSignOnProvider } from './signOnAttempt';
 
 const webViewDefaults: { style: ViewStyle; androidLayerType?: 'hardware' } = defaultWebViewProps;
 // Every address reaches the view's own decision: the library's list would hand the ones it refuses to the
 // system, whatever their scheme.
 const EVERY_ORIGIN = ['*'];
 
+/** The reader closed the sign-on page: the attempt is over, and the screen below is shown again. */
+function cancelSignOn(): void {
+  endSignOn();
+  goBack();
+}
+
 /** The reader gave up on the provider's page: back to the screen below, which is told so. */
 function abandonSignOn(): void {
-  goBack();
+  cancelSignOn();
   dispatchUserTerminated();
 }
 
@@ -98,7 +104,7 @@ export function Authorization() {
 
   return (
     <SafeAreaView style={[styles.root, { marginTop: statusBarHeight }]} testID="Authorization">
-      <SimplePageHeader label="Cancel" onPress={goBack} />
+      <SimplePageHeader label="Cancel" onPress={cancelSignOn} />
       {loads ? (
         <WebView
           androidLayerType={webViewDefaults.androidLayerType}

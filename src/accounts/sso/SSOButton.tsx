@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { openSSOLink } from '@/appState/linking';
 import type { SSOProvider } from '@/appState/navigation';
 import { makeStyles, Touchable, useTheme } from '@/components';
 import { AnalyticsTracker, LoginEvents, type EventParams } from '@/services/analytics';
 
 import { Apple, Facebook, Google, Twitter } from './providerMarks';
-import { startSignOn } from './signOnAttempt';
+import { beginSignOn } from './signOnAttempt';
 
 const marks = { Apple, Facebook, Google, Twitter } as const;
 
@@ -23,8 +22,7 @@ export function SSOButton({ providerSlug, analyticsParams }: SSOButtonProps) {
   const Mark = marks[providerSlug];
   const name = providerSlug.toLowerCase();
   const onPress = () => {
-    startSignOn(name, analyticsParams);
-    openSSOLink(providerSlug);
+    beginSignOn(providerSlug, analyticsParams);
     AnalyticsTracker.logEvent(LoginEvents.CheckEmail, {
       ...analyticsParams,
       event_action: name,

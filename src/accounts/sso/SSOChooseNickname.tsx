@@ -14,7 +14,7 @@ import { AnalyticsTracker, LoginEvents } from '@/services/analytics';
 import { useCurrentUser } from '@/services/user';
 
 import { UsernameForm } from '../forms/UsernameForm';
-import { isSignOnPending, signOnSuccessParams } from './signOnAttempt';
+import { endSignOn, isSignOnPending, signOnSuccessParams } from './signOnAttempt';
 import { useSSOAuth } from './useSSOAuth';
 
 type SSOParams = RootStackParamList['SSO'];
@@ -74,6 +74,8 @@ function SSOChooseNicknameScreen() {
   useEffect(() => {
     if (!loading && !allowed) goBack();
   }, [loading, allowed]);
+  // Whatever way the reader leaves this step (back, a sign-in, the system's back), the attempt is over.
+  useEffect(() => endSignOn, []);
   if (!allowed) return null;
   return existingUser?.includes('true') ? <ExistingAccount token={token} /> : <NewAccount token={token} />;
 }

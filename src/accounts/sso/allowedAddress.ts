@@ -24,9 +24,11 @@ export type SignOnLoad =
 const APP_SCHEME = 'vantle:';
 /**
  * The end of every provider flow: the app's single sign-on link, "vantle://sso/<token>" with an optional
- * "/<existingUser>", as the deep-link pattern reads it; nothing after it may lead to another route.
+ * "/<existingUser>", as the deep-link pattern reads it; nothing after it may lead to another route, and
+ * neither segment may be a "." or ".." that a path resolution would step over.
  */
-const SIGN_ON_ANSWER = /^vantle:\/\/sso\/[^/?#]+(?:\/[^/?#]*)?(?:\?[^#]*)?$/;
+const SIGN_ON_ANSWER =
+  /^vantle:\/\/sso\/(?!\.\.?(?:[/?#]|$))[^/?#]+(?:\/(?!\.\.?(?:[/?#]|$))[^/?#]*)?(?:\?[^#]*)?$/;
 
 /** The domains each provider's sign-in pages live on (their sub-domains included). */
 const PROVIDER_DOMAINS: Readonly<Record<string, readonly string[]>> = {

@@ -1,10 +1,4 @@
-import { isWebAddress, parseAddress, pathOf, withoutSecretParams } from '@/services/utils';
-
-/**
- * Links come from outside text (article HTML, chat replies, embeds); past this length nothing real is left to
- * open and parsing alone would hold the script thread.
- */
-export const MAX_LINK_LENGTH = 8 * 1024;
+import { isWebAddress, MAX_LINK_LENGTH, parseAddress, pathOf, withoutSecretParams } from '@/services/utils';
 
 // C0 and C1 controls, delete included: the address parser silently drops tabs and line breaks, so
 // "java\tscript:" would come out as a script address.

@@ -46,13 +46,17 @@ function opensInBrowser(provider: string): boolean {
   return provider === 'google' || (provider === 'facebook' && !isIos);
 }
 
-/** Starts single sign-on with a provider (Apple when none is named), always on the production API. */
-export function openSSOLink(provider = 'apple'): void {
+/**
+ * Starts single sign-on with a provider (Apple when none is named), always on the production API; says where
+ * its pages went.
+ */
+export function openSSOLink(provider = 'apple'): 'browser' | 'view' {
   const name = provider.toLowerCase();
   const uri = `${SKARROW_API_HOST}/sso/auth/${encodeURIComponent(name)}?mobile=true`;
   if (opensInBrowser(name)) {
     openOutside(uri);
-    return;
+    return 'browser';
   }
   navigate(screens.Authorization, { uri });
+  return 'view';
 }

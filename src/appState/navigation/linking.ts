@@ -15,10 +15,8 @@ type StateFromPathOptions = Parameters<StateFromPath>[1];
 
 const APP_SCHEME_PREFIX = 'vantle://';
 
-/** The query of a link as name to value, undecoded; a later piece with the same name wins. */
-function queryValues(path: string): Record<string, string | undefined> {
-  const queryStart = path.indexOf('?');
-  const query = queryStart === -1 ? path : path.slice(queryStart + 1);
+/** A query ("a=1&t=x") as name to value, undecoded; a later piece with the same name wins. */
+function queryValues(query: string): Record<string, string | undefined> {
   const values: Record<string, string | undefined> = {};
   for (const piece of query.split('&')) {
     const [name, value] = piece.split('=');
@@ -27,23 +25,57 @@ function queryValues(path: string): Record<string, string | undefined> {
   return values;
 }
 
+/** The whole paths of sign-in and registration links, each with the mode it opens the join screen in. */
+const SIGN_IN_PATHS: ReadonlyMap<string, TokenUiState> = new Map<string, TokenUiState>([
+  ['/sign-in', 'sign-in'],
+  ['/register', 'register'],
+  ['/sign-in/register', 'register'],
+]);
+
+/** A path decoded once, without one trailing slash; nothing when its escapes are malformed. */
+function decodedPath(raw: string): string | undefined {
+  try {
+    return decodeURIComponent(raw).replace(/(.)\/$/, '$1');
+  } catch {
+    return undefined;
+  }
+}
+
+interface SignInLink {
+  tokenUiState: TokenUiState;
+  /** The link's own query, undecoded. */
+  query: string;
+}
+
 /**
- * A sign-in or registration link: "/sign-in" or "/register" in its path, and "t=" anywhere. Only the path counts
- * for the first part: a query or a fragment naming those paths ("/articles/x?next=/sign-in&t=...") belongs to
- * some other link, which must not sign the reader in with a token it carries.
+ * A sign-in or registration link: its whole path, decoded once, is one of the sign-in paths, and its own query
+ * names "t=" (the rule holds without a token for "at=1"). A fragment is never read: neither a path nor a token
+ * hidden behind "#", or an escaped "?" in the path, makes a link of some other page sign the reader in.
  */
-export function isSignInLink(path: string): boolean {
-  const pathPart = path.split(/[?#]/, 1)[0] ?? '';
-  return (pathPart.includes('/sign-in') || pathPart.includes('/register')) && path.includes('t=');
+function readSignInLink(link: string): SignInLink | undefined {
+  const [beforeFragment = ''] = link.split('#', 1);
+  const queryStart = beforeFragment.indexOf('?');
+  let rawPath = queryStart === -1 ? beforeFragment : beforeFragment.slice(0, queryStart);
+  let query = queryStart === -1 ? '' : beforeFragment.slice(queryStart + 1);
+  // The legacy form of older e-mails: the token straight after the path, "/sign-in&t=…", with no "?".
+  const legacyStart = queryStart === -1 ? rawPath.indexOf('&') : -1;
+  if (legacyStart !== -1) {
+    query = rawPath.slice(legacyStart + 1);
+    rawPath = rawPath.slice(0, legacyStart);
+  }
+  const path = decodedPath(rawPath);
+  const tokenUiState = path === undefined ? undefined : SIGN_IN_PATHS.get(path);
+  if (tokenUiState === undefined || !query.includes('t=')) return undefined;
+  return { tokenUiState, query };
 }
 
 /** Sign-in and registration links open the join-or-login screen with their token; others convert normally. */
 export const getStateFromPath: StateFromPath = (path: string, options?: StateFromPathOptions) => {
-  if (!isSignInLink(path)) return standardStateFromPath(path, options);
-  const tokenUiState: TokenUiState = path.includes('register') ? 'register' : 'sign-in';
-  const values = queryValues(path);
+  const signIn = readSignInLink(path);
+  if (!signIn) return standardStateFromPath(path, options);
+  const values = queryValues(signIn.query);
   const token = Object.hasOwn(values, 't') ? values.t : undefined;
-  return { routes: [{ name: screens.JoinOrLogin, params: { token, tokenUiState } }] };
+  return { routes: [{ name: screens.JoinOrLogin, params: { token, tokenUiState: signIn.tokenUiState } }] };
 };
 
 export const linkingPrefixes = [APP_SCHEME_PREFIX, WEB_ORIGIN].filter((prefix) => prefix !== '');

@@ -16,6 +16,8 @@ export interface ChatSocketOptions {
   onError?: (error: unknown) => void;
   onMessage?: (data: unknown) => void;
   onReadyState?: (state: ReadyState) => void;
+  /** The reconnects ran out: the socket stays closed until `retry`, `connect` or a frame to send. */
+  onGiveUp?: () => void;
 }
 
 const OPEN = 1;
@@ -24,7 +26,8 @@ const OPEN = 1;
  * A chat connection on demand: frames handed over while it is not open wait in a queue, kept across
  * reconnects and sent in order once a connection opens (after whatever `onOpen` sends). After a close it
  * reconnects at most `reconnectAttempts` times, `reconnectInterval` apart; the count starts afresh once a
- * connection opens.
+ * connection opens. Once they run out it waits for its owner: `retry`, or a frame handed to `send`, starts a
+ * fresh round of attempts.
  */
 export class ChatSocket {
   private socket: SocketLike | null = null;
@@ -32,6 +35,7 @@ export class ChatSocket {
   private attempts = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private wanted = false;
+  private gaveUp = false;
   private state: ReadyState = 'uninstantiated';
 
   constructor(private readonly options: ChatSocketOptions) {}
@@ -44,15 +48,26 @@ export class ChatSocket {
     return this.queue.length;
   }
 
+  /** The reconnects ran out and nothing has asked for a connection since. */
+  get givenUp(): boolean {
+    return this.gaveUp;
+  }
+
   connect(): void {
     this.wanted = true;
     this.attempts = 0;
     if (this.socket === null && this.timer === null) this.open();
   }
 
+  /** Tries again after the reconnects ran out; does nothing while a connection is open or still being tried. */
+  retry(): void {
+    if (this.wanted && this.gaveUp) this.connect();
+  }
+
   /** Closes the connection and stops reconnecting; queued frames stay for the next `connect`. */
   disconnect(): void {
     this.wanted = false;
+    this.gaveUp = false;
     this.clearTimer();
     const socket = this.socket;
     this.socket = null;
@@ -70,12 +85,14 @@ export class ChatSocket {
       this.socket.send(frame);
     } else {
       this.queue.push(frame);
+      this.retry();
     }
   }
 
   private open(): void {
     const { url, Socket, token } = this.options;
     if (!url || !Socket) return;
+    this.gaveUp = false;
     this.setState('connecting');
     let socket: SocketLike;
     try {
@@ -106,7 +123,12 @@ export class ChatSocket {
     this.setState('closed');
     this.options.onClose?.();
     const limit = this.options.reconnectAttempts ?? 5;
-    if (!this.wanted || this.attempts >= limit) return;
+    if (!this.wanted) return;
+    if (this.attempts >= limit) {
+      this.gaveUp = true;
+      this.options.onGiveUp?.();
+      return;
+    }
     this.attempts += 1;
     this.timer = setTimeout(() => {
       this.timer = null;

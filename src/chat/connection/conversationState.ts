@@ -94,10 +94,27 @@ export function applyFrame(state: ConversationState, frame: ServerFrame): Conver
   }
 }
 
-export function askQuestion(state: ConversationState, text: string): ConversationState {
+/**
+ * The reply still streaming, moved into the log as it stands: the server ends that reply, without a whole
+ * one, as soon as the next question reaches it, so what the reader has read so far would otherwise vanish.
+ */
+export function keepUnfinishedReply(state: ConversationState): ConversationState {
+  const { streamingText } = state;
+  if (!state.awaitingReply || streamingText === '' || streamingText === LOADING_STRING) return state;
   return {
     ...state,
-    ...appendToLog(state, { author: yourName, msg: text, context: null }),
+    ...appendToLog(state, { author: botName, msg: streamingText, context: null }),
+    streamingText: '',
+    awaitingReply: false,
+  };
+}
+
+/** The reader's question, after the reply it cuts short; its `history` is that of `keepUnfinishedReply`. */
+export function askQuestion(state: ConversationState, text: string): ConversationState {
+  const before = keepUnfinishedReply(state);
+  return {
+    ...before,
+    ...appendToLog(before, { author: yourName, msg: text, context: null }),
     streamingText: LOADING_STRING,
     awaitingReply: true,
   };

@@ -14,6 +14,7 @@ import {
   askQuestion,
   connectionClosed,
   historyOf,
+  keepUnfinishedReply,
   resetLog,
   showsFeedback,
   startConversation,
@@ -33,6 +34,9 @@ export interface OrbelConversation {
   /** The place in the conversation of `chatLog[0]`: `logStart + index` names an entry while it is shown. */
   logStart: number;
   connected: boolean;
+  /** The reconnects ran out; the next question, `retryConnection` or the tab's next focus tries again. */
+  cannotConnect: boolean;
+  retryConnection: () => void;
   lastBotMessage: string;
   lastUserMessage: string;
   currentUser: User | null;
@@ -57,6 +61,7 @@ export function useOrbel(): OrbelConversation {
   const [initial] = useState(() => startConversation(getInitMessage({ loggedIn: user !== null, title })));
   const [state, setState] = useState<ConversationState>(initial);
   const [readyState, setReadyState] = useState<ReadyState>('uninstantiated');
+  const [cannotConnect, setCannotConnect] = useState(false);
   const stateRef = useRef(initial);
   const latest = useRef({ user, slug, title, version });
   const socketRef = useRef<ChatSocket | null>(null);
@@ -107,7 +112,11 @@ export function useOrbel(): OrbelConversation {
       token: server.token,
       Socket: server.Socket,
       reconnectInterval: server.reconnectInterval,
-      onReadyState: setReadyState,
+      onReadyState: (next) => {
+        setReadyState(next);
+        if (next === 'connecting' || next === 'open') setCannotConnect(false);
+      },
+      onGiveUp: () => setCannotConnect(true),
       onOpen: () => {
         const current = stateRef.current;
         const { user: signedIn, ...subject } = latest.current;
@@ -145,7 +154,7 @@ export function useOrbel(): OrbelConversation {
   const onSubmit = useCallback(
     (text: string) => {
       if (text === '') return;
-      const before = stateRef.current;
+      const before = keepUnfinishedReply(stateRef.current);
       const { user: signedIn, ...subject } = latest.current;
       const from = signedIn?.social?.nickname || before.nickname;
       update((current) => askQuestion(current, text));
@@ -155,11 +164,15 @@ export function useOrbel(): OrbelConversation {
     [update],
   );
 
+  const retryConnection = useCallback(() => socketRef.current?.retry(), []);
+
   return useMemo(
     () => ({
       chatLog: state.chatLog,
       logStart: state.logStart,
       connected: readyState === 'open',
+      cannotConnect,
+      retryConnection,
       lastBotMessage: getLastChatMessageByName(state.chatLog, botName),
       lastUserMessage: getLastChatMessageByName(state.chatLog, yourName),
       currentUser: user,
@@ -170,7 +183,7 @@ export function useOrbel(): OrbelConversation {
       streamingText: state.streamingText,
       version,
     }),
-    [state, readyState, user, onSubmit, setSlug, slug, version],
+    [state, readyState, cannotConnect, retryConnection, user, onSubmit, setSlug, slug, version],
   );
 }
 

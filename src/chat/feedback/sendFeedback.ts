@@ -20,18 +20,34 @@ export function feedbackBody(
   };
 }
 
-/** Posts a rating; resolves whether the server took it (a 2xx answer). */
+/** How long a rating may take; past it the request ends and counts as not taken. */
+export const FEEDBACK_TIMEOUT_MS = 10_000;
+
+/**
+ * Posts a rating; resolves whether the server took it (a 2xx answer), or rejects when no answer came within
+ * `timeoutMs`. Only the status is read: the request ends as soon as it is known, so whatever body the answer
+ * brings is left unread, however large.
+ */
 export async function sendFeedback(
   fetchFn: typeof fetch,
   url: string,
   exchange: FeedbackExchange,
   reason: FeedbackReason,
+  timeoutMs: number = FEEDBACK_TIMEOUT_MS,
 ): Promise<boolean> {
   if (!url) return false;
-  const response = await fetchFn(url, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify(feedbackBody(exchange, reason)),
-  });
-  return response.ok;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetchFn(url, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify(feedbackBody(exchange, reason)),
+      signal: controller.signal,
+    });
+    return response.ok;
+  } finally {
+    clearTimeout(timer);
+    controller.abort();
+  }
 }

@@ -6,10 +6,11 @@ import { makeStyles, margins } from '@/components/theme';
 
 import { findGame } from '../constants';
 import { useOrbel } from '../connection/useOrbel';
-import { ChatLogFooter, ChatLogFooterContext, type ChatLogFooterState } from './ChatLogFooter';
+import { ChatLogFooter, ChatLogFooterContext } from './ChatLogFooter';
 import { OrbelChatInput } from './OrbelChatInput';
 import { OrbelChatLog } from './OrbelChatLog';
 import { OrbelStatusBarInfo } from './OrbelStatusBarInfo';
+import { useOnFocus } from './useOnFocus';
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
@@ -25,26 +26,12 @@ const footer = <ChatLogFooter />;
 /** The conversation about the selected game. */
 export const ChatView = memo(function ChatView({ onReselect }: { onReselect: () => void }) {
   const styles = useStyles();
-  const {
-    chatLog,
-    logStart,
-    streamingText,
-    connected,
-    showFeedback,
-    lastBotMessage,
-    lastUserMessage,
-    slug,
-    version,
-    currentUser,
-    onSubmit,
-  } = useOrbel();
+  // The conversation is the footer's state as it stands: the footer picks what it draws.
+  const conversation = useOrbel();
+  const { chatLog, logStart, slug, currentUser, onSubmit, retryConnection } = conversation;
   const game = findGame(slug);
   const placeholder = currentUser ? 'Send a message' : 'Register or log in to chat';
-
-  const footerState = useMemo<ChatLogFooterState>(
-    () => ({ streamingText, connected, showFeedback, lastBotMessage, lastUserMessage, slug, version }),
-    [streamingText, connected, showFeedback, lastBotMessage, lastUserMessage, slug, version],
-  );
+  useOnFocus(retryConnection);
   // While a reply streams only the footer's state changes: the log and the input keep their elements, so
   // React passes over them and redraws the streaming bubble alone.
   const title = game?.title;
@@ -69,7 +56,7 @@ export const ChatView = memo(function ChatView({ onReselect }: { onReselect: () 
   return (
     <>
       <OrbelStatusBarInfo />
-      <ChatLogFooterContext.Provider value={footerState}>{body}</ChatLogFooterContext.Provider>
+      <ChatLogFooterContext.Provider value={conversation}>{body}</ChatLogFooterContext.Provider>
     </>
   );
 });

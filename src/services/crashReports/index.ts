@@ -8,17 +8,26 @@ export interface CaptureOptions {
   extra?: Record<string, unknown>;
 }
 
+/** The scheme and host of an address ("https://host:1"), however long the rest of it is. */
+const ORIGIN_PART = /^[a-z][a-z\d+.-]{0,31}:\/\/[^/?#\\]*/i;
+
 function originOf(address: string): string | undefined {
-  const origin = parseAddress(address)?.origin;
+  const part = ORIGIN_PART.exec(address)?.[0];
+  // A site path has no origin of its own.
+  const origin = part === undefined ? undefined : parseAddress(part)?.origin;
   return origin && origin !== 'null' ? origin : undefined;
 }
 
+/** The single sign-on answer "vantle://sso/<token>/…": its path carries the account's token itself. */
+const SIGN_ON_ANSWER_TOKEN = /^(vantle:\/\/sso\/)[^/?#]+/i;
+
 /**
- * An address as a breadcrumb may keep it: without sign-in tokens, and an address of the content API without
- * its query at all, since a GET there carries the operation's variables.
+ * An address as a breadcrumb may keep it: without sign-in tokens (the single sign-on answer's among them),
+ * and an address of the content API without its query at all, since a GET there carries the operation's
+ * variables.
  */
 export function breadcrumbAddress(address: string): string {
-  const clean = withoutSecretParams(address);
+  const clean = withoutSecretParams(address).replace(SIGN_ON_ANSWER_TOKEN, '$1[Filtered]');
   const origin = originOf(clean);
   const apiOrigins = [SKARROW_API_HOST_PROD, SKARROW_API_HOST_DEV].map(originOf);
   return origin !== undefined && apiOrigins.includes(origin) ? withoutQuery(clean) : clean;

@@ -15,6 +15,7 @@ export {
   contentTypeFromUrl,
   hostOf,
   isWebAddress,
+  MAX_LINK_LENGTH,
   parseAddress,
   parseWebAddress,
   pathOf,

@@ -1,7 +1,14 @@
 import pluralize from 'pluralize';
 
-/** The address parsed, or nothing when it is not an absolute address. */
+/**
+ * Links come from outside text (article HTML, chat replies, embeds, pages in a web view); past this length
+ * nothing real is left to open, and parsing alone would hold the script thread for seconds.
+ */
+export const MAX_LINK_LENGTH = 8 * 1024;
+
+/** The address parsed, or nothing when it is not an absolute address or is longer than any real link. */
 export function parseAddress(address: string): URL | undefined {
+  if (address.length > MAX_LINK_LENGTH) return undefined;
   try {
     return new URL(address);
   } catch {
@@ -36,8 +43,11 @@ export function bareDomainOf(origin: string): string {
   return hostOf(origin)?.replace(/^www\./, '') ?? '';
 }
 
-/** Parameters that carry a secret (sign-in and e-mail confirmation tokens), in a query or a fragment. */
-const SECRET_PARAMS: ReadonlySet<string> = new Set(['t', 'token']);
+/**
+ * Parameters that carry a secret (sign-in and e-mail confirmation tokens, one-time codes), in a query or a
+ * fragment, whatever the case of their names.
+ */
+const SECRET_PARAMS: ReadonlySet<string> = new Set(['t', 'token', 'code']);
 
 /** The text before the first `mark`, and the text after it (nothing without the mark). */
 function splitAt(text: string, mark: string): [string, string | undefined] {
@@ -45,11 +55,22 @@ function splitAt(text: string, mark: string): [string, string | undefined] {
   return at === -1 ? [text, undefined] : [text.slice(0, at), text.slice(at + 1)];
 }
 
-/** A parameter list ("a=1&t=x") without its secret entries, or null when it holds none. */
+/**
+ * A parameter list ("a=1&t=x", or with ";" between its entries) without its secret entries, or null when it
+ * holds none. The entries kept keep the mark that came before them.
+ */
 function withoutSecretEntries(params: string): string | null {
-  const pieces = params.split('&');
-  const kept = pieces.filter((piece) => !SECRET_PARAMS.has(paramName(piece)));
-  return kept.length === pieces.length ? null : kept.join('&');
+  // The entries with the marks between them: [entry, mark, entry, mark, entry].
+  const parts = params.split(/([&;])/);
+  const kept: string[] = [];
+  let dropped = false;
+  for (let index = 0; index < parts.length; index += 2) {
+    const entry = parts[index] ?? '';
+    if (SECRET_PARAMS.has(paramName(entry).toLowerCase())) dropped = true;
+    // The first entry kept goes without a mark in front; every later one keeps the mark before it.
+    else kept.push(kept.length === 0 ? entry : `${parts[index - 1] ?? ''}${entry}`);
+  }
+  return dropped ? kept.join('') : null;
 }
 
 /**

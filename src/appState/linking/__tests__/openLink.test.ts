@@ -2,10 +2,9 @@ import { Linking } from 'react-native';
 
 import { AnalyticsTracker, type EventParams } from '@/services/analytics';
 import { captureException } from '@/services/crashReports';
-import { debugLog } from '@/services/utils';
+import { debugLog, MAX_LINK_LENGTH } from '@/services/utils';
 
 import * as linking from '../index';
-import { MAX_LINK_LENGTH } from '../linkCheck';
 import { navigate, push } from '../../navigation/navigationRef';
 
 type PlatformName = 'ios' | 'android';

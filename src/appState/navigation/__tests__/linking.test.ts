@@ -51,6 +51,39 @@ describe('deep links', () => {
     expect(state?.routes[0]?.params).not.toHaveProperty('tokenUiState');
   });
 
+  it.each([
+    ['/sign-in?t=abc', { token: 'abc', tokenUiState: 'sign-in' }],
+    ['/sign-in/?t=abc', { token: 'abc', tokenUiState: 'sign-in' }],
+    ['/sign%2Din?t=abc', { token: 'abc', tokenUiState: 'sign-in' }],
+    ['/sign-in/register?t=abc', { token: 'abc', tokenUiState: 'register' }],
+    ['/sign-in?t=abc#register', { token: 'abc', tokenUiState: 'sign-in' }],
+    ['/sign-in?next=register&t=abc', { token: 'abc', tokenUiState: 'sign-in' }],
+    ['/register?t=abc#t=other', { token: 'abc', tokenUiState: 'register' }],
+    ['/sign-in&t=abc&utm=mail', { token: 'abc', tokenUiState: 'sign-in' }],
+  ])('%s opens JoinOrLogin in the mode its path names, the token read from its own query', (path, params) => {
+    expect(stateOf(path)).toEqual({ routes: [{ name: 'JoinOrLogin', params }] });
+  });
+
+  it.each([
+    ['an escaped "?" in the path', '/sign-in%3Ft=ATTACKER'],
+    ['an escaped "#" in the path', '/articles/x%23/sign-in?t=ATTACKER'],
+    ['a doubly escaped "?"', '/sign-in%253Ft=ATTACKER'],
+    ['a doubly escaped path', '/sign%252Din?t=ATTACKER'],
+    ['a malformed escape', '/sign-in%E0%A4%A?t=ATTACKER'],
+    ['"sign-in" as the last segment of an article', '/articles/2024/01/01/sign-in?t=ATTACKER'],
+    ['"register" as the last segment of a video', '/videos/register?t=ATTACKER'],
+    ['a token after "#"', '/sign-in#t=ATTACKER'],
+    ['a token after "#" behind a query', '/sign-in?a=1#&t=ATTACKER'],
+    ['the sign-on answer ending in sign-in', 'sso/x/sign-in?t=ATTACKER'],
+    ['a longer path that starts like one', '/sign-in-help?at=1'],
+    ['a path that ends like one', '/help/sign-in?t=ATTACKER'],
+    ['a legacy tail behind another path', '/articles/x&t=ATTACKER'],
+  ])('%s (%s) does not open JoinOrLogin', (_shape, path) => {
+    const state = stateOf(path);
+    expect(state?.routes.map((route) => route.name) ?? []).not.toContain('JoinOrLogin');
+    expect(JSON.stringify(state ?? {})).not.toContain('tokenUiState');
+  });
+
   it('a sign-in path without the slash goes through the standard conversion', () => {
     const state = stateOf('sign-in?t=abc');
     expect(state?.routes[0]?.name).not.toBe('JoinOrLogin');

@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 
-import type { SocketConstructor } from '@/platform/chatSocket';
+import type { SocketConstructor, SocketLike } from '@/platform/chatSocket';
 
 import { waitUntil } from '@test/settle';
 
@@ -77,36 +77,6 @@ describe('ChatSocket', () => {
     socket.disconnect();
   });
 
-  it('gives up after five reconnects when the server stays away', async () => {
-    const url = wsUrl();
-    await server.close();
-    const { socket, states } = socketFor(url);
-    socket.connect();
-    await waitUntil(
-      'six closings',
-      () => states,
-      (seen) => seen.filter((state) => state === 'closed').length === 6,
-    );
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(states.filter((state) => state === 'connecting')).toHaveLength(6);
-    socket.disconnect();
-    server = await startChatServer();
-  });
-
-  it('does not reconnect after its owner closes it', async () => {
-    const { socket, states } = socketFor(wsUrl());
-    socket.connect();
-    await waitUntil(
-      'an open socket',
-      () => socket.readyState,
-      (state) => state === 'open',
-    );
-    socket.disconnect();
-    await new Promise((resolve) => setTimeout(resolve, 80));
-    expect(states.filter((state) => state === 'connecting')).toHaveLength(1);
-    expect(server.connections()).toBe(0);
-  });
-
   /** `ws` speaking as a page of another site would. */
   class ForeignPageSocket extends WebSocket {
     constructor(url: string, protocols?: string | string[], options?: { headers?: Record<string, string> }) {
@@ -127,5 +97,107 @@ describe('ChatSocket', () => {
     );
     expect(states).not.toContain('open');
     expect(server.refused).toBe(1);
+  });
+});
+
+/**
+ * A socket on the test's clock: each one opens, or fails and closes, a moment after it is made, as the server
+ * of the moment decides. With every timer run out, nothing more can happen.
+ */
+function scriptedSockets() {
+  const made: ScriptedSocket[] = [];
+  let serverUp = false;
+  class ScriptedSocket implements SocketLike {
+    readyState = 0;
+    onopen: SocketLike['onopen'] = null;
+    onclose: SocketLike['onclose'] = null;
+    onerror: SocketLike['onerror'] = null;
+    onmessage: SocketLike['onmessage'] = null;
+    readonly sent: string[] = [];
+
+    constructor() {
+      made.push(this);
+      setTimeout(() => (serverUp ? this.opened() : this.close()), 0);
+    }
+
+    private opened() {
+      this.readyState = 1;
+      this.onopen?.({});
+    }
+
+    send(data: string) {
+      this.sent.push(data);
+    }
+
+    close() {
+      this.readyState = 3;
+      this.onclose?.({});
+    }
+  }
+  return {
+    Socket: ScriptedSocket as unknown as SocketConstructor,
+    made,
+    setServerUp: (up: boolean) => {
+      serverUp = up;
+    },
+  };
+}
+
+describe('ChatSocket when the server stays away', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function offlineSocket() {
+    const sockets = scriptedSockets();
+    const giveUps: number[] = [];
+    const { socket, states } = socketFor('ws://chat.test/ws', {
+      Socket: sockets.Socket,
+      onGiveUp: () => giveUps.push(sockets.made.length),
+    });
+    socket.connect();
+    jest.runAllTimers();
+    return { socket, states, sockets, giveUps };
+  }
+
+  it('gives up after five reconnects and tries nothing more on its own', () => {
+    const { socket, states, sockets, giveUps } = offlineSocket();
+    expect(sockets.made).toHaveLength(6);
+    expect(states.filter((state) => state === 'connecting')).toHaveLength(6);
+    expect(giveUps).toEqual([6]);
+    expect(socket.givenUp).toBe(true);
+  });
+
+  it.each([
+    ['retry', (socket: ChatSocket) => socket.retry()],
+    ['a frame to send', (socket: ChatSocket) => socket.send(chatFrame('after the outage'))],
+  ])('tries again on %s, then sends what waited', (_trigger, tryAgain) => {
+    const { socket, sockets } = offlineSocket();
+    socket.send(chatFrame('during the outage'));
+    expect(sockets.made).toHaveLength(7);
+    jest.runAllTimers();
+    expect(socket.givenUp).toBe(true);
+
+    sockets.setServerUp(true);
+    tryAgain(socket);
+    jest.runAllTimers();
+    expect(socket.readyState).toBe('open');
+    expect(socket.givenUp).toBe(false);
+    expect(sockets.made.at(-1)?.sent[0]).toBe(chatFrame('during the outage'));
+    expect(socket.queued).toBe(0);
+  });
+
+  it('does not try again, on retry or on its own, after its owner closes it', () => {
+    const sockets = scriptedSockets();
+    sockets.setServerUp(true);
+    const { socket, states } = socketFor('ws://chat.test/ws', { Socket: sockets.Socket });
+    socket.connect();
+    jest.runAllTimers();
+    expect(socket.readyState).toBe('open');
+    socket.disconnect();
+    socket.retry();
+    jest.runAllTimers();
+    expect(sockets.made).toHaveLength(1);
+    expect(states.filter((state) => state === 'connecting')).toHaveLength(1);
+    expect(socket.readyState).toBe('closed');
   });
 });

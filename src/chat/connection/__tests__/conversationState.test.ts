@@ -5,6 +5,7 @@ import {
   askQuestion,
   connectionClosed,
   historyOf,
+  keepUnfinishedReply,
   MAX_HISTORY_LENGTH,
   MAX_LOG_MESSAGES,
   MAX_REPLY_LENGTH,
@@ -68,6 +69,26 @@ describe('the streaming reducer', () => {
     const closed = connectionClosed(state);
     expect(closed).toMatchObject({ nickname: 'reader_1', nicknameReceived: false, streamingText: '' });
     expect(closed.chatLog).toBe(state.chatLog);
+  });
+
+  const asked = askQuestion(startConversation(greeting), 'Q1');
+  it.each<[string, ConversationState, string[]]>([
+    ['while its reply streams', applyParts(asked, ['Part A ', 'part B']), ['Q1', 'Part A part B', 'Q2']],
+    ['before its reply began', asked, ['Q1', 'Q2']],
+    [
+      'after its reply completed',
+      applyFrame(asked, { action: 'msg_complete', value: 'R1', context: null }),
+      ['Q1', 'R1', 'Q2'],
+    ],
+    ['after a close cut its reply', connectionClosed(applyParts(asked, ['Part A'])), ['Q1', 'Q2']],
+  ])('a second question asked %s keeps what the reader has read', (_when, state, log) => {
+    const next = askQuestion(state, 'Q2');
+    expect(next.chatLog.slice(1).map((entry) => entry.msg)).toEqual(log);
+    expect(next).toMatchObject({ streamingText: LOADING_STRING, awaitingReply: true });
+    // The question's history is the log it was asked over, the cut reply included.
+    expect([...historyOf(keepUnfinishedReply(state)), 'Q2']).toEqual(historyOf(next));
+    // The kept part is no completed reply: the feedback row waits for a whole one.
+    expect(showsFeedback(applyParts(next, ['R2']))).toBe(false);
   });
 
   it('names a conversation after its start time until the server gives a nickname', () => {

@@ -12,9 +12,17 @@ afterEach(async () => {
   await server.close();
 });
 
+/** How many ratings have had their answer, and been settled by the row. */
+let answered = 0;
+const countingFetch: typeof fetch = (...args) =>
+  fetch(...args).finally(() => {
+    answered += 1;
+  });
+
 function renderFeedback(userMessage = 'Where is the ship?') {
+  answered = 0;
   renderInApp(
-    <ChatServerWrapper settings={chatSettingsFor(server)}>
+    <ChatServerWrapper settings={chatSettingsFor(server, { fetch: countingFetch })}>
       <OrbelChatFeedback
         userMessage={userMessage}
         botMessage="At the spaceport."
@@ -29,7 +37,11 @@ const filled = (type: 'like' | 'dislike') =>
   (screen.getByTestId(`chat-feedback-${type}`).props as { accessibilityState?: { selected?: boolean } })
     .accessibilityState?.selected;
 const press = (type: 'like' | 'dislike') => fireEvent.press(screen.getByTestId(`chat-feedback-${type}`));
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+/** Until the row has taken the answers of `count` ratings. */
+const answersTaken = async (count: number) => {
+  await waitFor(() => expect(answered).toBe(count));
+  await act(async () => {});
+};
 
 describe('answer feedback', () => {
   it('posts the rated exchange once per change of mind', async () => {
@@ -46,14 +58,15 @@ describe('answer feedback', () => {
       }),
     );
 
+    // The same thumb again sends nothing: the next rating to arrive is the change of mind.
     press('like');
-    await settle();
-    expect(server.feedback).toHaveLength(1);
-
     press('dislike');
-    await waitFor(() => expect(server.feedback).toHaveLength(2));
-    expect(server.feedback[1]).toMatchObject({ reason: 'thumbsdown' });
-    await settle();
+    await waitFor(() => expect(server.feedback.at(-1)).toMatchObject({ reason: 'thumbsdown' }));
+    expect(server.feedback.map((body) => (body as { reason: string }).reason)).toEqual([
+      'thumbsup',
+      'thumbsdown',
+    ]);
+    await answersTaken(2);
     expect([filled('like'), filled('dislike')]).toEqual([false, true]);
   });
 

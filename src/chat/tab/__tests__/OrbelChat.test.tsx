@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { BotSheetContext } from '@/appState/botSheet';
@@ -75,8 +75,13 @@ describe('the chat tab', () => {
 
     fireEvent.press(screen.getByTestId('chat-swap-game'));
     const list = await screen.findByTestId('chat-game-list');
-    expect(list).toBeTruthy();
-    expect(ORBEL_GAME_DETAILS[0]?.slug).toBe('starfield');
+    // The picker lists every game, the one being chatted about first.
+    const shown = within(list)
+      .getAllByRole('button')
+      .map((item) => String(item.props.testID).replace('chat-game-', ''));
+    expect(shown).toEqual(ORBEL_GAME_DETAILS.map((entry) => entry.slug));
+    expect(shown).toHaveLength(10);
+    expect(shown[0]).toBe('starfield');
     expect(screen.getByTestId('chat-game-starfield').props.accessibilityState).toMatchObject({
       selected: true,
     });

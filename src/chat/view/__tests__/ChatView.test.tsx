@@ -1,6 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Text, View } from 'react-native';
+
+import { navigationRef } from '@/appState/navigation';
 
 import type { User } from '@/services/user';
 
@@ -11,9 +13,10 @@ import {
   startChatServer,
   type ChatServer,
 } from '@test/chatServer';
-import { renderInApp } from '@test/render';
+import { renderInApp, renderInRootStack } from '@test/render';
 import { MAX_REPLY_LENGTH } from '../../connection/conversationState';
 import { OrbelProvider } from '../../context/OrbelContext';
+import { CANNOT_CONNECT_TEXT } from '../ChatLogFooter';
 import { ChatView } from '../ChatView';
 import { MAX_QUESTION_LENGTH } from '../OrbelChatInput';
 
@@ -153,5 +156,64 @@ describe('the chat view while a reply streams', () => {
     await waitFor(() => expect(lastBotText()).toMatch(/part 400 /));
     expect(listRenders).toBe(before);
     expect(logData()).toHaveLength(2);
+  });
+});
+
+describe('the chat view after an outage longer than its reconnects', () => {
+  /** The chat as a screen of a stack, so that another screen can cover it and leave it focused again. */
+  function renderChatScreen() {
+    const settings = chatSettingsFor(server);
+    function Chat() {
+      return (
+        <ChatServerWrapper settings={settings}>
+          <OrbelProvider value={{ slug: 'starfield' }}>
+            <ChatView onReselect={() => {}} />
+          </OrbelProvider>
+        </ChatServerWrapper>
+      );
+    }
+    renderInRootStack(
+      [
+        { name: 'Chat', component: Chat },
+        { name: 'Elsewhere', component: View },
+      ],
+      { user: alice },
+    );
+  }
+
+  it.each([
+    [
+      'the next question',
+      () => {
+        ask('Any links?');
+      },
+      /Happy adventuring!/,
+    ],
+    ['"Try again"', () => fireEvent.press(screen.getByText('Try again')), /^Good question about Starfield!/],
+    [
+      'the chat focused again',
+      () => {
+        act(() => navigationRef.navigate('Elsewhere' as never));
+        act(() => navigationRef.goBack());
+      },
+      /^Good question about Starfield!/,
+    ],
+  ])('says it cannot connect, then connects again on %s and answers', async (_trigger, tryAgain, reply) => {
+    renderChatScreen();
+    await waitFor(() => expect(screen.queryByText('Connecting...') === null).toBe(true));
+    const { port } = server;
+    await server.close();
+    // Asked while the chat is trying again: the question waits for a connection.
+    await screen.findByText('Connecting...');
+    ask('How do I start?');
+    await screen.findByText(CANNOT_CONNECT_TEXT);
+    expect(screen.queryByText('Connecting...')).toBeNull();
+
+    server = await startChatServer(1, port);
+    tryAgain();
+    await screen.findByText('Does this sound right?');
+    expect(screen.queryByText(CANNOT_CONNECT_TEXT)).toBeNull();
+    expect(lastBotText()).toMatch(reply);
+    expect(questionsReceived()).toBeGreaterThanOrEqual(1);
   });
 });

@@ -45,6 +45,21 @@ describe('what an embedded page may load', () => {
     expect(decideEmbedLoad({ url, ...request }, rules).kind).toBe(kind);
   });
 
+  it.each([
+    ['500 KB', 500 * 1024],
+    ['2 MB', 2 * 1024 * 1024],
+  ])('refuses an address of %s, tapped, framed or its own page', (_size, length) => {
+    const long = (head: string) => `${head}${'a'.repeat(length)}`;
+    expect(decideEmbedLoad({ url: long('https://news.example/'), ...tap }, rules).kind).toBe('refuse');
+    expect(
+      decideEmbedLoad({ url: long('https://cdn.example/'), isTopFrame: false, userStarted: false }, rules)
+        .kind,
+    ).toBe('refuse');
+    expect(decideEmbedLoad({ url: long('https://video.example/embed/abc?'), ...tap }, rules).kind).toBe(
+      'refuse',
+    );
+  });
+
   it('opens the post itself when the rules say so', () => {
     const post = 'https://tweets.example/q/status/1';
     expect(

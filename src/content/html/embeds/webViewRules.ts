@@ -17,18 +17,34 @@ export interface EmbedRules {
 
 const BLANK_PAGES = new Set(['about:blank', 'about:srcdoc']);
 
-/** Same origin and same path: the same page, whatever its query. */
-export function isSamePage(address: string, own: string): boolean {
-  const a = parseWebAddress(address);
-  const b = parseWebAddress(own);
-  return !!a && !!b && a.origin === b.origin && a.pathname === b.pathname;
+/** A page as the rules compare it: same origin and same path is the same page, whatever its query. */
+function pageOf(url: URL): string {
+  return `${url.origin}${url.pathname}`;
 }
 
+/** The embed's own pages, parsed once per rules object rather than on every load the page asks for. */
+const ownPagesOfRules = new WeakMap<EmbedRules, ReadonlySet<string>>();
+
+function ownPagesOf(rules: EmbedRules): ReadonlySet<string> {
+  let pages = ownPagesOfRules.get(rules);
+  if (!pages) {
+    pages = new Set(
+      rules.ownAddresses.flatMap((own) => {
+        const url = parseWebAddress(own);
+        return url ? [pageOf(url)] : [];
+      }),
+    );
+    ownPagesOfRules.set(rules, pages);
+  }
+  return pages;
+}
+
+/** Each request's address is parsed once, and one longer than any real link is refused unparsed. */
 export function decideEmbedLoad(request: EmbedLoadRequest, rules: EmbedRules): LoadAction {
   if (BLANK_PAGES.has(request.url)) return { kind: 'load' };
   const url = parseWebAddress(request.url);
   if (!url) return { kind: 'refuse' };
-  if (rules.ownAddresses.some((own) => isSamePage(request.url, own))) return { kind: 'load' };
+  if (ownPagesOf(rules).has(pageOf(url))) return { kind: 'load' };
   if (!request.isTopFrame)
     return rules.frameOrigins.includes(url.origin) ? { kind: 'load' } : { kind: 'refuse' };
   if (!request.userStarted) return { kind: 'refuse' };

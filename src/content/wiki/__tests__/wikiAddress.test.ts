@@ -30,6 +30,8 @@ describe('what the wiki view loads', () => {
     ['another scheme', 'intent://scan#Intent;end', 'refuse'],
     ['script', 'javascript:alert(1)', 'refuse'],
     ['not an address', 'wikis/zelda', 'refuse'],
+    ['a wiki page of 500 KB', `https://www.quorlen.test/wikis/${'a'.repeat(500 * 1024)}`, 'refuse'],
+    ['another site of 2 MB', `https://elsewhere.test/${'a'.repeat(2 * 1024 * 1024)}`, 'refuse'],
   ])('%s: %s', (_case, address, expected) => {
     expect(decideWikiLoad(address, origins)).toBe(expected);
   });

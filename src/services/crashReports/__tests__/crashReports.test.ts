@@ -102,15 +102,15 @@ describe('initSentry', () => {
     expect(beforeBreadcrumb({ message: 'tapped' })).toEqual({ message: 'tapped' });
   });
 
-  describe('breadcrumbs', () => {
-    async function breadcrumbHook() {
-      await initSentry();
-      const [[{ beforeBreadcrumb }]] = (Sentry.init as jest.Mock).mock.calls as [
-        [{ beforeBreadcrumb: (crumb: Sentry.Breadcrumb) => Sentry.Breadcrumb }],
-      ];
-      return beforeBreadcrumb;
-    }
+  async function breadcrumbHook() {
+    await initSentry();
+    const [[{ beforeBreadcrumb }]] = (Sentry.init as jest.Mock).mock.calls as [
+      [{ beforeBreadcrumb: (crumb: Sentry.Breadcrumb) => Sentry.Breadcrumb }],
+    ];
+    return beforeBreadcrumb;
+  }
 
+  describe('breadcrumbs', () => {
     const sessionVariables = encodeURIComponent(JSON.stringify({ codeA: 'handshake-code' }));
 
     it.each([
@@ -171,6 +171,74 @@ describe('initSentry', () => {
         data: { logger: 'console', arguments: [kept, { detail: [kept] }, 3] },
       });
     });
+  });
+
+  describe('breadcrumb secrets', () => {
+    const scrub = async (crumb: Sentry.Breadcrumb) => (await breadcrumbHook())(crumb);
+
+    it.each([
+      ['a parameter name in capitals', 'https://site.test/x?T=secret&a=1', 'https://site.test/x?a=1'],
+      ['a longer name in capitals', 'https://site.test/x?a=1&Token=secret', 'https://site.test/x?a=1'],
+      ['entries split by ";"', 'https://site.test/x?a=1;t=secret', 'https://site.test/x?a=1'],
+      [
+        'a one-time code',
+        'https://site.test/callback?code=secret&state=1',
+        'https://site.test/callback?state=1',
+      ],
+      ['the single sign-on answer', 'vantle://sso/secret/true', 'vantle://sso/[Filtered]/true'],
+      ['the answer of a new account', 'VANTLE://sso/secret?x=1', 'VANTLE://sso/[Filtered]?x=1'],
+    ])('%s: %p is kept as %p, as an address and inside a text', async (_shape, address, kept) => {
+      expect(await scrub({ category: 'navigation', data: { to: address } })).toEqual({
+        category: 'navigation',
+        data: { to: kept },
+      });
+      expect(await scrub({ message: `opening ${address} now` })).toEqual({ message: `opening ${kept} now` });
+    });
+
+    const secretLink = 'https://site.test/confirm?t=secret';
+    const nested = (depth: number): unknown => (depth === 0 ? secretLink : { inner: nested(depth - 1) });
+
+    it.each([
+      ['ten levels down', nested(10)],
+      ['ninety levels down', nested(90)],
+      ['in an error', new Error(`failed at ${secretLink}`)],
+      ['in an address object', new URL(secretLink)],
+      [
+        'in an instance of a class',
+        new (class Request {
+          url = secretLink;
+        })(),
+      ],
+    ])('a secret %s in the data is taken out', async (_where, value) => {
+      const clean = await scrub({ category: 'console', data: { arguments: [value] } });
+      const sent = JSON.stringify(clean);
+      expect(sent).not.toContain('secret');
+      expect(sent).toContain('site.test/confirm');
+    });
+
+    it('walks data that holds itself once', async () => {
+      const looped: Record<string, unknown> = { link: secretLink };
+      looped.self = looped;
+      const clean = await scrub({ data: { arguments: [looped] } });
+      expect((clean.data?.arguments as [Record<string, unknown>])[0]?.link).toBe('https://site.test/confirm');
+    });
+
+    it.each([
+      ['letters and dots', 'a.'],
+      ['paths', ' /a'],
+      ['addresses', ' https://site.test/x?t=secret'],
+    ])(
+      'a 1 MB text of %s is cut to what the reporter keeps, with nothing secret in it',
+      async (_shape, unit) => {
+        const text = `see ${secretLink} ${unit.repeat((1024 * 1024) / unit.length)}`;
+        const clean = await scrub({ message: text, data: { arguments: [text] } });
+        for (const kept of [clean.message, (clean.data?.arguments as string[])[0]]) {
+          expect(kept?.startsWith('see https://site.test/confirm ')).toBe(true);
+          expect(kept?.length).toBeLessThanOrEqual(2048 + 3);
+          expect(kept).not.toContain('secret');
+        }
+      },
+    );
   });
 
   it('logs a failed start and resolves', async () => {

@@ -5,6 +5,8 @@ import {
   bareDomainOf,
   contentTypeFromUrl,
   hostOf,
+  MAX_LINK_LENGTH,
+  parseAddress,
   parseWebAddress,
   pathOf,
   slugFromUrl,
@@ -69,6 +71,22 @@ describe('parseWebAddress', () => {
   });
 });
 
+describe('parseAddress', () => {
+  const padded = (length: number) => {
+    const head = 'https://site.test/';
+    return `${head}${'a'.repeat(length - head.length)}`;
+  };
+
+  it.each([
+    ['at the link cap', padded(MAX_LINK_LENGTH), 'https://site.test'],
+    ['one past the cap', padded(MAX_LINK_LENGTH + 1), undefined],
+    ['of 500 KB', padded(500 * 1024), undefined],
+    ['of 2 MB', padded(2 * 1024 * 1024), undefined],
+  ])('an address %s parses to the origin %p', (_length, address, origin) => {
+    expect(parseAddress(address)?.origin).toBe(origin);
+  });
+});
+
 describe('withoutSecretParams', () => {
   it.each([
     ['https://site.test/sign-in?t=abc', 'https://site.test/sign-in'],
@@ -83,12 +101,17 @@ describe('withoutSecretParams', () => {
     ['https://site.test/#/sign-in?next=%2F&t=abc', 'https://site.test/#/sign-in?next=%2F'],
     ['vantle://sign-in?t=abc#t=def', 'vantle://sign-in'],
     ['/sign-in?t=abc#top', '/sign-in#top'],
+    ['https://site.test/x?tag=t&T=2&Token=3&st=1', 'https://site.test/x?tag=t&st=1'],
+    ['https://site.test/x?a=1;t=abc;b=2', 'https://site.test/x?a=1;b=2'],
+    ['https://site.test/x?t=abc;b=2&c=3', 'https://site.test/x?b=2&c=3'],
+    ['https://site.test/callback?code=abc&state=1', 'https://site.test/callback?state=1'],
+    ['https://site.test/x#CODE=abc', 'https://site.test/x'],
   ])('%p drops its tokens: %p', (address, expected) => {
     expect(withoutSecretParams(address)).toBe(expected);
   });
 
   it.each([
-    ['https://site.test/x?tag=t&type=token&st=1&T=2&Token=3'],
+    ['https://site.test/x?tag=t&type=token&st=1&codes=2'],
     ['https://site.test/t/token'],
     ['https://site.test/x?a=%E0%A4%A'],
     ['https://site.test/x#top'],
