@@ -4,6 +4,7 @@ import { Loading } from '@/components/Loading';
 import { ScreenFallback } from '@/components/ScreenFallback';
 import { ErrorBoundary } from '@/data/errorBoundary';
 
+import { BlurredScreen } from './BlurredScreen';
 import { forgetFailedLoads } from './lazyFeatures';
 
 /**
@@ -13,7 +14,9 @@ import { forgetFailedLoads } from './lazyFeatures';
 export function screenLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
   return (
     <ErrorBoundary around={route.name} FallbackComponent={ScreenFallback} onReset={forgetFailedLoads}>
-      <Suspense fallback={<Loading />}>{children}</Suspense>
+      <BlurredScreen>
+        <Suspense fallback={<Loading />}>{children}</Suspense>
+      </BlurredScreen>
     </ErrorBoundary>
   );
 }

@@ -16,7 +16,7 @@ export const Loading = memo(function Loading({ style, color, size = 'large' }: L
   const spinnerColor = color ?? (theme.darkMode ? theme.textPrimary : theme.bgPrimary);
   return (
     <Centered flex={1} style={style}>
-      <ActivityIndicator size={size} color={spinnerColor} />
+      <ActivityIndicator size={size} color={spinnerColor} accessibilityLabel="Loading" />
     </Centered>
   );
 });

@@ -36,6 +36,11 @@ export interface UIImageProps extends Omit<CachedImageProps, 'source' | 'src' | 
   /** Hold back pictures larger than `maxImageSize` behind "Load anyway". */
   checkFileSize?: boolean;
   resizeMode?: UIImageResizeMode;
+  /**
+   * What the picture shows, for screen readers: the card's title, the object's name. A picture without one is
+   * decoration beside a text that already says it, and screen readers pass over it.
+   */
+  accessibilityLabel?: string;
 }
 
 const contentFitByResizeMode: Record<UIImageResizeMode, ImageContentFit> = {
@@ -86,6 +91,7 @@ function UIImageBody({
   checkFileSize = false,
   resizeMode = 'cover',
   onLoadEnd,
+  accessibilityLabel,
   ...props
 }: UIImageProps) {
   const styles = useStyles();
@@ -118,6 +124,7 @@ function UIImageBody({
     <>
       <CachedImage
         {...props}
+        {...pictureAccessibility(accessibilityLabel)}
         contentFit={contentFitByResizeMode[resizeMode]}
         source={src ?? { uri: requestUrl }}
         onLoadEnd={() => {
@@ -139,6 +146,16 @@ function UIImageBody({
       ) : null}
     </>
   );
+}
+
+/**
+ * A labelled picture is read out; an unlabelled one is hidden from screen readers (an empty text alternative in
+ * the browser, which is how a page marks a picture as decoration).
+ */
+export function pictureAccessibility(label: string | undefined) {
+  return label
+    ? { accessible: true, accessibilityLabel: label }
+    : { accessible: false, accessibilityLabel: '' };
 }
 
 /** The caching image view itself, for pictures whose address is already final. */

@@ -16,6 +16,7 @@ export {
   CachedImage,
   isImageTooLarge,
   makeImageRequestUrl,
+  pictureAccessibility,
   type UIImageProps,
   type UIImageResizeMode,
 } from './UIImage';

@@ -34,6 +34,8 @@ export interface RegModalProps {
 const BACKDROP = '#181c2580';
 /** The space kept below the card's buttons, above the screen's bottom inset. */
 const BOTTOM_SPACE = 20;
+/** The prompt's heading, which also names it as a dialog for screen readers. */
+const REG_PROMPT_TITLE = 'Log in to Quorlen';
 
 /** The invitation to log in or create an account, over any screen. */
 export const RegModal = memo(function RegModal({ visible, text, analyticsData, onClose }: RegModalProps) {
@@ -73,6 +75,7 @@ export const RegModal = memo(function RegModal({ visible, text, analyticsData, o
       animationType="fade"
       onRequestClose={stayLoggedOut}
       statusBarTranslucent
+      aria-label={REG_PROMPT_TITLE}
     >
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.backdrop}>
         <CenteredView
@@ -82,7 +85,7 @@ export const RegModal = memo(function RegModal({ visible, text, analyticsData, o
           <View style={styles.logo}>
             <QuorlenLogo width={54} height={16} />
           </View>
-          <HeadingHeavy style={styles.title}>Log in to Quorlen</HeadingHeavy>
+          <HeadingHeavy style={styles.title}>{REG_PROMPT_TITLE}</HeadingHeavy>
           <TextDescription style={{ color: theme.textPrimary }}>{text}</TextDescription>
           <ActionButton style={styles.logIn} onPress={logIn} testID="RegModal:logIn">
             Log In or Create an Account

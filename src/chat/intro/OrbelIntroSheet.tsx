@@ -1,6 +1,6 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { memo, useCallback } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBotSheet } from '@/appState/botSheet';
 import { navigate, screens, tabs } from '@/appState/navigation';
@@ -15,6 +15,7 @@ import { useCurrentUser } from '@/services/user';
 import { IconOrbelSparkly } from '../icons/chatIcons';
 
 const SHEET_WIDTH = 640;
+const SHEET_TITLE = 'Hey! Listen!';
 
 const useStyles = makeStyles(() =>
   StyleSheet.create({
@@ -38,10 +39,18 @@ function Handle() {
   return <SheetHandle style={styles.handle} />;
 }
 
+/**
+ * The sheet's own background names itself a slider for screen readers; this one is only a surface, and the sheet
+ * is read as the dialog it holds.
+ */
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  const theme = useTheme();
+  return <View pointerEvents="none" style={[style, { backgroundColor: theme.bgScreen }]} />;
+}
+
 /** Introduces the chatbot to a reader who is not signed in, with a way to sign in and try it. */
 export const OrbelIntroSheet = memo(function OrbelIntroSheet() {
   const styles = useStyles();
-  const theme = useTheme();
   const { ref, snapPoints, dismiss, onDismiss } = useBotSheet();
   const [, user] = useCurrentUser();
   const { width } = useWindowDimensions();
@@ -75,16 +84,19 @@ export const OrbelIntroSheet = memo(function OrbelIntroSheet() {
       snapPoints={snapPoints}
       // The sheet stands at its snap point, not at the height of its content.
       enableDynamicSizing={false}
-      backgroundStyle={{ backgroundColor: theme.bgScreen }}
+      backgroundComponent={SheetBackground}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       handleComponent={Handle}
       style={{ marginHorizontal: sideMargin }}
       onDismiss={onDismiss}
     >
       <BottomSheetView style={{ flex: 1 }}>
-        <SheetView style={styles.body} testID="chat-intro-sheet">
+        <SheetView style={styles.body} testID="chat-intro-sheet" role="dialog" aria-label={SHEET_TITLE}>
           <IconOrbelSparkly />
           <CenteredView style={styles.texts}>
-            <Title style={styles.title}>Hey! Listen!</Title>
+            <Title style={styles.title}>{SHEET_TITLE}</Title>
             <TextRegular style={styles.text}>
               {
                 "I'm Quorlen's new experimental chatbot and I'm here to be your faithful game help assistant. Talk to me!"

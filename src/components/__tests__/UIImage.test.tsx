@@ -90,3 +90,25 @@ describe('UIImage size gate', () => {
     expect(screen.getByTestId('UIImage.loading')).toBeOnTheScreen();
   });
 });
+
+describe('UIImage for screen readers', () => {
+  it.each<[string, string | undefined, { accessible: boolean; accessibilityLabel: string }]>([
+    [
+      'a picture named by what it shows is read out',
+      'Starfall Odyssey',
+      { accessible: true, accessibilityLabel: 'Starfall Odyssey' },
+    ],
+    [
+      'a picture without a name is decoration, passed over',
+      undefined,
+      { accessible: false, accessibilityLabel: '' },
+    ],
+    ['an empty name is no name', '', { accessible: false, accessibilityLabel: '' }],
+  ])('%s', (_case, accessibilityLabel, expected) => {
+    renderInTheme(
+      <UIImage url="https://cdn.test/a.jpg" width={300} accessibilityLabel={accessibilityLabel} />,
+    );
+    const [image] = screen.UNSAFE_getAllByType(CachedImage);
+    expect(image?.props).toMatchObject(expected);
+  });
+});

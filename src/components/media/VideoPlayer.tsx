@@ -133,7 +133,14 @@ export const VideoPlayer = memo(function VideoPlayer({
           testID="VideoPlayer.Poster"
         >
           {posterSource ? (
-            <CachedImage source={{ uri: posterSource }} style={styles.Poster} contentFit="cover" />
+            <CachedImage
+              source={{ uri: posterSource }}
+              style={styles.Poster}
+              contentFit="cover"
+              // The poster stands in for the video, which the card's own title names: screen readers pass it.
+              accessible={false}
+              accessibilityLabel=""
+            />
           ) : null}
         </Animated.View>
       )}

@@ -9,7 +9,8 @@ const lightColors = {
   bgDivider: '#D1D5DB',
   bgLoaderPlaceholder: '#7f8898',
   white: '#fff',
-  hyperlink: '#3888c9',
+  // Dark enough for body-size link text on the light screens and asides.
+  hyperlink: '#2a70ad',
   bgLiveVideo: '#41495A',
   bgTextStroke: 'rgba(138, 147, 153, 0.5)',
   bgFeatured: 'rgba(138, 147, 153, 0.25)',
@@ -82,6 +83,8 @@ export const colors: ThemeColors = Object.freeze({ ...lightColors, darkMode: fal
 /** What the dark theme replaces in the light record; every other token keeps its light value. */
 export const darkReplacements = Object.freeze({
   bgDivider: 'rgba(211,221,217,0.3)',
+  // Light enough for body-size link text on the dark screens and cards.
+  hyperlink: '#5aa5e0',
   bgScreen: '#202634',
   bgScreenTransparent: 'rgba(32,38,52,0)',
   bgFeedItem: '#283044',

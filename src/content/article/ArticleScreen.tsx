@@ -53,6 +53,9 @@ function ArticleScreenBody({ url, backTo, route }: ArticleScreenProps) {
       // The jump strip lies over the page: the page starts below it, so nothing stays hidden under it.
       contentContainerStyle: showsStrip ? { paddingTop: tocHeight } : undefined,
       testID: 'article-scroll',
+      // A page of text holds few links: in the browser the page itself takes the keyboard's focus, so arrow
+      // keys and Page Down scroll it.
+      focusable: Platform.OS === 'web',
     }),
     [scrollView, page.onScroll, showsStrip],
   );

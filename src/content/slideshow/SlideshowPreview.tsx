@@ -100,7 +100,13 @@ function SlideshowPreviewBody({ slug, analyticsData }: SlideshowPreviewProps) {
           </View>
         </ShadowCard>
       </Pressable>
-      <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="slide"
+        onRequestClose={close}
+        aria-label="Slideshow"
+      >
         <Slideshow slug={slug} analyticsData={record} onClose={close} />
       </Modal>
     </CenteredView>

@@ -19,7 +19,13 @@ export interface VideoModalProps {
 /** A full-screen modal around the page player; Android's back closes it. No ad plays here. */
 function VideoModalBody({ video, isVisible, onClose, analyticsData }: VideoModalProps) {
   return (
-    <Modal visible={isVisible} onRequestClose={onClose} statusBarTranslucent animationType="fade">
+    <Modal
+      visible={isVisible}
+      onRequestClose={onClose}
+      statusBarTranslucent
+      animationType="fade"
+      aria-label={video?.title || 'Video'}
+    >
       <SafeAreaView style={styles.fill}>
         <GestureHandlerRootView style={styles.root}>
           {isVisible ? (

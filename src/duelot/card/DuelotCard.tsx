@@ -214,7 +214,14 @@ function DuelotCardBody(
       testID={testID}
       style={[styles.root, { width: cardWidth, zIndex: isWinner ? 999 : 0 }, cardStyle]}
     >
-      <Touchable onPress={onPress} accessibilityRole="button" accessibilityLabel={caption || undefined}>
+      <Touchable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={caption || undefined}
+        // Until its candidate's record has come the card is an empty frame: nothing to read out or to pick.
+        disabled={!record}
+        aria-hidden={!record}
+      >
         <ShadowCard style={{ padding: isInWidget ? 6 : 8 }}>
           <View style={[styles.picture, { width: imageSide, height: imageSide }]}>
             <DuelotImage

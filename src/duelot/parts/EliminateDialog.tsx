@@ -15,6 +15,8 @@ import {
 
 import type { EliminateDialogHandle } from '../card/types';
 
+/** The dialog's question, which also names it for screen readers. */
+const ELIMINATE_TITLE = 'Eliminate candidate?';
 export interface EliminateDialogProps {
   /** Called with true when the left candidate is to be eliminated. */
   onEliminate: (isLeft: boolean) => void;
@@ -78,11 +80,17 @@ function EliminateDialogBody({ onEliminate }: EliminateDialogProps, ref: React.R
 
   const close = () => setVisible(false);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={ELIMINATE_TITLE}
+    >
       <View style={styles.layer}>
         <Pressable style={styles.backdrop} onPress={close} testID="EliminateDialog.backdrop" />
         <ShadowCard style={styles.card}>
-          <Title style={styles.title}>Eliminate candidate?</Title>
+          <Title style={styles.title}>{ELIMINATE_TITLE}</Title>
           <TextColorPrimary style={styles.text}>
             {`This will remove all duels that include '${caption}'.`}
           </TextColorPrimary>

@@ -2,11 +2,15 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { screens, tabs } from '@/appState/navigation';
 import { makeStyles, QuorlenLogo, Touchable } from '@/components';
 
 export interface TabButtonsProps extends Pick<MaterialTopTabBarProps, 'state' | 'navigation'> {
   tabBarVisible: boolean;
 }
+
+/** The buttons show only the logo: screen readers name each by the feed it opens. */
+const FEED_NAMES: Record<string, string> = { [screens.NewsFeed]: tabs.News, [screens.VideoFeed]: tabs.Video };
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
@@ -33,7 +37,7 @@ export function TabButtons({ state, navigation, tabBarVisible }: TabButtonsProps
   return (
     <SafeAreaView edges={['top']} style={styles.bar}>
       {tabBarVisible ? (
-        <View style={styles.row} testID="feed-tab-buttons">
+        <View style={styles.row} testID="feed-tab-buttons" accessibilityRole="tablist">
           {state.routes.map((route, index) => {
             const focused = state.index === index;
             const onPress = () => {
@@ -47,6 +51,7 @@ export function TabButtons({ state, navigation, tabBarVisible }: TabButtonsProps
                 key={route.key}
                 activeOpacity={0.6}
                 accessibilityRole="tab"
+                accessibilityLabel={FEED_NAMES[route.name] ?? route.name}
                 accessibilityState={{ selected: focused }}
                 onPress={onPress}
                 style={styles.button}

@@ -57,7 +57,7 @@ function HomepageLiveStreamBody({ liveVideo, isActive = false, backTo, page }: H
 
   return (
     <ShadowCard style={[styles.card, { width: getFeedItemWidth(windowWidth) }]} testID="HomepageLiveStream">
-      <Touchable activeOpacity={0.9} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+      <Touchable activeOpacity={0.9} onPress={onPress} accessibilityRole="button">
         <View style={styles.videoBox}>
           <VideoPlayer isPreview isLivestream isActive={isActive} playerProps={playerProps} />
         </View>

@@ -70,7 +70,11 @@ export const ObjectHeader = memo(function ObjectHeader({
       <ListHeader style={{ marginTop: topMargin, opacity }} onLayout={onHeaderLayout} testID="ObjectHeader">
         {cover ? (
           <ObjectImageWrapper>
-            <ObjectImage url={cover || PLACEHOLDER_IMAGE_SRC} width={coverWidth} />
+            <ObjectImage
+              url={cover || PLACEHOLDER_IMAGE_SRC}
+              width={coverWidth}
+              accessibilityLabel={headerObject.metadata?.names?.name ?? undefined}
+            />
           </ObjectImageWrapper>
         ) : (
           <ImagePlaceholder testID="ObjectHeader.placeholder">

@@ -29,7 +29,8 @@ const useStyles = makeStyles(() =>
   StyleSheet.create({
     thumbnail: { width: THUMBNAIL_WIDTH, aspectRatio: margins.aspectRatioVideo },
     badge: { position: 'absolute', bottom: 4, right: 6 },
-    age: { marginTop: 3, opacity: 0.5 },
+    // Quieter than the title, still readable at its small size.
+    age: { marginTop: 3, opacity: 0.8 },
   }),
 );
 

@@ -87,7 +87,13 @@ export function ActionRow({ title, description, confirmLabel = 'Clear', onConfir
         <TitleMedium style={styles.capitalized}>{title}</TitleMedium>
         <ProgressBin width={24} height={24} progressOffset={progressOffset} successOffset={successOffset} />
       </Pressable>
-      <Modal transparent animationType="slide" visible={modalOpen} onRequestClose={onModalClose}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={modalOpen}
+        onRequestClose={onModalClose}
+        aria-label={title}
+      >
         <View style={styles.backdrop}>
           <View style={styles.box} accessibilityViewIsModal>
             <Title style={styles.title}>{title}</Title>

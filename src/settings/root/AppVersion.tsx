@@ -7,7 +7,8 @@ import { propsAreAlwaysEqual } from '@/services/utils';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  text: { opacity: 0.5 },
+  // Faded, yet still readable at this small size against either theme's screen.
+  text: { opacity: 0.7 },
 });
 
 /** The installed app's version line. */

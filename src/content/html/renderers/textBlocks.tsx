@@ -45,6 +45,7 @@ export const ImageRenderer: ElementRenderer = (attribs, _children, _style, { key
   <View key={key} style={styles.imageRow}>
     <UIImage
       url={attribs.src || undefined}
+      accessibilityLabel={attribs.alt?.trim() || undefined}
       style={[styles.image, { aspectRatio: calculateAspectRatio(attribs.width, attribs.height) }]}
     />
   </View>
