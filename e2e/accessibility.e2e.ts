@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { appendFileSync, mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { test } from 'node:test';
+import { before, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
@@ -19,6 +19,8 @@ browserForFile();
 
 /** One line of JSON per screen looked at: its name, look and what the audit found there. */
 const AUDIT_LOG = join(OUTPUT_DIR, 'accessibility.jsonl');
+// What an earlier run found would be read as this run's.
+before(() => rmSync(AUDIT_LOG, { force: true }));
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
