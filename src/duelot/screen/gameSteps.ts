@@ -1,6 +1,7 @@
 // The game screen's rules as one pure step: from the game as it stands and what just happened, the game that
 // follows and what the screen must do about it. Nothing here touches a card, a timer or the server; the runner
 // (gameRunner.ts) performs the effects and feeds their outcomes back in as events.
+import type { MoveAnswer } from '../game/moves';
 import { isComplete, isFinal, isTwoLeft, type DuelotWinner } from '../game/state';
 import type { DuelotState, StateRecord } from '../game/types';
 import { DuelotTexts, FINAL_INTRO_DURATION, INTRO_DURATION } from './texts';
@@ -9,10 +10,8 @@ export type Side = `${DuelotWinner}`;
 export type Duel = NonNullable<DuelotState['currentDuel']>;
 export type Interaction = 'Vote' | 'Dont Show' | 'Complete';
 
-export interface PlayAnswer {
-  state: DuelotState;
-  gameSaved?: boolean | null;
-}
+/** A move's answer: the game that follows, and whether the server stored it on the account. */
+export type PlayAnswer = MoveAnswer;
 
 export interface Game {
   /** The record the next move starts from. */

@@ -4,19 +4,18 @@ import type { ApolloClient } from '@apollo/client';
 import { withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { preloadImages } from '@/components';
-import { DuelotPlayDuelDocument } from '@/data/generated/documents/DuelotPlayDuel';
-import { DuelotSaveGameDocument } from '@/data/generated/documents/DuelotSaveGame';
 import { DuelotUndoDuelDocument } from '@/data/generated/documents/DuelotUndoDuel';
 import type { EventParams } from '@/services/analytics';
 import { getOptimizedImage } from '@/services/utils';
 
 import type { DuelotCardHandle, DuelotHeadlineHandle, EliminateDialogHandle } from '../card/types';
 import { logDuelotInteraction } from '../game/analytics';
+import { sendPlayDuel, sendSaveGame } from '../game/moves';
 import { createStateInput, preload, updateInitialDuelsState } from '../game/state';
 import type { ImagesHash, LoadedHash } from '../game/types';
 import type { AutoSaveTooltipHandle } from '../header/AutoSaveTooltip';
 import { firstImageDimen } from '../results/layout';
-import type { GameControllerDeps, PlayAnswer } from './gameController';
+import type { GameControllerDeps } from './gameController';
 
 export interface ScreenHandles {
   leftCard: { current: DuelotCardHandle | null };
@@ -60,12 +59,6 @@ export interface ScreenSetters {
   undoOpacity: SharedValue<number>;
 }
 
-async function recorded(run: () => Promise<PlayAnswer | null | undefined>): Promise<PlayAnswer> {
-  const answer = await run();
-  if (!answer?.state) throw new Error('The move was not recorded');
-  return answer;
-}
-
 export function makeScreenDeps(
   handles: ScreenHandles,
   env: { readonly current: ScreenEnv },
@@ -79,36 +72,18 @@ export function makeScreenDeps(
     introHeadline: handles.introHeadline,
     undoRef: handles.undoFlag,
     playDuel: (state, winner, skipLoser) =>
-      recorded(async () => {
-        const { client, contentId } = env.current;
-        const { data } = await client.mutate({
-          mutation: DuelotPlayDuelDocument,
-          variables: { contentId, state: createStateInput(state), winner, skipLoser },
-        });
-        const answer = data?.duelotPlayDuel;
-        return answer?.state ? { state: answer.state, gameSaved: answer.gameSaved } : null;
-      }),
-    undoDuel: (previous, current) =>
-      recorded(async () => {
-        const { client, contentId } = env.current;
-        const { data } = await client.mutate({
-          mutation: DuelotUndoDuelDocument,
-          variables: {
-            contentId,
-            previousState: createStateInput(previous),
-            state: createStateInput(current),
-          },
-        });
-        const state = data?.duelotUndoDuel?.state;
-        return state ? { state } : null;
-      }),
-    saveGame: (state) => {
+      sendPlayDuel(env.current.client, env.current.contentId, { state, winner, skipLoser }),
+    undoDuel: async (previous, current) => {
       const { client, contentId } = env.current;
-      return client.mutate({
-        mutation: DuelotSaveGameDocument,
-        variables: { contentId, state: createStateInput(state) },
+      const { data } = await client.mutate({
+        mutation: DuelotUndoDuelDocument,
+        variables: { contentId, previousState: createStateInput(previous), state: createStateInput(current) },
       });
+      const state = data?.duelotUndoDuel?.state;
+      if (!state) throw new Error('The undo was not recorded');
+      return { state };
     },
+    saveGame: (state) => sendSaveGame(env.current.client, env.current.contentId, state),
     refetch: () => env.current.refetch(),
     writeState: (state) => {
       const { client, contentId } = env.current;
