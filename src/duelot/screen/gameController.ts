@@ -1,22 +1,26 @@
-// The game screen's presentation and move logic, apart from React so that it can be driven step by step: it
-// stages each duel on the two cards, sends picks and undos, and decides when an ad break or the registration
-// prompt comes. At most one pending presentation timer and one wait for the cards to stand still, each
-// replacing the one before.
+// Runs the game screen's step function: it holds the one game, feeds it each event and performs the effects it
+// names on the cards, the headlines, the timers and the server. At most one pending presentation timer and one
+// wait for the cards, each replacing the one before.
 import { CardsAtRest } from '../card/cardsAtRest';
 import type { DuelotCardHandle, DuelotHeadlineHandle } from '../card/types';
-import { isComplete, isFinal, isTwoLeft, type DuelotWinner } from '../game/state';
-import type { DuelotState, StateRecord } from '../game/types';
-import { DuelotTexts, FINAL_INTRO_DURATION, INTRO_DURATION } from './texts';
+import type { DuelotState } from '../game/types';
+import {
+  gameStep,
+  newGame,
+  type CardPose,
+  type Game,
+  type GameEffect,
+  type GameEvent,
+  type Interaction,
+  type PlayAnswer,
+  type PresentationInputs,
+  type Side,
+} from './gameSteps';
 
-type Side = `${DuelotWinner}`;
+export type { PlayAnswer, PresentationInputs } from './gameSteps';
 
 interface Holder<T> {
   current: T | null;
-}
-
-export interface PlayAnswer {
-  state: DuelotState;
-  gameSaved?: boolean | null;
 }
 
 export interface GameControllerDeps {
@@ -28,6 +32,10 @@ export interface GameControllerDeps {
   undoRef: { current: boolean };
   playDuel(state: DuelotState, winner: Side, skipLoser: boolean): Promise<PlayAnswer>;
   undoDuel(previous: DuelotState, current: DuelotState): Promise<PlayAnswer>;
+  /** Stores a signed-out game on the account of the player who just signed in. */
+  saveGame(state: DuelotState): Promise<unknown>;
+  /** Asks the server for the game again. */
+  refetch(): Promise<unknown>;
   /** Writes a state into the cached game, which every view of the Duelot watches. */
   writeState(state: DuelotState): void;
   /** Upcoming duels' pictures (the third and fourth winners), and with each move the next ones. */
@@ -35,161 +43,61 @@ export interface GameControllerDeps {
   preloadFirstResult(imageId: string): void;
   setAdBreakVisible(visible: boolean): void;
   setUndoVisible(visible: boolean): void;
+  setShowResults(visible: boolean): void;
   showPrompt(): void;
-  logInteraction(label: 'Vote' | 'Dont Show' | 'Complete'): void;
-}
-
-export interface PresentationInputs {
-  state: DuelotState | null | undefined;
-  hasImages: boolean;
-  showResults: boolean;
-  adsShown: boolean;
-  promptDue: boolean;
-  matchupAdFrequency: number;
+  logInteraction(label: Interaction): void;
 }
 
 function notInTransit(card: DuelotCardHandle | null): boolean {
   return !card || !card.isInTransit();
 }
 
+const POSES: Record<CardPose, (card: DuelotCardHandle) => void> = {
+  win: (card) => card.win(),
+  lose: (card) => card.lose(),
+  winAndKick: (card) => card.winAndKick(),
+  loseAndKicked: (card) => card.loseAndKicked(),
+  slideDown: (card) => card.slideDown(),
+  eliminate: (card) => card.eliminate(),
+};
+
+/** How each kind of effect is carried out; whatever a performer returns is not looked at. */
+type Performers = { [Kind in GameEffect['type']]: (effect: Extract<GameEffect, { type: Kind }>) => unknown };
+
 export class GameController {
-  current: StateRecord | undefined;
-  previous: StateRecord | undefined;
-  moveLock = false;
-  firstPresentation = true;
-  promptShown = false;
-  adWait = false;
-  undoShown = false;
-  readonly passedAdBreaks = new Set<number>();
-  /** A signed-out game being saved at sign-in: it stays the current game until the save succeeds. */
-  holdUnsaved = false;
+  private game: Game;
   private pendingTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly cardsAtRest = new CardsAtRest();
 
-  constructor(private readonly deps: GameControllerDeps) {}
+  /** `from` lets a test start from a game part-way through. */
+  constructor(
+    private readonly deps: GameControllerDeps,
+    from: Partial<Game> = {},
+  ) {
+    this.game = { ...newGame, ...from };
+  }
+
+  /** The game as it stands, to read. */
+  get state(): Readonly<Game> {
+    return this.game;
+  }
+
+  dispatch(event: GameEvent): void {
+    const { game, effects } = gameStep(this.game, event);
+    this.game = game;
+    for (const effect of effects) this.perform(effect);
+  }
 
   /** Runs whenever the watched state or anything the presentation depends on changes. */
   presentationStep(inputs: PresentationInputs): void {
-    const { state } = inputs;
-    if (!inputs.hasImages || !state) return;
-    if (inputs.showResults) {
-      this.cancelTimers();
-      return;
-    }
-    if (this.holdUnsaved && this.current) {
-      this.awaitCardsAndPresent(this.current.state);
-      return;
-    }
-    this.current = { state };
-    const played = state.duelsPlayed ?? 0;
-    let promptOpened = false;
-    if (!this.promptShown && inputs.promptDue) {
-      this.deps.showPrompt();
-      this.promptShown = true;
-      this.passedAdBreaks.add(played);
-      promptOpened = true;
-    }
-    const adDue =
-      !promptOpened &&
-      inputs.adsShown &&
-      played > 0 &&
-      played % inputs.matchupAdFrequency === 0 &&
-      !this.passedAdBreaks.has(played);
-    if (!adDue) {
-      this.awaitCardsAndPresent(state);
-      return;
-    }
-    this.whenCards(
-      () => this.cardsOffscreen(),
-      () => {
-        this.adWait = true;
-        this.deps.setAdBreakVisible(true);
-      },
-    );
-  }
-
-  /** Waits until neither card moves (their exits included), then stages the current game's duel. */
-  awaitCardsAndPresent(state: DuelotState): void {
-    this.whenCards(
-      () => notInTransit(this.deps.leftCard.current) && notInTransit(this.deps.rightCard.current),
-      () => {
-        // A game without a duel to show (one that is over) keeps the intro for the game that follows.
-        if (!this.current?.state.currentDuel) return;
-        if (this.firstPresentation) {
-          this.firstPresentation = false;
-          this.deps.introHeadline.current?.setText(DuelotTexts.Intro);
-          this.setPending(() => this.presentCurrent(), INTRO_DURATION);
-        } else {
-          this.presentCurrent();
-        }
-      },
-    );
-    this.deps.preloadIds(state.winners?.slice(2, 4) ?? []);
-  }
-
-  private presentCurrent(): void {
-    if (this.current) this.present(this.current.state);
-  }
-
-  present(state: DuelotState): void {
-    const { leftCard, rightCard, mainHeadline, introHeadline } = this.deps;
-    const left = leftCard.current;
-    const right = rightCard.current;
-    const duel = state.currentDuel;
-    if (!left || !right || !mainHeadline.current || !introHeadline.current || !duel) return;
-    if (isFinal(state)) {
-      introHeadline.current.setText(DuelotTexts.FinalIntro);
-      mainHeadline.current.setText('');
-      this.setPending(() => {
-        const [l, r] = [leftCard.current, rightCard.current];
-        l?.setHideEliminate(true);
-        r?.setHideEliminate(true);
-        l?.setImageId(duel.left);
-        r?.setImageId(duel.right);
-        mainHeadline.current?.setText(DuelotTexts.PickFinal);
-        introHeadline.current?.setText('');
-      }, FINAL_INTRO_DURATION);
-      return;
-    }
-    introHeadline.current.setText('');
-    left.setImageId(duel.left);
-    right.setImageId(duel.right);
-    mainHeadline.current.setText(DuelotTexts.Pick);
-    const hide = isTwoLeft(state);
-    left.setHideEliminate(hide);
-    right.setHideEliminate(hide);
+    this.dispatch({ type: 'watched', inputs });
   }
 
   /** A pick of one side; an elimination is a pick of the other side that drops the loser. */
   pick(side: Side, skipLoser = false): void {
     const { leftCard, rightCard } = this.deps;
-    if (this.moveLock || !notInTransit(leftCard.current) || !notInTransit(rightCard.current)) return;
-    const record = this.current;
-    if (!record) return;
-    this.moveLock = true;
-    this.deps.undoRef.current = false;
-    const state = record.state;
-    const wasFinal = isFinal(state);
-    this.deps.preloadIds([...(state.winners?.slice(0, 6) ?? []), ...(state.losers?.slice(0, 6) ?? [])]);
-    this.deps.playDuel(state, side, skipLoser).then(
-      (answer) => this.onMoveAnswer(answer, skipLoser),
-      () => this.onMoveFailed(),
-    );
-    this.deps.mainHeadline.current?.setText(
-      skipLoser ? DuelotTexts.Eliminated : wasFinal ? DuelotTexts.FinalWinner : DuelotTexts.Winner,
-    );
-    const winner = side === 'Left' ? leftCard.current : rightCard.current;
-    const loser = side === 'Left' ? rightCard.current : leftCard.current;
-    if (skipLoser) {
-      winner?.slideDown();
-      loser?.eliminate();
-    } else if (wasFinal) {
-      winner?.winAndKick();
-      loser?.loseAndKicked();
-    } else {
-      winner?.win();
-      loser?.lose();
-    }
+    const cardsMoving = !notInTransit(leftCard.current) || !notInTransit(rightCard.current);
+    this.dispatch({ type: 'pick', side, skipLoser, cardsMoving });
   }
 
   /** The eliminate dialog names the side that goes: the other side wins. */
@@ -197,124 +105,106 @@ export class GameController {
     this.pick(isLeft ? 'Right' : 'Left', true);
   }
 
-  private onMoveAnswer(answer: PlayAnswer, skipLoser: boolean): void {
-    this.moveLock = false;
-    this.holdUnsaved = false;
-    this.previous = this.current;
-    this.current = answer;
-    this.showUndo(true);
-    const first = answer.state.results?.[0]?.imageId;
-    if (isComplete(answer.state) && first) {
-      this.deps.preloadFirstResult(first);
-      this.deps.logInteraction('Complete');
-    }
-    this.deps.writeState(answer.state);
-    this.deps.logInteraction(skipLoser ? 'Dont Show' : 'Vote');
+  /** A card reports that it came to rest. */
+  cardStopped(): void {
+    this.cardsAtRest.cardStopped();
   }
 
-  /** The server did not record the move: the cards come back to the duel as it stands. */
-  private onMoveFailed(): void {
-    this.moveLock = false;
-    this.restage();
-  }
-
-  private restage(): void {
-    const { leftCard, rightCard } = this.deps;
-    this.cancelTimers();
-    for (const card of [leftCard.current, rightCard.current]) {
-      card?.cancel();
-      card?.slideAway();
-    }
-    if (this.current) this.awaitCardsAndPresent(this.current.state);
-  }
-
-  undo(): void {
-    const previous = this.previous;
-    const current = this.current;
-    if (!this.undoShown || this.moveLock || !previous || !current || this.adWait) return;
-    this.cancelTimers();
-    this.deps.setAdBreakVisible(false);
-    this.moveLock = true;
-    this.showUndo(false);
-    this.deps.undoRef.current = true;
-    for (const card of [this.deps.leftCard.current, this.deps.rightCard.current]) {
-      card?.cancel();
-      card?.slideAway();
-    }
-    this.previous = undefined;
-    this.deps.undoDuel(previous.state, current.state).then(
-      (answer) => {
-        this.moveLock = false;
-        this.current = answer;
-        this.deps.writeState(answer.state);
-      },
-      () => {
-        this.showUndo(true);
-        this.deps.undoRef.current = false;
-        this.moveLock = false;
-        this.restage();
-      },
-    );
-  }
-
-  onAdFinished(): void {
-    this.adWait = false;
-  }
-
-  nextMatchup(): void {
-    if (this.adWait || !this.current) return;
-    this.passedAdBreaks.add(this.current.state.duelsPlayed ?? 0);
-    this.deps.setAdBreakVisible(false);
-    this.awaitCardsAndPresent(this.current.state);
-  }
-
-  /** A finished game starts over: the next presentation opens with the intro again. */
-  startOver(): void {
-    this.current = undefined;
-    this.previous = undefined;
-    this.firstPresentation = true;
-  }
-
-  /** A signed-out game is being saved at sign-in: it stays the current game until the save succeeds. */
-  holdForSave(): void {
-    this.holdUnsaved = true;
-  }
-
-  releaseHold(): void {
-    this.holdUnsaved = false;
-  }
-
+  /** The screen closes: nothing pending may act on it any more. */
   cancelTimers(): void {
     if (this.pendingTimer !== undefined) clearTimeout(this.pendingTimer);
     this.pendingTimer = undefined;
     this.cardsAtRest.cancel();
   }
 
-  /** A card reports that it came to rest. */
-  cardStopped(): void {
-    this.cardsAtRest.cardStopped();
+  private perform(effect: GameEffect): void {
+    (this.performers[effect.type] as (effect: GameEffect) => void)(effect);
+  }
+
+  private readonly performers: Performers = {
+    whenCards: ({ until, then }) =>
+      this.cardsAtRest.wait(
+        () => (until === 'still' ? this.cardsStill() : this.cardsOffscreen()),
+        () => this.dispatch(then),
+      ),
+    after: ({ ms, then }) => {
+      if (this.pendingTimer !== undefined) clearTimeout(this.pendingTimer);
+      this.pendingTimer = setTimeout(() => {
+        this.pendingTimer = undefined;
+        this.dispatch(then);
+      }, ms);
+    },
+    cancelWaits: () => this.cancelTimers(),
+    mainHeadline: ({ text }) => this.deps.mainHeadline.current?.setText(text),
+    introHeadline: ({ text }) => this.deps.introHeadline.current?.setText(text),
+    stage: (effect) => this.stage(effect),
+    poses: ({ left, right }) => this.pose(left, right),
+    clearCards: () => {
+      for (const card of [this.deps.leftCard.current, this.deps.rightCard.current]) {
+        card?.cancel();
+        card?.slideAway();
+      }
+    },
+    preload: ({ ids }) => this.deps.preloadIds(ids),
+    preloadFirstResult: ({ imageId }) => this.deps.preloadFirstResult(imageId),
+    play: ({ state, side, skipLoser }) =>
+      this.deps.playDuel(state, side, skipLoser).then(
+        (answer) => this.dispatch({ type: 'moveAnswered', answer, skipLoser }),
+        () => this.dispatch({ type: 'moveFailed' }),
+      ),
+    undo: ({ previous, current }) =>
+      this.deps.undoDuel(previous, current).then(
+        (answer) => this.dispatch({ type: 'undoAnswered', answer }),
+        () => this.dispatch({ type: 'undoFailed' }),
+      ),
+    // A failed save keeps the game held; the next sign-in tries again.
+    save: ({ state }) =>
+      this.deps.saveGame(state).then(
+        () => this.dispatch({ type: 'saved' }),
+        () => undefined,
+      ),
+    refetch: () => this.deps.refetch().catch(() => undefined),
+    writeState: ({ state }) => this.deps.writeState(state),
+    adBreakVisible: ({ visible }) => this.deps.setAdBreakVisible(visible),
+    undoVisible: ({ visible }) => this.deps.setUndoVisible(visible),
+    undoFlag: ({ set }) => {
+      this.deps.undoRef.current = set;
+    },
+    showPrompt: () => this.deps.showPrompt(),
+    showResults: ({ visible }) => this.deps.setShowResults(visible),
+    log: ({ label }) => this.deps.logInteraction(label),
+  };
+
+  private stage(effect: Extract<GameEffect, { type: 'stage' }>): void {
+    const left = this.deps.leftCard.current;
+    const right = this.deps.rightCard.current;
+    const main = this.deps.mainHeadline.current;
+    const intro = this.deps.introHeadline.current;
+    if (!left || !right || !main || !intro) return;
+    intro.setText(effect.intro);
+    if (effect.duel) {
+      left.setImageId(effect.duel.left);
+      right.setImageId(effect.duel.right);
+    }
+    main.setText(effect.main);
+    if (effect.hideEliminate !== undefined) {
+      left.setHideEliminate(effect.hideEliminate);
+      right.setHideEliminate(effect.hideEliminate);
+    }
+  }
+
+  private pose(leftPose: CardPose, rightPose: CardPose): void {
+    const { leftCard, rightCard } = this.deps;
+    if (leftCard.current) POSES[leftPose](leftCard.current);
+    if (rightCard.current) POSES[rightPose](rightCard.current);
+  }
+
+  private cardsStill(): boolean {
+    return notInTransit(this.deps.leftCard.current) && notInTransit(this.deps.rightCard.current);
   }
 
   private cardsOffscreen(): boolean {
     const { leftCard, rightCard } = this.deps;
     return (leftCard.current?.isOffscreen() ?? true) && (rightCard.current?.isOffscreen() ?? true);
-  }
-
-  private showUndo(visible: boolean): void {
-    if (this.undoShown === visible) return;
-    this.undoShown = visible;
-    this.deps.setUndoVisible(visible);
-  }
-
-  private setPending(run: () => void, ms: number): void {
-    if (this.pendingTimer !== undefined) clearTimeout(this.pendingTimer);
-    this.pendingTimer = setTimeout(() => {
-      this.pendingTimer = undefined;
-      run();
-    }, ms);
-  }
-
-  private whenCards(ready: () => boolean, then: () => void): void {
-    this.cardsAtRest.wait(ready, then);
   }
 }

@@ -1,31 +1,23 @@
-import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { useSharedValue, withDelay, withTiming, type SharedValue } from 'react-native-reanimated';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { navigate, screens } from '@/appState/navigation';
 import { DuelotByIdDocument } from '@/data/generated/documents/DuelotById';
-import { DuelotPlayDuelDocument } from '@/data/generated/documents/DuelotPlayDuel';
-import { DuelotSaveGameDocument } from '@/data/generated/documents/DuelotSaveGame';
 import { InitialDuelsStateDocument } from '@/data/generated/documents/InitialDuelsState';
-import type { EventParams } from '@/services/analytics';
 import { useCurrentUser } from '@/services/user';
+import { useLatest } from '@/services/utils';
 
-import { CardsAtRest } from '../card/cardsAtRest';
 import type { DuelotCardHandle, DuelotHeadlineHandle } from '../card/types';
 import { logDuelotInteraction, logGoToDuelot, makeWidgetAnalytics } from '../game/analytics';
-import { createStateInput, makeImagesHash, updateInitialDuelsState } from '../game/state';
-import type { DuelotState, LoadedHash, StateRecord } from '../game/types';
+import { sendPlayDuel, sendSaveGame } from '../game/moves';
+import { makeImagesHash, updateInitialDuelsState } from '../game/state';
+import type { LoadedHash } from '../game/types';
+import { WidgetRunner } from './widgetRunner';
+import { progressOf, WidgetTexts } from './widgetSteps';
 
 const TEASER_DELAY = 500;
-export const WidgetTexts = { Pick: 'Pick a winner', Winner: 'Winner!' } as const;
-
-function progressOf(state: DuelotState | null | undefined, extra = 0): number | undefined {
-  const total = state?.totalDuels;
-  if (!total) return undefined;
-  return ((state.duelsPlayed ?? 0) + extra) / total;
-}
 
 interface WidgetHandles {
   leftCard: { current: DuelotCardHandle | null };
@@ -42,61 +34,6 @@ function makeHandles(): WidgetHandles {
     headline: { current: null },
     loadedHash: { current: {} },
   };
-}
-
-interface VoteContext {
-  handles: WidgetHandles;
-  record: { current: StateRecord | undefined };
-  pending: { current: boolean };
-  client: ApolloClient;
-  contentId: string;
-  analytics: EventParams;
-  progress: SharedValue<number>;
-  newDuelOpacity: SharedValue<number>;
-  presentWhenStill: (state: DuelotState) => void;
-}
-
-/** A tap on a card: the vote goes to the server while the cards take their poses and stay in them. */
-function castVote(side: 'Left' | 'Right', context: VoteContext): void {
-  const { handles, record, pending, client, contentId, analytics, progress, newDuelOpacity } = context;
-  const { leftCard, rightCard, headline } = handles;
-  const current = record.current;
-  if (pending.current || leftCard.current?.isInTransit() || rightCard.current?.isInTransit()) return;
-  if (!current) return;
-  pending.current = true;
-  const ahead = progressOf(current.state, 1);
-  if (ahead !== undefined) progress.set(withTiming(ahead));
-  client
-    .mutate({
-      mutation: DuelotPlayDuelDocument,
-      variables: { contentId, state: createStateInput(current.state), winner: side, skipLoser: false },
-    })
-    .then(({ data }) => {
-      const answer = data?.duelotPlayDuel;
-      if (!answer?.state) throw new Error('The vote was not recorded');
-      pending.current = false;
-      record.current = { state: answer.state, gameSaved: answer.gameSaved };
-      updateInitialDuelsState(contentId, client.cache, answer.state);
-      logDuelotInteraction(analytics, 'Vote', { engagement: 1, widget_type: 'playable' });
-    })
-    .catch(() => {
-      // Nothing was counted: the duel comes back as it stands.
-      pending.current = false;
-      progress.set(withTiming(progressOf(current.state) ?? 0));
-      headline.current?.setText(WidgetTexts.Pick);
-      newDuelOpacity.set(withTiming(1));
-      for (const card of [leftCard.current, rightCard.current]) {
-        card?.cancel();
-        card?.slideAway();
-      }
-      context.presentWhenStill(current.state);
-    });
-  headline.current?.setText(WidgetTexts.Winner);
-  newDuelOpacity.set(withTiming(0));
-  const [winner, loser] =
-    side === 'Left' ? [leftCard.current, rightCard.current] : [rightCard.current, leftCard.current];
-  winner?.win(true);
-  loser?.lose(true);
 }
 
 export function useDuelotWidget(contentId: string, initialContentWidth = 0) {
@@ -121,8 +58,6 @@ export function useDuelotWidget(contentId: string, initialContentWidth = 0) {
 
   const [handles] = useState(makeHandles);
   const { leftCard, rightCard, headline } = handles;
-  const record = useRef<StateRecord | undefined>(undefined);
-  const pending = useRef(false);
   const progress = useSharedValue(0);
   const swiper = useSharedValue(0);
   const newDuelOpacity = useSharedValue(1);
@@ -143,54 +78,38 @@ export function useDuelotWidget(contentId: string, initialContentWidth = 0) {
     if (target !== undefined) progress.set(withTiming(target));
   }, [cached?.duelsPlayed, cached?.totalDuels, progress, cached]);
 
-  const [cardsAtRest] = useState(() => new CardsAtRest());
-  useEffect(() => () => cardsAtRest.cancel(), [cardsAtRest]);
-  const cardStopped = useCallback(() => cardsAtRest.cardStopped(), [cardsAtRest]);
-
-  /** Shows the duel of a state once neither card moves. */
-  const presentWhenStill = useCallback(
-    (state: DuelotState) =>
-      cardsAtRest.wait(
-        () => !leftCard.current?.isInTransit() && !rightCard.current?.isInTransit(),
-        () => {
-          const duel = state.currentDuel;
-          if (!duel) return;
-          leftCard.current?.setImageId(duel.left);
-          rightCard.current?.setImageId(duel.right);
-        },
-      ),
-    [cardsAtRest, leftCard, rightCard],
+  // What the runner's effects read: always the latest render's values.
+  const env = useLatest({ client, contentId, analytics });
+  const [runner] = useState(
+    () =>
+      new WidgetRunner({
+        ...handles,
+        progress,
+        newDuelOpacity,
+        playDuel: (state, winner) =>
+          sendPlayDuel(env.current.client, env.current.contentId, { state, winner, skipLoser: false }),
+        saveGame: (state) => sendSaveGame(env.current.client, env.current.contentId, state),
+        writeState: (state) =>
+          updateInitialDuelsState(env.current.contentId, env.current.client.cache, state),
+        logVote: () =>
+          logDuelotInteraction(env.current.analytics, 'Vote', { engagement: 1, widget_type: 'playable' }),
+      }),
   );
+  useEffect(() => () => runner.stop(), [runner]);
 
-  // The cards mount only once the game block has a width: cards that mount after the state came get its duel.
+  const hasImages = Object.keys(imagesHash).length > 0;
   useEffect(() => {
-    if (Object.keys(imagesHash).length === 0 || !cached) return;
-    record.current = { state: cached };
-    if (measured) presentWhenStill(cached);
-  }, [imagesHash, cached, measured, presentWhenStill]);
+    runner.dispatch({ type: 'watched', state: cached, hasImages, measured });
+  }, [runner, hasImages, imagesHash, cached, measured]);
 
   useEffect(() => {
     if (!isFocused || contentWidth === 0) return;
     swiper.set(played ? withDelay(TEASER_DELAY, withTiming(-contentWidth)) : withTiming(0));
   }, [isFocused, contentWidth, played, swiper]);
 
-  const vote = useCallback(
-    (side: 'Left' | 'Right') =>
-      castVote(side, {
-        handles,
-        record,
-        pending,
-        client,
-        contentId,
-        analytics,
-        progress,
-        newDuelOpacity,
-        presentWhenStill,
-      }),
-    [handles, client, contentId, analytics, progress, newDuelOpacity, presentWhenStill],
-  );
-  const voteLeft = useCallback(() => vote('Left'), [vote]);
-  const voteRight = useCallback(() => vote('Right'), [vote]);
+  const cardStopped = useCallback(() => runner.cardStopped(), [runner]);
+  const voteLeft = useCallback(() => runner.vote('Left'), [runner]);
+  const voteRight = useCallback(() => runner.vote('Right'), [runner]);
 
   const refetch = stateQuery.refetch;
   const newDuel = useCallback(() => {
@@ -209,20 +128,10 @@ export function useDuelotWidget(contentId: string, initialContentWidth = 0) {
     navigate(screens.Duelot, { contentId, showResults: true });
   }, [analytics, contentId]);
 
-  const saveHeldGame = useEffectEvent(() => {
-    const held = record.current;
-    if (!held || held.gameSaved === true) return;
-    client
-      .mutate({
-        mutation: DuelotSaveGameDocument,
-        variables: { contentId, state: createStateInput(held.state) },
-      })
-      .catch(() => undefined);
-  });
   // A reader who signs in keeps the game played signed out.
   useEffect(() => {
-    if (user) saveHeldGame();
-  }, [user]);
+    if (user) runner.dispatch({ type: 'signedIn' });
+  }, [user, runner]);
 
   return {
     content,

@@ -1,6 +1,7 @@
 import type { DuelotCardHandle } from '../../card/types';
 import type { DuelotState } from '../../game/types';
 import { GameController, type GameControllerDeps, type PlayAnswer } from '../gameController';
+import type { Game } from '../gameSteps';
 import { DuelotTexts } from '../texts';
 
 /** A card that moves only when a test says so. */
@@ -51,7 +52,7 @@ function state(played: number, duel: [string, string] | null, extra: Partial<Due
 
 const finalState = (played: number) => state(played, ['a', 'b'], { winners: ['a'], losers: ['b'] });
 
-function setup() {
+function setup(from: Partial<Game> = {}) {
   const left = fakeCard();
   const right = fakeCard();
   const main = fakeHeadline();
@@ -68,15 +69,18 @@ function setup() {
     undoRef: { current: false },
     playDuel: jest.fn(pending),
     undoDuel: jest.fn(pending),
+    saveGame: jest.fn(() => new Promise(() => undefined)),
+    refetch: jest.fn(() => Promise.resolve()),
     writeState: jest.fn(),
     preloadIds: jest.fn(),
     preloadFirstResult: jest.fn(),
     setAdBreakVisible: jest.fn(),
     setUndoVisible: jest.fn(),
+    setShowResults: jest.fn(),
     showPrompt: jest.fn(),
     logInteraction: jest.fn(),
   } satisfies GameControllerDeps;
-  const controller = new GameController(deps);
+  const controller = new GameController(deps, from);
   const inputs = {
     hasImages: true,
     showResults: false,
@@ -122,8 +126,7 @@ describe('presenting duels', () => {
   });
 
   it('keeps waiting for cards that are still leaving, however long their exit takes', () => {
-    const t = setup();
-    t.controller.firstPresentation = false;
+    const t = setup({ firstPresentation: false });
     t.left.moving = true;
     t.step(state(1, ['a', 'b']));
     jest.advanceTimersByTime(5000);
@@ -134,8 +137,7 @@ describe('presenting duels', () => {
   });
 
   it('a newer presentation replaces the waiting one', () => {
-    const t = setup();
-    t.controller.firstPresentation = false;
+    const t = setup({ firstPresentation: false });
     t.left.moving = true;
     t.step(state(1, ['a', 'b']));
     t.step(state(2, ['c', 'd']));
@@ -146,8 +148,7 @@ describe('presenting duels', () => {
   });
 
   it('stages the final: its own intro, then after 2000 ms the cards without eliminate buttons', () => {
-    const t = setup();
-    t.controller.firstPresentation = false;
+    const t = setup({ firstPresentation: false });
     t.step(finalState(13));
     jest.advanceTimersByTime(50);
     expect(t.intro.last()).toBe(DuelotTexts.FinalIntro);
@@ -164,8 +165,7 @@ describe('presenting duels', () => {
     [['a', 'b'], []],
     [[], ['a', 'b']],
   ])('hides the eliminate buttons with winners %j and losers %j', (winners, losers) => {
-    const t = setup();
-    t.controller.firstPresentation = false;
+    const t = setup({ firstPresentation: false });
     t.step(state(5, ['a', 'b'], { winners, losers }));
     jest.advanceTimersByTime(50);
     expect([t.left.hidden, t.right.hidden]).toEqual([true, true]);
@@ -183,8 +183,7 @@ describe('presenting duels', () => {
 
 describe('moves', () => {
   function playing() {
-    const t = setup();
-    t.controller.firstPresentation = false;
+    const t = setup({ firstPresentation: false });
     t.step(state(0, ['a', 'b']));
     jest.advanceTimersByTime(50);
     return t;
@@ -224,8 +223,7 @@ describe('moves', () => {
   });
 
   it('the final is won with the kick, and the answer that completes the game logs Complete before Vote', async () => {
-    const t = setup();
-    t.controller.firstPresentation = false;
+    const t = setup({ firstPresentation: false });
     t.step(finalState(13));
     jest.advanceTimersByTime(2050);
     t.controller.pick('Right');
@@ -253,8 +251,7 @@ describe('moves', () => {
 
 describe('undo', () => {
   async function afterOneMove() {
-    const t = setup();
-    t.controller.firstPresentation = false;
+    const t = setup({ firstPresentation: false });
     t.step(state(0, ['a', 'b']));
     jest.advanceTimersByTime(50);
     t.controller.pick('Left');
@@ -266,14 +263,14 @@ describe('undo', () => {
   it('does nothing before the first answered move', () => {
     const t = setup();
     t.step(state(0, ['a', 'b']));
-    t.controller.undo();
+    t.controller.dispatch({ type: 'undo' });
     expect(t.deps.undoDuel).not.toHaveBeenCalled();
   });
 
   it('sends the states before and after the last move once, and cards enter from below', async () => {
     const t = await afterOneMove();
-    t.controller.undo();
-    t.controller.undo();
+    t.controller.dispatch({ type: 'undo' });
+    t.controller.dispatch({ type: 'undo' });
     expect(t.deps.undoDuel).toHaveBeenCalledTimes(1);
     expect(t.deps.undoDuel).toHaveBeenCalledWith(
       expect.objectContaining({ duelsPlayed: 0 }),
@@ -292,7 +289,7 @@ describe('undo', () => {
     jest.advanceTimersByTime(50);
     expect(t.intro.last()).toBe(DuelotTexts.FinalIntro);
     const shownBefore = t.left.shown.length;
-    t.controller.undo();
+    t.controller.dispatch({ type: 'undo' });
     jest.advanceTimersByTime(3000);
     expect(t.left.shown).toHaveLength(shownBefore);
     expect(t.main.last()).not.toBe(DuelotTexts.PickFinal);
@@ -301,7 +298,7 @@ describe('undo', () => {
   it('a failed undo shows Undo again and brings the duel back', async () => {
     const t = await afterOneMove();
     jest.advanceTimersByTime(50);
-    t.controller.undo();
+    t.controller.dispatch({ type: 'undo' });
     await t.fail();
     expect(t.deps.setUndoVisible).toHaveBeenLastCalledWith(true);
     expect(t.deps.undoRef.current).toBe(false);
@@ -311,8 +308,8 @@ describe('undo', () => {
 
   it('is ignored while an ad break waits for its ad', async () => {
     const t = await afterOneMove();
-    t.controller.adWait = true;
-    t.controller.undo();
+    t.controller.dispatch({ type: 'adBreakShown' });
+    t.controller.dispatch({ type: 'undo' });
     expect(t.deps.undoDuel).not.toHaveBeenCalled();
   });
 });
@@ -334,10 +331,10 @@ describe('ad breaks and the registration prompt', () => {
     const t = setup();
     t.step(state(4, ['a', 'b']));
     jest.advanceTimersByTime(50);
-    t.controller.nextMatchup();
+    t.controller.dispatch({ type: 'nextMatchup' });
     expect(t.deps.setAdBreakVisible).not.toHaveBeenCalledWith(false);
-    t.controller.onAdFinished();
-    t.controller.nextMatchup();
+    t.controller.dispatch({ type: 'adFinished' });
+    t.controller.dispatch({ type: 'nextMatchup' });
     expect(t.deps.setAdBreakVisible).toHaveBeenLastCalledWith(false);
     jest.advanceTimersByTime(50);
     expect(t.intro.last()).toBe(DuelotTexts.Intro);
@@ -372,24 +369,25 @@ describe('ad breaks and the registration prompt', () => {
 
 describe('saving at sign-in and starting over', () => {
   it('a held unsaved game is not replaced by the watched state until the save succeeds', () => {
-    const t = setup();
-    t.controller.firstPresentation = false;
+    const t = setup({ firstPresentation: false });
     t.step(state(3, ['a', 'b']));
-    t.controller.holdForSave();
+    t.controller.dispatch({ type: 'signedIn' });
     t.step(state(0, ['x', 'y']));
     jest.advanceTimersByTime(50);
     expect(t.left.shown).toEqual(['a']);
-    t.controller.releaseHold();
+    t.controller.dispatch({ type: 'saved' });
     t.step(state(3, ['a', 'b']));
-    expect(t.controller.current?.state.duelsPlayed).toBe(3);
+    expect(t.controller.state.current?.state.duelsPlayed).toBe(3);
   });
 
   it('a new game after a finished one opens with the intro again', () => {
-    const t = setup();
-    t.controller.firstPresentation = false;
-    t.controller.startOver();
+    const t = setup({ firstPresentation: false });
+    const finished = state(14, null, {
+      results: [{ contentId: 'x', imageId: 'a', score: 1, wins: 1, losses: 0 }],
+    });
+    t.controller.dispatch({ type: 'playAgain', watched: finished });
     // The finished game, still watched while the new one is asked for, uses up no intro.
-    t.step(state(14, null, { results: [{ contentId: 'x', imageId: 'a', score: 1, wins: 1, losses: 0 }] }));
+    t.step(finished);
     jest.advanceTimersByTime(100);
     t.step(state(0, ['a', 'b']));
     jest.advanceTimersByTime(50);
