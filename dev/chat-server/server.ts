@@ -34,6 +34,8 @@ export interface ChatServer {
   frames: unknown[];
   /** Handshakes turned away for a wrong token. */
   refused: number;
+  /** Connections opened since the server started: a reconnect adds one. */
+  accepted: number;
   /** Status of the next feedback answers (200 unless a test asks for a failure). */
   setFeedbackStatus(status: number): void;
   /** Drops every open connection, as a server restart would. */
@@ -124,6 +126,7 @@ export async function startChatServer({
   const frames: unknown[] = [];
   let feedbackStatus = 200;
   let refused = 0;
+  let accepted = 0;
   let nicknames = 0;
   let upgrading = 0;
   const sockets = new Set<WebSocket>();
@@ -215,6 +218,7 @@ export async function startChatServer({
 
   wss.on('connection', (socket: WebSocket) => {
     sockets.add(socket);
+    accepted += 1;
     // One reply at a time: a new question ends the reply still streaming on this connection.
     let stopReply: (() => void) | undefined;
     socket.on('close', () => {
@@ -288,6 +292,9 @@ export async function startChatServer({
     frames,
     get refused() {
       return refused;
+    },
+    get accepted() {
+      return accepted;
     },
     setFeedbackStatus: (status) => {
       feedbackStatus = status;

@@ -28,6 +28,7 @@ import {
   Touchable,
   useTheme,
 } from '@/components';
+import { isNetworkFailure } from '@/data/errors';
 import { FeedList, type FeedListCell, type FeedListRow } from '@/feeds';
 import { AnalyticsTracker, ClickComponent, PageType, UserEvents } from '@/services/analytics';
 import { PLACEHOLDER_IMAGE_SRC } from '@/services/constants';
@@ -107,6 +108,7 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
         <ErrorView
           message={OBJECT_ERROR_MESSAGE}
           buttonText="Try again"
+          notFound={!isNetworkFailure(feed.error)}
           onPress={() => {
             feed.refetch().catch((error: unknown) => debugLog('The object did not load again', error));
           }}

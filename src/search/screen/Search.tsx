@@ -101,7 +101,13 @@ export function Search() {
               wideImage={wideImage}
             />
           }
-          ListEmptyComponent={<SearchListEmpty visible={showEmpty} failed={failed} onTryAgain={onTryAgain} />}
+          ListEmptyComponent={
+            <SearchListEmpty
+              visible={showEmpty}
+              failure={failed ? search.error : undefined}
+              onTryAgain={onTryAgain}
+            />
+          }
           ListFooterComponent={<SearchListFooter loadingMore={loadingMore} />}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { EmptyStateView, ErrorView, Loading, UISegmentedControl, type SegmentItem } from '@/components';
+import { isNetworkFailure } from '@/data/errors';
 import { searchPlaceholderPositionTop } from '@/services/layout';
 
 import { SearchBar } from '../bar/SearchBar';
@@ -52,21 +53,29 @@ export const SearchListHeader = memo(function SearchListHeader({
 
 export interface SearchListEmptyProps {
   visible: boolean;
-  /** A failed search: the error view and "Try again" stand in for the empty state. */
-  failed: boolean;
+  /**
+   * What a failed search met: the error view and "Try again" stand in for the empty state. A failed request is
+   * no missing page and shows no 404 figures.
+   */
+  failure?: unknown;
   onTryAgain: () => void;
 }
 
 export const SearchListEmpty = memo(function SearchListEmpty({
   visible,
-  failed,
+  failure,
   onTryAgain,
 }: SearchListEmptyProps) {
   const styles = useSearchStyles();
-  if (failed) {
+  if (failure !== undefined) {
     return (
       <View style={styles.error} testID="SearchError">
-        <ErrorView message={SEARCH_ERROR_MESSAGE} onPress={onTryAgain} buttonText="Try again" />
+        <ErrorView
+          message={SEARCH_ERROR_MESSAGE}
+          onPress={onTryAgain}
+          buttonText="Try again"
+          notFound={!isNetworkFailure(failure)}
+        />
       </View>
     );
   }

@@ -1,7 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import WebSocket from 'ws';
 
+import type { SocketConstructor } from '@/platform/chatSocket';
 import type { User } from '@/services/user';
 
 import { captureAppState } from '@test/appState';
@@ -22,14 +24,24 @@ beforeEach(async () => {
   server = await startChatServer();
   Object.assign(AppState, { currentState: 'active' });
   appState = captureAppState();
+  received = [];
 });
 afterEach(async () => {
   await server.close();
 });
 
-/** Lets the network run for a while, its updates inside act. */
-function settle(ms: number) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** The actions of the frames the app's socket has received, in order. */
+let received: string[] = [];
+
+/** The socket the app speaks through, noting each frame as it arrives, before the app reads it. */
+class WatchedSocket extends WebSocket {
+  constructor(...args: ConstructorParameters<typeof WebSocket>) {
+    super(...args);
+    this.addEventListener('message', (event) => {
+      // The chat server sends text frames, which arrive as strings.
+      received.push((JSON.parse(event.data as string) as { action: string }).action);
+    });
+  }
 }
 
 function moveApp(state: AppStateStatus) {
@@ -46,7 +58,7 @@ const payloads = () => server.frames.map((frame) => (frame as { payload: Payload
 
 function renderConversation(user: User | null) {
   const records = createRef<RecordsHandle>();
-  const settings = chatSettingsFor(server);
+  const settings = chatSettingsFor(server, { Socket: WatchedSocket as unknown as SocketConstructor });
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <TestRecords user={user} handle={records}>
@@ -111,8 +123,7 @@ describe('useOrbel against the local chat server', () => {
 
   it('speaks as the server-given nickname when the account has none', async () => {
     const { result, unmount } = renderConversation(noNickname);
-    await waitFor(() => expect(payloads()).toHaveLength(1));
-    await settle(30);
+    await waitFor(() => expect(received).toContain('gotNickname'));
     act(() => result.current.onSubmit('Hi'));
     await waitFor(() => expect(payloads()).toHaveLength(2));
     expect(payloads()[1]?.from).toBe('reader_1');
@@ -136,8 +147,7 @@ describe('useOrbel against the local chat server', () => {
     moveApp('background');
     expect(result.current.connected).toBe(false);
     expect(result.current.streamingText).toBe('');
-    await settle(60);
-    expect(server.connections()).toBe(0);
+    await waitFor(() => expect(server.connections()).toBe(0));
 
     moveApp('active');
     await waitFor(() => expect(result.current.connected).toBe(true));
@@ -156,9 +166,11 @@ describe('useOrbel against the local chat server', () => {
     expect(result.current.chatLog[0]?.msg).toMatch(/^Hi, I'm Quorlen's experimental chat/);
 
     act(() => server.dropConnections());
-    await waitFor(() => expect(server.connections()).toBe(1));
-    await settle(30);
-    expect(payloads()).toHaveLength(1);
+    // A question asked once the app has reconnected leaves after whatever the opening sends.
+    await waitFor(() => expect(server.accepted).toBe(2));
+    act(() => result.current.onSubmit('Still there?'));
+    await waitFor(() => expect(payloads()).toHaveLength(2));
+    expect(payloads().map((payload) => payload.action)).toEqual(['setNickname', 'msg']);
     unmount();
   });
 });
