@@ -50,7 +50,8 @@ function requiredNames(call: ts.CallExpression): string[] | '*' {
 /**
  * The shell reaches feature folders through a lazy door: `import * as feature from './lazyFeatures'`, then
  * `feature.content('ArticleScreen')` (or `feature.content().ArticleScreen`). Those calls are what the shell takes
- * of a feature; the door's own whole-module loads and type queries take nothing by name.
+ * of a feature; the door's own whole-module loads and type queries take nothing by name, and a call of one of
+ * the door's own functions names no feature at all.
  */
 const LAZY_DOOR = /(^|\/)lazyFeatures(\.web)?(\.ts)?$/;
 
@@ -59,6 +60,8 @@ function lazyDoorUse(node: ts.CallExpression, doors: Set<string>): ModuleImport 
   const callee = node.expression;
   if (!ts.isPropertyAccessExpression(callee) || !ts.isIdentifier(callee.expression)) return undefined;
   if (!doors.has(callee.expression.text)) return undefined;
+  // The door's own helpers (`feature.forgetFailedLoads()`) are no feature folder.
+  if (!FEATURES.includes(callee.name.text)) return undefined;
   const specifier = `@/${callee.name.text}`;
   const named = literalText(node.arguments[0]);
   if (named !== undefined) return { specifier, names: [named] };
