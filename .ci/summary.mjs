@@ -1,5 +1,6 @@
-// The closing lines of a run, from the Jest and browser-suite results: the totals, then each failed test by name,
-// with where a failed browser test left its screenshots and its pages' console.
+// The closing lines of a run: each stage of `npm test` with when it started and how long it took (from
+// stage-logs/stages.json, written by dev/gate.ts), then from the Jest and browser-suite results the totals and
+// each failed test by name, with where a failed browser test left its screenshots and its pages' console.
 import { existsSync, readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 
@@ -7,6 +8,18 @@ const JEST_RESULTS = 'jest-results.json';
 const E2E_RESULTS = 'e2e/output/results.xml';
 // Written by e2e/browser.ts: one JSON line per failed test, naming its screenshots and console log.
 const E2E_FAILURES = 'e2e/output/failures/failures.jsonl';
+const STAGES = 'stage-logs/stages.json';
+
+if (existsSync(STAGES)) {
+  const stages = JSON.parse(readFileSync(STAGES, 'utf8'));
+  console.log('stages (start, wall time):');
+  const startOf = (stage) => (stage.status === 'skipped' ? Infinity : stage.startedAt);
+  for (const stage of [...stages].sort((a, b) => startOf(a) - startOf(b))) {
+    const when = stage.status === 'skipped' ? '' : `+${clock(stage.startedAt)}  ${clock(stage.seconds)}`;
+    const log = stage.status === 'failed' ? `  (stage-logs/${stage.name.replace(':', '-')}.log)` : '';
+    console.log(`  ${stage.name.padEnd(15)} ${when.padEnd(14)} ${stage.note ?? stage.status}${log}`);
+  }
+}
 
 let passed = 0;
 let failed = 0;
@@ -77,4 +90,10 @@ function unescapeXml(text) {
 
 function firstLine(text) {
   return (text ?? '').trim().split('\n')[0] || 'no message';
+}
+
+/** m:ss, as dev/gate.ts prints it. */
+function clock(seconds) {
+  const whole = Math.round(seconds);
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
 }
