@@ -5,7 +5,7 @@
 // when any stage failed or could not start.
 import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
 import { join } from 'node:path';
 
 import { envVar } from './env';
@@ -53,13 +53,17 @@ export const STAGES: readonly Stage[] = [
   { name: 'bench:quick', script: ['bench:quick'], needs: ['export:web', 'export:android'] },
 ];
 
+const GIB = 1024 ** 3;
+
 /**
  * How many stages run at once: each is busy on several cores itself (Jest's workers, Metro's, the browsers), so
- * half the cores, and never fewer than two.
+ * half the cores, and never fewer than two; and each may hold a few gigabytes (a typed lint, a Metro export), so
+ * no more than one for every 4 GiB of memory.
  */
-export function stageBound(cores = availableParallelism()): number {
+export function stageBound(cores = availableParallelism(), memory = totalmem()): number {
   const asked = Number(envVar('TEST_STAGES'));
-  return Number.isInteger(asked) && asked > 0 ? asked : Math.max(2, Math.ceil(cores / 2));
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(2, Math.min(Math.ceil(cores / 2), Math.floor(memory / (4 * GIB))));
 }
 
 /** The next stage that may start, given those that ended and how; `undefined` when none may yet. */
