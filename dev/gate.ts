@@ -3,7 +3,7 @@
 // output goes to stage-logs/<stage>.log and is printed whole when it ends, so two stages never interleave.
 // stage-logs/stages.json keeps when each started and how long it took (.ci/summary.mjs prints it). The run fails
 // when any stage failed or could not start.
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, totalmem } from 'node:os';
 import { join } from 'node:path';
@@ -80,6 +80,18 @@ export function nextStage(
   return undefined;
 }
 
+/** The stages' processes that are running, ended with the run when it is stopped. */
+const children = new Set<ChildProcess>();
+
+function stopStagesOnSignal(): void {
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      for (const child of children) child.kill(signal);
+      process.exit(1);
+    });
+  }
+}
+
 function runStage(stage: Stage, startedAt: number): Promise<StageResult> {
   const command = `npm run ${stage.script.join(' ')}`;
   const began = Date.now();
@@ -89,11 +101,13 @@ function runStage(stage: Stage, startedAt: number): Promise<StageResult> {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, ...stage.env },
   });
+  children.add(child);
   const output: Buffer[] = [];
   child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
   child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
   return new Promise((resolve) => {
     child.on('close', (code) => {
+      children.delete(child);
       const text = Buffer.concat(output);
       writeFileSync(join(LOG_DIR, `${stage.name.replace(':', '-')}.log`), text);
       const seconds = (Date.now() - began) / 1000;
@@ -112,6 +126,7 @@ export function clock(seconds: number): string {
 
 async function main(): Promise<number> {
   const startedAt = Date.now();
+  stopStagesOnSignal();
   rmSync(LOG_DIR, { recursive: true, force: true });
   mkdirSync(LOG_DIR, { recursive: true });
   const bound = stageBound();
