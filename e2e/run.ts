@@ -16,7 +16,6 @@ const RESULTS = join(OUTPUT_DIR, 'results.xml');
 const JUNIT_DIR = join(OUTPUT_DIR, 'junit');
 /** How long each file took last time: the longest start first, so the last to end is a short one. */
 const DURATIONS = join(OUTPUT_DIR, 'durations.json');
-const TSX_CLI = require.resolve('tsx/cli');
 
 interface FileRun {
   file: string;
@@ -56,8 +55,8 @@ function runFile(file: string, worker: number): Promise<FileRun> {
   const ports = workerPorts(worker);
   const started = Date.now();
   const child = spawn(
-    process.execPath,
-    [TSX_CLI, join(__dirname, 'runFile.ts'), file, join(JUNIT_DIR, `${basename(file)}.xml`)],
+    'npx',
+    ['tsx', join(__dirname, 'runFile.ts'), file, join(JUNIT_DIR, `${basename(file)}.xml`)],
     {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {

@@ -17,9 +17,6 @@ import {
 } from '../dev/previewSettings';
 import { serveWebBuild } from '../dev/webServer';
 
-/** tsx's command line, run by this Node: no npx lookup for each file. */
-const TSX_CLI = require.resolve('tsx/cli');
-
 async function main(file: string, junit: string): Promise<number> {
   const api = await startContentApi({ port: API_PORT });
   const chat = await startChatServer({ port: CHAT_PORT, token: CHAT_TOKEN });
@@ -28,7 +25,7 @@ async function main(file: string, junit: string): Promise<number> {
     const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout'];
     reporters.push('--test-reporter=junit', `--test-reporter-destination=${junit}`);
     // Asynchronous on purpose: the servers above live in this process and must keep answering.
-    const runner = spawn(process.execPath, [TSX_CLI, '--test', '--test-concurrency=1', ...reporters, file], {
+    const runner = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...reporters, file], {
       stdio: 'inherit',
       env: { ...process.env, E2E_BASE_URL: PREVIEW_ORIGIN },
     });
