@@ -41,10 +41,13 @@ if (existsSync(JEST_RESULTS)) {
   }
 }
 
+const slowest = [];
 if (existsSync(E2E_RESULTS)) {
   const xml = readFileSync(E2E_RESULTS, 'utf8');
   const left = leftBehind();
   for (const [, attributes, body] of xml.matchAll(/<testcase\b([^>]*?)(?:\/>|>([\s\S]*?)<\/testcase>)/g)) {
+    const seconds = Number(/\btime="([\d.]+)"/.exec(attributes)?.[1] ?? 0);
+    slowest.push({ seconds, name: unescapeXml(/\bname="([^"]*)"/.exec(attributes)?.[1] ?? '(unnamed)') });
     if (!/<failure\b/.test(body ?? '')) {
       passed += 1;
       continue;
@@ -59,6 +62,12 @@ if (existsSync(E2E_RESULTS)) {
 }
 
 console.log(`tests: ${passed} passed, ${failed} failed`);
+if (slowest.length > 0) {
+  const worst = slowest.sort((a, b) => b.seconds - a.seconds).slice(0, 3);
+  console.log(
+    `slowest browser tests:\n${worst.map((test) => `  ${test.seconds.toFixed(1)} s  ${test.name}`).join('\n')}`,
+  );
+}
 if (failures.length > 0) console.log(`failed:\n${failures.map((line) => `  ${line}`).join('\n')}`);
 
 /** What the failed browser tests left, by test name. */

@@ -1,7 +1,8 @@
 // The browser suite: builds the web app once with the preview's settings, then runs the e2e/*.e2e.ts files side
 // by side. Each worker has ports of its own (`workerPorts`), and each file runs against a fresh content API and
 // chat server on them (e2e/runFile.ts), so no file depends on what another left. A file's output is printed
-// whole when it ends; the files' junit reports are joined into e2e/output/results.xml.
+// whole when it ends; the files' junit reports are joined into e2e/output/results.xml (.ci/summary.mjs names the
+// slowest tests from it).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -105,21 +106,6 @@ function joinReports(files: string[]): string {
   return `<?xml version="1.0" encoding="utf-8"?>\n<testsuites>\n${bodies.join('\n')}\n</testsuites>\n`;
 }
 
-/** The slowest tests of the run, from the joined report. */
-function slowest(xml: string, count = 5): string[] {
-  const tests = Array.from(
-    xml.matchAll(/<testcase\b[^>]*?\bname="([^"]*)"[^>]*?\btime="([\d.]+)"/g),
-    (match) => ({
-      name: match[1] ?? '',
-      seconds: Number(match[2]),
-    }),
-  );
-  return tests
-    .sort((a, b) => b.seconds - a.seconds)
-    .slice(0, count)
-    .map(({ name, seconds }) => `${seconds.toFixed(1).padStart(6)} s  ${name}`);
-}
-
 async function main(): Promise<number> {
   const started = Date.now();
   if (envVar('E2E_SKIP_BUILD') !== '1') await buildWeb();
@@ -153,7 +139,6 @@ async function main(): Promise<number> {
   console.log(
     `\nBrowser suite: ${seconds(suiteStarted)} s for the files (${seconds(started)} s with the build)`,
   );
-  console.log(`Slowest tests:\n${slowest(xml).join('\n')}`);
   if (failed.length > 0) console.log(`Files with failures: ${failed.join(', ')}`);
   return failed.length > 0 ? 1 : 0;
 }
