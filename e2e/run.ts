@@ -108,7 +108,8 @@ function joinReports(files: string[]): string {
 
 async function main(): Promise<number> {
   const started = Date.now();
-  if (envVar('E2E_SKIP_BUILD') !== '1') await buildWeb();
+  const builds = envVar('E2E_SKIP_BUILD') !== '1';
+  if (builds) await buildWeb();
   // `npm run e2e -- blocks chat` runs only the files whose names hold one of the words.
   const only = process.argv.slice(2);
   const files = readdirSync(__dirname)
@@ -137,7 +138,7 @@ async function main(): Promise<number> {
   const failed = runs.filter((run) => run.status !== 0).map((run) => basename(run.file));
   const seconds = (since: number) => ((Date.now() - since) / 1000).toFixed(0);
   console.log(
-    `\nBrowser suite: ${seconds(suiteStarted)} s for the files (${seconds(started)} s with the build)`,
+    `\nBrowser suite: ${seconds(suiteStarted)} s for the files${builds ? ` (${seconds(started)} s with the build)` : ''}`,
   );
   if (failed.length > 0) console.log(`Files with failures: ${failed.join(', ')}`);
   return failed.length > 0 ? 1 : 0;
