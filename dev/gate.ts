@@ -19,6 +19,11 @@ export interface Stage {
   /** Stages that must have passed first: this one reads what they made. */
   needs?: string[];
   env?: Record<string, string>;
+  /**
+   * Off the longest path (web export, then the browser suite and the benchmarks): runs at a lower CPU priority,
+   * so on a busy machine the stages that hold up the end of the run get the cores first.
+   */
+  yields?: boolean;
 }
 
 export interface StageResult {
@@ -44,11 +49,11 @@ export const STAGES: readonly Stage[] = [
   { name: 'export:web', script: ['export:web'], after: ['codegen'] },
   { name: 'e2e', script: ['e2e'], needs: ['export:web'], env: { E2E_SKIP_BUILD: '1' } },
   { name: 'export:android', script: ['export:android'], after: ['codegen'] },
-  { name: 'jest', script: ['jest', '--', '--ci'], after: ['codegen'] },
-  { name: 'eslint', script: ['lint:code'], after: ['codegen'] },
-  { name: 'typecheck', script: ['typecheck'], after: ['codegen'] },
-  { name: 'prettier', script: ['lint:format'], after: ['codegen'] },
-  { name: 'export:ios', script: ['export:ios'], after: ['codegen'] },
+  { name: 'jest', script: ['jest', '--', '--ci'], after: ['codegen'], yields: true },
+  { name: 'eslint', script: ['lint:code'], after: ['codegen'], yields: true },
+  { name: 'typecheck', script: ['typecheck'], after: ['codegen'], yields: true },
+  { name: 'prettier', script: ['lint:format'], after: ['codegen'], yields: true },
+  { name: 'export:ios', script: ['export:ios'], after: ['codegen'], yields: true },
   // Takes the web and Android exports above instead of making its own, and has ports of its own.
   { name: 'bench:quick', script: ['bench:quick'], needs: ['export:web', 'export:android'] },
 ];
@@ -97,7 +102,10 @@ function runStage(stage: Stage, startedAt: number): Promise<StageResult> {
   const began = Date.now();
   const offset = (began - startedAt) / 1000;
   console.log(`▶ ${stage.name} started at +${clock(offset)}: ${command}`);
-  const child = spawn('npm', ['run', '--silent', ...stage.script], {
+  const npm = ['npm', 'run', '--silent', ...stage.script];
+  const [program = 'npm', ...args] =
+    stage.yields && process.platform !== 'win32' ? ['nice', '-n', '10', ...npm] : npm;
+  const child = spawn(program, args, {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, ...stage.env },
   });
