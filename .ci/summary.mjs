@@ -1,5 +1,6 @@
-// The closing lines of a run, from the Jest and browser-suite results: the totals, then each failed test by name,
-// with where a failed browser test left its screenshots and its pages' console.
+// The closing lines of a run: each stage of `npm test` with when it started and how long it took (from
+// stage-logs/stages.json, written by dev/gate.ts), then from the Jest and browser-suite results the totals and
+// each failed test by name, with where a failed browser test left its screenshots and its pages' console.
 import { existsSync, readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 
@@ -7,6 +8,18 @@ const JEST_RESULTS = 'jest-results.json';
 const E2E_RESULTS = 'e2e/output/results.xml';
 // Written by e2e/browser.ts: one JSON line per failed test, naming its screenshots and console log.
 const E2E_FAILURES = 'e2e/output/failures/failures.jsonl';
+const STAGES = 'stage-logs/stages.json';
+
+if (existsSync(STAGES)) {
+  const stages = JSON.parse(readFileSync(STAGES, 'utf8'));
+  console.log('stages (start, wall time):');
+  const startOf = (stage) => (stage.status === 'skipped' ? Infinity : stage.startedAt);
+  for (const stage of [...stages].sort((a, b) => startOf(a) - startOf(b))) {
+    const when = stage.status === 'skipped' ? '' : `+${clock(stage.startedAt)}  ${clock(stage.seconds)}`;
+    const log = stage.status === 'failed' ? `  (stage-logs/${stage.name.replace(':', '-')}.log)` : '';
+    console.log(`  ${stage.name.padEnd(15)} ${when.padEnd(14)} ${stage.note ?? stage.status}${log}`);
+  }
+}
 
 let passed = 0;
 let failed = 0;
@@ -28,10 +41,13 @@ if (existsSync(JEST_RESULTS)) {
   }
 }
 
+const slowest = [];
 if (existsSync(E2E_RESULTS)) {
   const xml = readFileSync(E2E_RESULTS, 'utf8');
   const left = leftBehind();
   for (const [, attributes, body] of xml.matchAll(/<testcase\b([^>]*?)(?:\/>|>([\s\S]*?)<\/testcase>)/g)) {
+    const seconds = Number(/\btime="([\d.]+)"/.exec(attributes)?.[1] ?? 0);
+    slowest.push({ seconds, name: unescapeXml(/\bname="([^"]*)"/.exec(attributes)?.[1] ?? '(unnamed)') });
     if (!/<failure\b/.test(body ?? '')) {
       passed += 1;
       continue;
@@ -46,6 +62,12 @@ if (existsSync(E2E_RESULTS)) {
 }
 
 console.log(`tests: ${passed} passed, ${failed} failed`);
+if (slowest.length > 0) {
+  const worst = slowest.sort((a, b) => b.seconds - a.seconds).slice(0, 3);
+  console.log(
+    `slowest browser tests:\n${worst.map((test) => `  ${test.seconds.toFixed(1)} s  ${test.name}`).join('\n')}`,
+  );
+}
 if (failures.length > 0) console.log(`failed:\n${failures.map((line) => `  ${line}`).join('\n')}`);
 
 /** What the failed browser tests left, by test name. */
@@ -77,4 +99,10 @@ function unescapeXml(text) {
 
 function firstLine(text) {
   return (text ?? '').trim().split('\n')[0] || 'no message';
+}
+
+/** m:ss, as dev/gate.ts prints it. */
+function clock(seconds) {
+  const whole = Math.round(seconds);
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
 }

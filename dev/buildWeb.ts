@@ -1,9 +1,10 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { previewEnvironment } from './previewSettings';
+import { builtOrigins, previewEnvironment } from './previewSettings';
+import { BUILT_ORIGINS_FILE } from './webServer';
 
 export const WEB_BUILD_DIR = 'dist-web';
 
@@ -20,7 +21,7 @@ export const TREE_SHAKING_ENVIRONMENT = {
 /**
  * Metro keeps its transform cache under the system's temporary folder, shared by every checkout on the machine;
  * a build running beside another checkout's could then bake in that checkout's settings. Each checkout keeps
- * its own.
+ * its own (the Android and iOS exports, which `npm test` runs beside this one, keep theirs in .expo/tmp-<platform>).
  */
 export function checkoutTempDir(): string {
   const dir = resolve('.expo', 'tmp');
@@ -47,6 +48,11 @@ export function exportEnvironment(): NodeJS.ProcessEnv {
   };
 }
 
+/** Notes beside a web export the origins it calls, so a server can point a copy of it at servers of its own. */
+export function writeBuiltOrigins(outputDir: string): void {
+  writeFileSync(join(outputDir, BUILT_ORIGINS_FILE), `${JSON.stringify(builtOrigins())}\n`);
+}
+
 /** Exports the web build with the preview's settings baked in (`--clear`: settings are inlined at build). */
 export async function buildWeb(outputDir = WEB_BUILD_DIR): Promise<void> {
   const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
@@ -62,4 +68,13 @@ export async function buildWeb(outputDir = WEB_BUILD_DIR): Promise<void> {
     child.once('close', done);
   });
   if (status !== 0) throw new Error(`The web export failed (exit ${String(status)})`);
+  writeBuiltOrigins(outputDir);
+}
+
+// `npm run export:web`: the build the browser suite serves (`npm test` makes it beside the other checks).
+if (require.main === module) {
+  buildWeb().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

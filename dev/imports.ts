@@ -1,5 +1,7 @@
 import ts from 'typescript';
 
+import { FEATURES } from './features';
+
 /** What one module takes from another: the names, or every name (`*`) when it keeps the whole module. */
 export interface ModuleImport {
   specifier: string;
@@ -58,6 +60,8 @@ function lazyDoorUse(node: ts.CallExpression, doors: Set<string>): ModuleImport 
   const callee = node.expression;
   if (!ts.isPropertyAccessExpression(callee) || !ts.isIdentifier(callee.expression)) return undefined;
   if (!doors.has(callee.expression.text)) return undefined;
+  // The door's own helpers (`feature.forgetFailedLoads()`) name no feature folder.
+  if (!FEATURES.includes(callee.name.text)) return undefined;
   const specifier = `@/${callee.name.text}`;
   const named = literalText(node.arguments[0]);
   if (named !== undefined) return { specifier, names: [named] };

@@ -3,10 +3,10 @@ import { dirname, join, relative, sep } from 'node:path';
 
 import ts from 'typescript';
 
+import { FEATURES } from './features';
 import { moduleImports } from './imports';
 
 /** The feature folders of src/: each is reached by the others only through its index. */
-export const FEATURES = ['feeds', 'content', 'search', 'objects', 'accounts', 'settings', 'duelot', 'chat'];
 
 const SOURCE_FILE = /\.(ts|tsx)$/;
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'];

@@ -40,9 +40,33 @@ export async function settle(action: () => void): Promise<void> {
 }
 
 /**
- * Waits, inside act, for the navigator's transitions to finish: their last frames land on timers, and outside
- * act they would be reported as unwrapped updates.
+ * The suite's one fixed wait, for work that has no event of its own to wait for: it runs on the component's own
+ * timers and leaves nothing a test could look for (a debounce that drops its input, the last frames of a
+ * transition or of a list's timed batches of rows). It waits inside act, so what lands meanwhile is no update
+ * outside it. `because` names the work, for the reader of the test: anything with an event of its own waits for
+ * that instead (`waitFor`, `findBy*`, `waitUntil`, `untilStill`, `untilApiQuiet`).
  */
-export async function settleTransitions(ms = 300): Promise<void> {
+export async function sitOut(because: string, ms: number): Promise<void> {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/**
+ * Looks at something (what the API heard, what the screen drew) until a look a quiet span after the last sees
+ * nothing new: an answer still being drawn shows as a change, and the looking goes on.
+ */
+export async function untilStill(look: () => string, quietMs = 150): Promise<void> {
+  let seen: string | undefined;
+  while (seen !== look()) {
+    seen = look();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, quietMs)));
+  }
+}
+
+/**
+ * Lets the navigator's transitions finish inside act: their last frames land on timers with no event the
+ * rendered tree shows, and outside act they would be reported as unwrapped updates. A test that holds the
+ * navigation waits for its `transitionEnd` or the next screen's focus instead.
+ */
+export function settleTransitions(ms = 300): Promise<void> {
+  return sitOut("the navigator's last transition frames", ms);
 }

@@ -8,7 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportEnvironment } from '../../dev/buildWeb';
+import { exportEnvironment, writeBuiltOrigins } from '../../dev/buildWeb';
 import { reusesTestBuilds, ROOT, TEST_ANDROID_BUILD, TEST_WEB_BUILD } from './reuse';
 import { madeThisRun, stampThisRun } from './runStamp';
 
@@ -74,6 +74,7 @@ export function exportFor(
     },
   );
   if (result.status !== 0) throw new Error(`${build.name}: the ${platform} export failed`);
+  if (platform === 'web') writeBuiltOrigins(outputDir);
   stampThisRun(outputDir);
 }
 

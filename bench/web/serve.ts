@@ -1,10 +1,10 @@
 // The content API and a static server for each build's web export, as the preview serves them; each build's
-// page is at its own port of ports.ts and may call the API. ports.ts comes first: it sets the ports the preview
+// page is at its own port of ports.ts and calls this API, whatever ports the export was made for. ports.ts comes first: it sets the ports the preview
 // settings read as they load.
 import { PAGE_PORTS } from './ports';
 
 import { startContentApi } from '../../dev/content-api/server';
-import { API_PORT } from '../../dev/previewSettings';
+import { API_PORT, builtOrigins } from '../../dev/previewSettings';
 import { serveWebBuild } from '../../dev/webServer';
 import type { Build } from './builds';
 
@@ -21,7 +21,7 @@ export async function serveBuilds(served: readonly Build[]): Promise<ServedBuild
     allowedOrigins: served.map((build) => originOf(build.name)),
   });
   const servers = await Promise.all(
-    served.map((build) => serveWebBuild(build.webDir, PAGE_PORTS[build.name])),
+    served.map((build) => serveWebBuild(build.webDir, PAGE_PORTS[build.name], { origins: builtOrigins() })),
   );
   return {
     urlOf: (name) => `${originOf(name)}/`,

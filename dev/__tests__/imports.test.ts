@@ -30,7 +30,9 @@ describe('moduleImports through the lazy door', () => {
       "import * as feature from './lazyFeatures';",
       "const screen = feature.content('ArticleScreen');",
       'const Prompt = feature.accounts().RegModal;',
+      'feature.forgetFailedLoads();',
     ].join('\n');
+    // The door's own function is no folder: read as one, the graph would show `app -> forgetFailedLoads`.
     expect(moduleImports(shell)).toEqual([
       { specifier: './lazyFeatures', names: '*' },
       { specifier: '@/content', names: ['ArticleScreen'] },

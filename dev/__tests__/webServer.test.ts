@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { chooseEncoding, serveWebBuild } from '../webServer';
+import { BUILT_ORIGINS_FILE, chooseEncoding, moveOrigins, serveWebBuild } from '../webServer';
 
 const BUNDLE = '/_expo/static/js/web/index-2b648dc3ffbcd194ced90b2fbe882782.js';
 const bundleText = 'console.log("quorlen");\n'.repeat(200);
@@ -72,5 +72,39 @@ describe('chooseEncoding', () => {
     [undefined, 'identity'],
   ])('%s gives %s', (header, expected) => {
     expect(chooseEncoding(header)).toBe(expected);
+  });
+});
+
+describe('a web build served for other servers', () => {
+  const built = { api: 'http://127.0.0.1:4000', chat: 'http://127.0.0.1:4001' };
+  const moved = { api: 'http://127.0.0.1:4002', chat: 'http://127.0.0.1:4003' };
+
+  it.each([
+    ['"http://127.0.0.1:4000/graphql"', '"http://127.0.0.1:4002/graphql"'],
+    [
+      'a="http://127.0.0.1:4000",b="http://127.0.0.1:4001/ws"',
+      'a="http://127.0.0.1:4002",b="http://127.0.0.1:4003/ws"',
+    ],
+    // Only the whole origin: a longer port that starts with the same digits is another server.
+    ['"http://127.0.0.1:40001"', '"http://127.0.0.1:40001"'],
+    ['"http://127.0.0.1:8081"', '"http://127.0.0.1:8081"'],
+  ])('%s becomes %s', (text, expected) => {
+    expect(moveOrigins(text, built, moved)).toBe(expected);
+  });
+
+  it('sends the bundle pointed at the given servers, and refuses a build that does not say what it calls', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'web-export-'));
+    writeFileSync(join(root, 'index.html'), '<div id="root"></div>');
+    writeFileSync(join(root, 'app.js'), `fetch("${built.api}/graphql");`);
+    await expect(serveWebBuild(root, 0, { origins: moved })).rejects.toThrow(BUILT_ORIGINS_FILE);
+    writeFileSync(join(root, BUILT_ORIGINS_FILE), JSON.stringify(built));
+    const moving = await serveWebBuild(root, 0, { origins: moved });
+    try {
+      const port = (moving.address() as AddressInfo).port;
+      const response = await fetch(`http://127.0.0.1:${port}/app.js`);
+      expect(await response.text()).toBe(`fetch("${moved.api}/graphql");`);
+    } finally {
+      moving.close();
+    }
   });
 });

@@ -362,11 +362,22 @@ describe('abstract types', () => {
     ContentUnion: ['ModernArticle', 'ModernVideo', 'Promotion', 'Duelot', 'Catalog', 'Poll', 'ModernContent'],
   };
 
-  it('keep the fixed five', () => {
-    for (const [abstractType, types] of Object.entries(members)) {
-      expect(possibleTypes).toHaveProperty(abstractType, types);
-    }
-  });
+  const concreteTypes = [...new Set(Object.values(possibleTypes).flat())].filter(
+    (name) => !(name in possibleTypes),
+  );
+
+  // The cache, not the table: a fragment on an interface or union must match an answer of each member (else its
+  // fields read as missing) and must not match any other type (else another type's answer takes its branch).
+  it.each(Object.entries(possibleTypes))(
+    "the app's cache matches a fragment on %s to its members and to no other type",
+    (abstractType, members) => {
+      const cache = newCache();
+      const [fragment] = parse(`fragment Probe on ${abstractType} { __typename }`).definitions;
+      if (fragment?.kind !== Kind.FRAGMENT_DEFINITION) throw new Error('not a fragment');
+      const matched = concreteTypes.filter((typename) => cache.fragmentMatches(fragment, typename));
+      expect(matched.sort()).toEqual(members.filter((name) => !(name in possibleTypes)).sort());
+    },
+  );
 
   it("list every member of each abstract type a document spreads on, as the content API's schema has it", () => {
     const schema = buildSchema(

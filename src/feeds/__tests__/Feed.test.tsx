@@ -9,6 +9,7 @@ import { useBookmarkActions } from '@/services/bookmarks';
 import { bookmarksOf, resetBookmarks } from '@dev/content-api/fixtures/bookmarks';
 import { testClient } from '@test/client';
 import { serveContentApiForFile } from '@test/contentApi';
+import { untilStill } from '@test/settle';
 import { alice } from '@test/records';
 import { renderInApp } from '@test/render';
 import { Feed } from '../screen/Feed';
@@ -75,15 +76,7 @@ const looks = () =>
  * Lets the screen's requests, their answers and the cards they draw land, until a look sees nothing new: no
  * request heard, no card or marker drawn. An answer still being drawn shows as a change, and the look goes on.
  */
-async function settle() {
-  let seen = '';
-  while (seen !== looks()) {
-    seen = looks();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    });
-  }
-}
+const settle = () => untilStill(looks);
 
 async function renderFeed(videos = false, signedIn = false) {
   const setTabBarVisible = jest.fn();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsTracker } from '@/services/analytics';
 import { serveContentApiForFile } from '@test/contentApi';
+import { sitOut } from '@test/settle';
 import { renderInApp } from '@test/render';
 
 import { FAILING_SEARCH_TERM } from '@dev/content-api/fixtures/search';
@@ -19,7 +20,8 @@ afterEach(() => logEvent.mockRestore());
 
 async function typeTerm(term: string) {
   fireEvent.changeText(screen.getByTestId('SearchBar.input'), term);
-  await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_MS + 50)));
+  // A term too short to search sends nothing: there is no request to wait for, only the debounce to sit out.
+  await sitOut('the search bar debounce', SEARCH_DEBOUNCE_MS + 50);
 }
 
 const segmentDisabled = () =>

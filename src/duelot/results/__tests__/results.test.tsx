@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { serveContentApiForFile } from '@test/contentApi';
+import { sitOut } from '@test/settle';
 import { testClient } from '@test/client';
 import type { User } from '@/services/user';
 
@@ -69,11 +70,7 @@ describe('DuelotResults', () => {
   const sent = (name: string) => server.api.requests.filter((r) => r.params?.operationName === name);
 
   // The list draws its rows in timed batches: the last batch lands inside act, not after the test.
-  afterEach(async () => {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
-  });
+  afterEach(() => sitOut("the list's last timed batch of rows", 100));
 
   it('signed out without a game of its own: the community ranking, no tabs, no personal query', async () => {
     show({});

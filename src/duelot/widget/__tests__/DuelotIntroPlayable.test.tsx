@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { InitialDuelsStateDocument } from '@/data/generated/documents/InitialDuelsState';
 import { serveContentApiForFile } from '@test/contentApi';
+import { sitOut } from '@test/settle';
 import { testClient } from '@test/client';
 import { AnalyticsTracker } from '@/services/analytics';
 
@@ -34,11 +35,7 @@ async function renderWidget(contentId: string) {
 
 describe('DuelotIntroPlayable', () => {
   // Answers and slides still under way when a test's last check passes land inside act, not after the test.
-  afterEach(async () => {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-  });
+  afterEach(() => sitOut('answers and slides still under way', 300));
 
   it('a vote on the left card sends Left, advances the cached game and logs the vote', async () => {
     const log = jest.spyOn(AnalyticsTracker, 'logEvent');

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigate } from '@/appState/navigation';
-import { serveContentApiForFile } from '@test/contentApi';
+import { serveContentApiForFile, untilApiQuiet } from '@test/contentApi';
 import { testClient } from '@test/client';
 import { AnalyticsTracker } from '@/services/analytics';
 import { captureException } from '@/services/crashReports';
@@ -192,7 +192,8 @@ describe('failures', () => {
 
   it('draws nothing for an unknown poll, and asks for nothing without a poll id', async () => {
     renderPolls(alice, { pollId: 'poll-missing' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await waitFor(() => expect(server.api.requests.length).toBeGreaterThan(0));
+    await untilApiQuiet(server.api);
     expect(screen.queryByTestId('UIPollLoading')).toBeNull();
     expect(screen.queryByTestId('UIPoll')).toBeNull();
 

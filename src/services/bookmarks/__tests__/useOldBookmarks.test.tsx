@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
-import { serveContentApiForFile } from '@test/contentApi';
+import { serveContentApiForFile, untilApiQuiet } from '@test/contentApi';
 import { testClient } from '@test/client';
 import { renderHookInApp } from '@test/render';
 import type { User } from '@/services/user';
@@ -79,9 +79,7 @@ it.each([
 ])('sends nothing for %s and leaves the record stored', async (_case, user, record) => {
   if (record !== undefined) await storeBookmarks(record);
   await renderUpload(user);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await untilApiQuiet(server.api);
   // Signed out, not even the list is asked for.
   expect(user ? syncs() : server.api.requests).toEqual([]);
   expect(await storedBookmarks()).toEqual(record ?? null);
@@ -100,14 +98,10 @@ it('keeps the record after a failed upload and does not try again in this run', 
   // The server refuses the stored token: the upload's retry goes out signed out and fails again.
   const { rerender } = await renderUpload(tess, 'token-revoked');
   await waitFor(() => expect(syncs().length).toBeGreaterThan(0));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await untilApiQuiet(server.api);
   const attempts = syncs().length;
   rerender({});
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await untilApiQuiet(server.api);
   expect(syncs()).toHaveLength(attempts);
   expect(await storedBookmarks()).toEqual(record);
   expect(bookmarksOf('user-tess').map((bookmark) => bookmark.contentId)).toEqual(['v3-article-3']);

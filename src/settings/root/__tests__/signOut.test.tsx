@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { TextPrimary } from '@/components';
 import { UserProvider } from '@/services/user';
 import { testClient } from '@test/client';
 import { serveContentApiForFile } from '@test/contentApi';
+import { settleTransitions } from '@test/settle';
 
 import { SettingsStack } from '../../SettingsStack';
 import { SIGN_OUT_FAILED } from '../useSignOut';
@@ -79,7 +80,7 @@ describe('sign-out', () => {
   afterEach(() => {
     NativeModules.QuorlenComments = undefined;
   });
-  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300))));
+  afterEach(() => settleTransitions());
 
   it.each([
     ['the server answers', true, false],

@@ -97,7 +97,7 @@ async function main(): Promise<void> {
     console.log(report(await fetchPossibleTypes(graphqlUrlOf(origin))));
     return;
   }
-  const { startContentApi } = await import('../../dev/content-api/server');
+  const { startContentApi } = await import('./content-api/server');
   const api = await startContentApi();
   try {
     console.log(report(await fetchPossibleTypes(api.graphqlUrl)));
