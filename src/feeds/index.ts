@@ -6,8 +6,10 @@
 export { FeedTabs } from './tabs/FeedTabs';
 // used by: app (its start-up test draws the feed alone)
 export { Feed } from './screen/Feed';
+// used by: objects, accounts (the one composer of a list's rows)
+export { composeFeedRows, RowCache, type FeedListRow, type StoryCell } from './list';
 // used by: objects
-export { FeedList, type FeedListCell, type FeedListRow } from './list';
+export { FeedList } from './list';
 // used by: accounts
 export { FeedItem, type FeedCardEntry, type ToggleBookmark } from './card';
 // used by: content

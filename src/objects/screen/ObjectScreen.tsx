@@ -28,7 +28,7 @@ import {
   Touchable,
   useTheme,
 } from '@/components';
-import { FeedList, type FeedListCell, type FeedListRow } from '@/feeds';
+import { FeedList, type FeedListRow } from '@/feeds';
 import { AnalyticsTracker, ClickComponent, PageType, UserEvents } from '@/services/analytics';
 import { PLACEHOLDER_IMAGE_SRC } from '@/services/constants';
 import { ellipsizeText } from '@/services/display';
@@ -95,7 +95,6 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
     () => ({ type: PageType.Index, url: analytics.page, component: ClickComponent.Content.Object }),
     [analytics.page],
   );
-  const cells = feed.data as FeedListCell[];
   const request = useMemo(() => ({ inFlight: loading, ready: !loading, isDataEmpty: false }), [loading]);
 
   if (failed) {
@@ -154,7 +153,7 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
         testID="ObjectFeed"
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        cells={cells}
+        rows={feed.rows}
         backTo={name}
         page={page}
         initialBookmarked={feed.isBookmarked}
