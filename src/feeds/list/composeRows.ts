@@ -1,5 +1,5 @@
 import type { FeedCardEntry } from '../card/types';
-import type { DuelotEntry, FeedListCell, FeedListRow, RowCache } from './rows';
+import type { DuelotEntry, FeedListCell, FeedListRow, RowCache, StoryCell } from './rows';
 import { LIVE_PLACEHOLDER } from './rows';
 import type { SlotterBlockItem } from './types';
 
@@ -17,6 +17,12 @@ export interface RowSources<E extends FeedCardEntry> {
   /** Tablets draw two cells a row. */
   tablet: boolean;
 }
+
+/** A list of saved content: its entries' cards alone, in one column, games drawn as cards too. */
+export type SavedListSources<E extends FeedCardEntry> = Pick<RowSources<E>, 'entries'> & {
+  duelotsAsCards: true;
+  tablet: false;
+};
 
 /** The content id of the first entry that has one and is flagged for an ad break. */
 export function firstFlaggedId(entries: readonly FeedCardEntry[] | null | undefined): string | undefined {
@@ -59,6 +65,14 @@ function pairForTablet(cells: readonly FeedListCell[], cache: RowCache): FeedLis
  * The rows of a feed list, each cell's kind fixed here: the live entry (or its held place), the Duelot
  * block, then the entries with an ad break after each flagged one; paired on tablets.
  */
+export function composeFeedRows<E extends FeedCardEntry>(
+  sources: SavedListSources<E>,
+  cache: RowCache,
+): StoryCell[];
+export function composeFeedRows<E extends FeedCardEntry>(
+  sources: RowSources<E>,
+  cache: RowCache,
+): FeedListRow[];
 export function composeFeedRows<E extends FeedCardEntry>(
   sources: RowSources<E>,
   cache: RowCache,
