@@ -5,13 +5,14 @@ import { memo, Profiler, useEffect, useMemo, useState, type ProfilerOnRenderCall
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { tabs } from '@/appState/navigation';
+import { DuelotWidgetEntry } from '@/duelot/entry';
+import { FeedAdSlot } from '@/feeds/ads';
 import type { PageDescriptor } from '@/feeds/card/types';
-import { FeedListItem, type FeedListEntry } from '@/feeds/list';
-import { HomepageContentFeed, HomepageFeedFilterEnum, type FeedItemFragment } from '@/feeds/operations';
+import { composeFeedRows, FeedListItem, RowCache, type FeedListCell } from '@/feeds/list';
+import { HomepageContentFeed, HomepageFeedFilterEnum } from '@/feeds/operations';
 import { AnalyticsTracker, PageType } from '@/services/analytics';
 import { AudienceTracker } from '@/services/audience';
 import { FEED_SIZE } from '@/services/constants';
-import { isAdBreakMarker, makeFeedDataWithAds, type AdBreakMarker } from '@/services/records';
 
 import { testClient } from '../../test/client';
 import { serveContentApiForFile } from '../../test/contentApi';
@@ -62,8 +63,6 @@ const server = serveContentApiForFile();
 const PAGES = QUICK ? 3 : 20;
 const variables = { filter: HomepageFeedFilterEnum.Latest, startIndex: 0, count: FEED_SIZE };
 
-type PeerEntry = FeedItemFragment | AdBreakMarker;
-
 /** How the measurement drives the peer: the next page, and the stories to draw. */
 interface PeerControl {
   more: () => Promise<unknown>;
@@ -73,23 +72,25 @@ interface PeerControl {
 const PEER_PAGE: PageDescriptor = { url: '/', type: PageType.Index, component: 'Feed' };
 const noBookmark = () => undefined;
 
-/** The app's own row, behind `memo` and given only stable props. */
-const PeerRow = memo(function PeerRow({ item }: { item: PeerEntry }) {
-  return (
-    <FeedListItem
-      item={item as FeedListEntry}
-      showAds
-      backTo={tabs.News}
-      page={PEER_PAGE}
-      toggleBookmark={noBookmark}
-    />
-  );
+/** The app's own rows, behind `memo` and given only stable props. */
+const PeerRow = memo(function PeerRow({ cell }: { cell: FeedListCell }) {
+  switch (cell.kind) {
+    case 'story':
+      return <FeedListItem cell={cell} backTo={tabs.News} page={PEER_PAGE} toggleBookmark={noBookmark} />;
+    case 'adBreak':
+      return <FeedAdSlot position={cell.position} />;
+    case 'duelot':
+      return <DuelotWidgetEntry isFeed title="" contentId={cell.contentId ?? ''} images={[]} />;
+    default:
+      return null;
+  }
 });
 
 // Stable callbacks, as a careful FlatList screen has them.
-const renderPeerRow = ({ item }: ListRenderItemInfo<PeerEntry>) => <PeerRow item={item} />;
-const peerKey = (item: PeerEntry, index: number) =>
-  isAdBreakMarker(item) ? `ad-${index}` : (mockContentId(item) ?? String(index));
+const renderPeerRow = ({ item }: ListRenderItemInfo<FeedListCell>) => <PeerRow cell={item} />;
+const peerKey = (cell: FeedListCell, index: number) =>
+  cell.kind === 'story' || cell.kind === 'duelot' ? (cell.contentId ?? String(index)) : `ad-${index}`;
+const peerAdBreaks = {};
 
 /**
  * The peer: the same query in a plain FlatList drawing the app's rows. Our FlashList is told a phone's viewport
@@ -105,20 +106,19 @@ function PeerFeed({ bind }: { bind: (control: PeerControl) => void }) {
   useEffect(() => {
     bind({ more: () => fetchMore({ variables: { startIndex: endIndex + 1 } }), show: setDrawn });
   }, [bind, fetchMore, endIndex]);
-  // One ad break object per story it follows, kept across pages as a memoised list needs.
-  const [adBreaks] = useState(() => new Map<string, AdBreakMarker>());
-  const rows = useMemo(
-    () =>
-      (feed?.feedItems ?? []).flatMap((item): PeerEntry[] => {
-        const id = mockContentId(item);
-        if (item === null || id === undefined || !drawn.has(id)) return [];
-        if (!item.hasAds) return [item];
-        const adBreak = adBreaks.get(id) ?? { isAdBreak: true as const };
-        adBreaks.set(id, adBreak);
-        return [item, adBreak];
-      }),
-    [feed?.feedItems, drawn, adBreaks],
-  );
+  // The app's composer, with one cell per entry kept across pages as a memoised list needs.
+  const [cache] = useState(() => new RowCache());
+  const rows = useMemo(() => {
+    // The stories ours drew and the games among them (a game's block draws no card state to count by).
+    const items = (feed?.feedItems ?? []).filter((item) => item !== null);
+    const last = items.findLastIndex((item) => drawn.has(mockContentId(item) ?? ''));
+    const entries = items.filter(
+      (item, index) =>
+        drawn.has(mockContentId(item) ?? '') ||
+        ((item as { __typename?: string }).__typename === 'Duelot' && index < last),
+    );
+    return composeFeedRows({ entries, adBreaks: peerAdBreaks, tablet: false }, cache) as FeedListCell[];
+  }, [feed?.feedItems, drawn, cache]);
   // Every row it is given, at once: they are the rows ours drew.
   return (
     <FlatList
@@ -213,7 +213,8 @@ it('counts row renders per appended page', async () => {
   const ownPages = await loadPages(ownRenders, ownTimer.time, async () => {
     // The reader scrolls to the end of what is loaded; the list asks for the next page as it gets there.
     const loaded = ownClient.readQuery({ query: HomepageContentFeed, variables })?.homepage?.contentFeed;
-    const rows = makeFeedDataWithAds((loaded?.feedItems ?? []).filter((item) => item !== null)).length;
+    const entries = (loaded?.feedItems ?? []).filter((item) => item !== null);
+    const rows = composeFeedRows({ entries, adBreaks: peerAdBreaks, tablet: false }, new RowCache()).length;
     const height = rows * ROW_HEIGHT;
     const asked = pagesLoaded();
     await act(async () => {

@@ -6,10 +6,14 @@
 export { FeedTabs } from './tabs/FeedTabs';
 // used by: app (its start-up test draws the feed alone)
 export { Feed } from './screen/Feed';
+// used by: objects, accounts (the one composer of a list's rows)
+export { composeFeedRows, RowCache } from './list';
 // used by: objects
-export { FeedList, type FeedListCell, type FeedListRow } from './list';
+export { FeedList, type FeedListRow } from './list';
 // used by: accounts
-export { FeedItem, type FeedCardEntry, type ToggleBookmark } from './card';
+export { type StoryCell } from './list';
+// used by: accounts
+export { FeedItem, type ToggleBookmark } from './card';
 // used by: content
 export { UIPoll } from './polls/UIPoll';
 // used by: app

@@ -7,21 +7,20 @@ import type { ObjectFilterFeedEnum, ObjectSelectByTypeAndSlugQuery } from '@/dat
 import { isRecordMissing } from '@/data/queryRecord';
 import { getObjectAnalytics, type ObjectAnalytics } from '@/services/analytics';
 import { searchResultPageSize } from '@/services/constants';
-import { makeFeedDataWithAds, type AdBreakMarker, type PaginationEntry } from '@/services/records';
+import type { PaginationEntry } from '@/services/records';
 
 type AnsweredObject = NonNullable<ObjectSelectByTypeAndSlugQuery['objectSelectByTypeAndSlug']>;
 export type ObjectFeedItem = NonNullable<
   NonNullable<NonNullable<AnsweredObject['contentFeed']>['feedItems']>[number]
 >;
-export type ObjectFeedEntry = ObjectFeedItem | AdBreakMarker;
 /** The object's own fields, without its feed. */
 export type PrimaryObject = Partial<Omit<AnsweredObject, 'contentFeed'>>;
 
 const NO_OBJECT: PrimaryObject = {};
 
 /**
- * One catalog object by its type and slug, with a page of its content feed: the feed as the cards draw it (an
- * ad-break marker after each entry the data layer flagged), its paging record, the object's own fields and its
+ * One catalog object by its type and slug, with a page of its content feed: the feed's entries (wiki promotions
+ * dropped by the data layer), its paging record, the object's own fields and its
  * analytics record. Further pages go through the result's `fetchMore` with a new `startIndex`.
  */
 export function useObjectByTypeAndSlug(
@@ -43,8 +42,7 @@ export function useObjectByTypeAndSlug(
     const items = (contentFeed?.feedItems ?? []).filter((item): item is ObjectFeedItem => item != null);
     const pagination: PaginationEntry | undefined = contentFeed?.pagination ?? undefined;
     const analytics: ObjectAnalytics = getObjectAnalytics(primaryObject);
-    const data: ObjectFeedEntry[] = makeFeedDataWithAds(items);
-    return { data, pagination, primaryObject, analytics };
+    return { data: items, pagination, primaryObject, analytics };
   }, [answered]);
 
   // `primaryObject` is an empty record then, as it is while loading or after a failure.

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate, tabs } from '@/appState/navigation';
@@ -13,6 +13,7 @@ import {
   makeStyles,
   TextPrimary,
 } from '@/components';
+import { composeFeedRows, RowCache, type StoryCell } from '@/feeds';
 import { AnalyticsTracker, UserEvents } from '@/services/analytics';
 import { useBookmarks } from '@/services/bookmarks';
 import { FEED_SIZE, feedItemsListProps } from '@/services/constants';
@@ -33,13 +34,29 @@ function isEntry(entry: BookmarkEntry | null | undefined): entry is BookmarkEntr
   return !!entry;
 }
 
+/** A bookmark whose content the server no longer gives still holds its row, as an empty card. */
+const NO_CONTENT = {};
+
 /** The reader's bookmarks, newest first, a page at a time. */
 export const Bookmarks = memo(function Bookmarks({ style }: BookmarksProps) {
   const styles = useStyles();
-  const listRef = useRef<FlatList<BookmarkEntry>>(null);
+  const listRef = useRef<FlatList<StoryCell>>(null);
   const { userBookmarks, toggleBookmark, loading, networkStatus, fetchMore, refetch } = useBookmarks();
   const entries = useMemo(() => (userBookmarks.userBookmarks ?? []).filter(isEntry), [userBookmarks]);
   const pageInfo = userBookmarks.pageInfo;
+  const [rowCache] = useState(() => new RowCache());
+  const cells = useMemo(
+    () =>
+      composeFeedRows(
+        {
+          entries: entries.map((entry) => entry.bookmarkedContent ?? NO_CONTENT),
+          duelotsAsCards: true,
+          tablet: false,
+        },
+        rowCache,
+      ),
+    [entries, rowCache],
+  );
 
   // A bookmark saved elsewhere (a quick save on a feed) arrives at the front of the list: the list goes back
   // to its top so the new first row is seen, not left above a list reopened part-way down.
@@ -79,11 +96,11 @@ export const Bookmarks = memo(function Bookmarks({ style }: BookmarksProps) {
       ref={listRef}
       style={style}
       contentContainerStyle={styles.content}
-      data={entries}
-      keyExtractor={(entry: BookmarkEntry, index: number) => getKeyExtractor({ id: entry.contentId }, index)}
-      renderItem={({ item }: { item: BookmarkEntry }) => (
-        <BookmarkRow bookmark={item} toggleBookmark={onToggle} />
-      )}
+      data={cells}
+      keyExtractor={(_cell: StoryCell, index: number) =>
+        getKeyExtractor({ id: entries[index]?.contentId }, index)
+      }
+      renderItem={({ item }: { item: StoryCell }) => <BookmarkRow cell={item} toggleBookmark={onToggle} />}
       {...feedItemsListProps}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

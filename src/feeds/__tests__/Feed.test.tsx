@@ -118,9 +118,9 @@ describe('the first load', () => {
     await screen.findByText('Quorlen Live');
     await settle();
     const kinds = mockFirstRows.map((row) =>
-      (row as { isLivePlaceholder?: boolean }).isLivePlaceholder
+      (row as { kind?: string } | undefined)?.kind === 'livePlaceholder'
         ? 'place held'
-        : ((row as { __typename?: string } | undefined)?.__typename ?? 'nothing'),
+        : ((row as { entry?: { __typename?: string } } | undefined)?.entry?.__typename ?? 'nothing'),
     );
     // Nothing but the held place and then the card itself ever heads the list: the blocks below never move up.
     expect(kinds[0]).toBe('place held');

@@ -3,6 +3,7 @@ import { LayoutAnimation, type NativeScrollEvent, type NativeSyntheticEvent } fr
 
 import { feedHeaderInitialHeight } from '@/services/layout';
 
+import { RowCache } from '../list/rows';
 import { CardHandleSlot, type CardHandle } from '../list/types';
 import { LIVE_SLOT_KEY, useFeedAutoplay } from '../list/useFeedAutoplay';
 import { useHeaderHiding } from '../screen/useHeaderHiding';
@@ -24,7 +25,7 @@ function registryOf(ids: string[]) {
 }
 
 const token = (id: string, typename: string, index: number) => ({
-  item: { __typename: typename, content: { id } },
+  item: new RowCache().entryCell({ __typename: typename, content: { id } }, false),
   index,
   isViewable: true,
 });

@@ -4,8 +4,9 @@ import { useState } from 'react';
 import { PageType } from '@/services/analytics';
 import { renderInApp } from '@test/render';
 
-import type { FeedListCell } from '../list/cells';
+import { composeFeedRows } from '../list/composeRows';
 import { FeedList } from '../list/FeedList';
+import { RowCache, type FeedListRow } from '../list/rows';
 
 // A phone's window of 900 and rows of 100: nine rows fill it.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -18,21 +19,28 @@ const page = { url: 'quorlen.test', type: PageType.Index, component: 'content-ho
 const request = { inFlight: false, ready: true, isDataEmpty: false };
 const noneBookmarked = () => false;
 const toggleBookmark = jest.fn();
-const stories = (count: number, from = 0): FeedListCell[] =>
-  Array.from({ length: count }, (_, index) => ({
-    __typename: 'ModernArticle',
-    content: { id: `story-${from + index}`, title: `Story ${from + index}` },
-  }));
+const rowCache = new RowCache();
+const stories = (count: number, from = 0): FeedListRow[] =>
+  composeFeedRows(
+    {
+      entries: Array.from({ length: count }, (_, index) => ({
+        __typename: 'ModernArticle',
+        content: { id: `story-${from + index}`, title: `Story ${from + index}` },
+      })),
+      tablet: false,
+    },
+    rowCache,
+  );
 
-function renderList(cells: FeedListCell[], loadMore: () => void) {
-  let setCells: (next: FeedListCell[]) => void = () => undefined;
+function renderList(cells: FeedListRow[], loadMore: () => void) {
+  let setCells: (next: FeedListRow[]) => void = () => undefined;
   function Parent() {
     const [given, setGiven] = useState(cells);
     setCells = setGiven;
     return (
       <FeedList
         testID="paged-list"
-        cells={given}
+        rows={given}
         backTo="News"
         page={page}
         initialBookmarked={noneBookmarked}
@@ -45,7 +53,7 @@ function renderList(cells: FeedListCell[], loadMore: () => void) {
   }
   renderInApp(<Parent />, { withNavigation: true });
   // The parent hands the list a new array of the same rows, as a recomposed feed does.
-  const redraw = (given: FeedListCell[]) => act(() => setCells([...given]));
+  const redraw = (given: FeedListRow[]) => act(() => setCells([...given]));
   return { redraw };
 }
 

@@ -3,9 +3,9 @@ import { analyticsBaseUrl } from '@/services/analytics';
 import { getBookmarkAnimationDuration } from '@/services/utils';
 
 import { formatVideoDuration } from '../card/VideoDuration';
-import { isEmptyCell, LIVE_PLACEHOLDER, rowKeysOf } from '../list/cells';
+import { composeFeedRows, feedAdBreaks, firstFlaggedId } from '../list/composeRows';
+import { LIVE_PLACEHOLDER, RowCache, rowKeysOf, type FeedListCell, type FeedListRow } from '../list/rows';
 import { quickSaveTimeline } from '../quickSave/timeline';
-import { composeFeedList, firstFlaggedId, RowCache, withAdBreaks } from '../screen/composeFeedList';
 import { feedOptionsFor, firstFeedOption } from '../screen/feedOptions';
 
 describe('the option table', () => {
@@ -41,18 +41,50 @@ const entry = (id: string, typename = 'ModernArticle', hasAds = false) => ({
   hasAds,
   content: { id },
 });
-const names = (rows: readonly unknown[]) =>
-  rows.map((row) =>
-    isEmptyCell(row)
-      ? 'empty'
-      : (row as { isAdBreak?: boolean }).isAdBreak
-        ? `ad${(row as { adIndex: number }).adIndex}`
-        : ((row as { content?: { id: string }; title?: string }).content?.id ??
-          (row as { title: string }).title),
+type Listed = ReturnType<typeof entry>;
+const cellName = (cell: FeedListCell): string => {
+  switch (cell.kind) {
+    case 'empty':
+      return 'empty';
+    case 'adBreak':
+      return `ad${cell.position ?? ''}`;
+    case 'live':
+      return cell.entry.title ?? '';
+    case 'story':
+    case 'duelot':
+      return String(cell.entry.content?.id);
+    case 'livePlaceholder':
+      return 'held';
+  }
+};
+const cellsOf = (rows: readonly FeedListRow[]) =>
+  rows.flatMap((row) => (row.kind === 'pair' ? row.cells : [row]));
+const names = (rows: readonly FeedListRow[]) => cellsOf(rows).map(cellName);
+/** A tablet list's rows, each as the names of its cells. */
+const pairNames = (rows: readonly FeedListRow[]) =>
+  rows.map((row) => (row.kind === 'pair' ? row.cells.map(cellName) : [cellName(row)]));
+const live = { __typename: 'SlotterBlockItem' as const, title: 'L' };
+/** The feed's list as the feed screen composes it. */
+const compose = (
+  liveEntry: typeof live | undefined,
+  duelot: Listed | undefined,
+  entries: readonly Listed[],
+  tablet: boolean,
+  cache = new RowCache(),
+  firstFlagged?: string,
+) =>
+  composeFeedRows(
+    {
+      entries,
+      live: liveEntry,
+      duelot: duelot as never,
+      adBreaks: feedAdBreaks(firstFlagged),
+      tablet,
+    },
+    cache,
   );
 
 describe('composing the list', () => {
-  const live = { __typename: 'SlotterBlockItem', title: 'L' };
   const duelot = entry('D', 'Duelot');
   const [a, b, c] = [entry('a'), entry('b'), entry('c')];
 
@@ -68,28 +100,19 @@ describe('composing the list', () => {
     ],
     ['without it', undefined, [['D', 'empty'], ['a', 'b'], ['c']]],
   ])('pairs a tablet list %s', (_label, liveEntry, rows) => {
-    const list = composeFeedList(liveEntry, duelot, [a, b, c], true, new RowCache());
-    const flat = names(list);
-    expect(
-      Array.from({ length: Math.ceil(flat.length / 2) }, (_, i) => flat.slice(i * 2, i * 2 + 2)),
-    ).toEqual(rows);
+    expect(pairNames(compose(liveEntry, duelot, [a, b, c], true))).toEqual(rows);
   });
 
   it('moves a Duelot that lands second in its pair to the front, followed by an empty cell', () => {
-    const list = composeFeedList(undefined, undefined, [a, entry('X', 'Duelot'), b, c], true, new RowCache());
+    const list = compose(undefined, undefined, [a, entry('X', 'Duelot'), b, c], true);
     expect(names(list)).toEqual(['X', 'empty', 'a', 'b', 'c']);
   });
 
   describe('a tablet feed with three Duelots and ad breaks', () => {
     const [d1, d2, d3] = [entry('D1', 'Duelot'), entry('D2', 'Duelot'), entry('D3', 'Duelot', true)];
     const flagged = entry('f', 'ModernArticle', true);
-    const rowsOf = (live: object | undefined, duelotBlock: object | undefined, feed: object[]) => {
-      const cache = new RowCache();
-      const flat = names(
-        composeFeedList(live, duelotBlock, withAdBreaks(feed as never[], 'f', cache), true, cache),
-      );
-      return Array.from({ length: Math.ceil(flat.length / 2) }, (_, i) => flat.slice(i * 2, i * 2 + 2));
-    };
+    const rowsOf = (liveEntry: typeof live | undefined, duelotBlock: Listed | undefined, feed: Listed[]) =>
+      pairNames(compose(liveEntry, duelotBlock, feed, true, new RowCache(), 'f'));
     it.each([
       [
         'a Duelot block on top and two in the feed',
@@ -124,8 +147,32 @@ describe('composing the list', () => {
     });
   });
 
+  it.each([
+    [
+      'a break after each flagged entry',
+      [entry('A', 'ModernArticle', true), b, c, entry('C', 'ModernVideo', true)],
+      ['A', 'ad', 'b', 'c', 'C', 'ad'],
+    ],
+    [
+      'two flagged entries in a row',
+      [entry('A', 'ModernArticle', true), entry('B', 'ModernArticle', true)],
+      ['A', 'ad', 'B', 'ad'],
+    ],
+    ['no breaks without flags', [a, b], ['a', 'b']],
+    ['an empty list', [], []],
+  ])('places, for a list whose slots send no position of their own, %s', (_label, entries, expected) => {
+    const rows = composeFeedRows({ entries, adBreaks: {}, tablet: false }, new RowCache());
+    expect(names(rows)).toEqual(expected);
+  });
+
+  it('places no breaks in a list that shows none, and draws its games as cards', () => {
+    const entries = [entry('A', 'ModernArticle', true), entry('G', 'Duelot')];
+    const rows = composeFeedRows({ entries, duelotsAsCards: true, tablet: false }, new RowCache());
+    expect(rows.map((row) => row.kind)).toEqual(['story', 'story']);
+  });
+
   it('keeps phones in one column, in order', () => {
-    expect(names(composeFeedList(live, duelot, [a, b], false, new RowCache()))).toEqual(['L', 'D', 'a', 'b']);
+    expect(names(compose(live, duelot, [a, b], false))).toEqual(['L', 'D', 'a', 'b']);
   });
 
   it('gives the break after the first flagged home entry position 0 and every other break 1', () => {
@@ -137,7 +184,7 @@ describe('composing the list', () => {
     ];
     const first = firstFlaggedId(entries);
     expect(first).toBe('f1');
-    expect(names(withAdBreaks(entries, first, new RowCache()))).toEqual([
+    expect(names(compose(undefined, undefined, entries, false, new RowCache(), first))).toEqual([
       'x',
       'f1',
       'ad0',
@@ -147,7 +194,7 @@ describe('composing the list', () => {
       'ad1',
     ]);
     // Review and video feeds have no home-feed list: every break gets 1.
-    expect(names(withAdBreaks(entries, undefined, new RowCache()))).toEqual([
+    expect(names(compose(undefined, undefined, entries, false, new RowCache(), undefined))).toEqual([
       'x',
       'f1',
       'ad1',
@@ -161,9 +208,11 @@ describe('composing the list', () => {
   it('hands a recomposed list the same break and empty-cell objects, so drawn rows are not drawn again', () => {
     const cache = new RowCache();
     const flagged = entry('f', 'Duelot', true);
-    const before = composeFeedList(undefined, undefined, withAdBreaks([flagged], 'f', cache), true, cache);
-    const after = composeFeedList(undefined, undefined, withAdBreaks([flagged, a], 'f', cache), true, cache);
-    before.forEach((row, index) => expect(after[index]).toBe(row));
+    const before = compose(undefined, undefined, [flagged], true, cache, 'f');
+    const after = compose(undefined, undefined, [flagged, a], true, cache, 'f');
+    cellsOf(before).forEach((cell, index) => expect(cellsOf(after)[index]).toBe(cell));
+    // A row whose cells stay the same stays the same row.
+    expect(after[0]).toBe(before[0]);
   });
 });
 
@@ -234,15 +283,17 @@ describe('the quick-save timeline', () => {
 });
 
 describe('row keys', () => {
-  const story = (id: string) => ({ __typename: 'ModernArticle', content: { id } });
-  const ad = { isAdBreak: true as const };
-  const live = { __typename: 'SlotterBlockItem' as const };
+  const cache = new RowCache();
+  const story = (id: string) => cache.entryCell({ __typename: 'ModernArticle', content: { id } }, false);
+  const ad = { kind: 'adBreak' as const };
+  const liveCell = cache.liveCell({ __typename: 'SlotterBlockItem' });
 
   it('keep each row its key when a block lands above it, and tell a story listed twice apart', () => {
     const a = story('a');
     const b = story('b');
     const before = rowKeysOf([LIVE_PLACEHOLDER, a, ad, b, a]);
-    const after = rowKeysOf([live, { __typename: 'Duelot', content: { id: 'd' } }, a, ad, b, a]);
+    const duelot = cache.entryCell({ __typename: 'Duelot', content: { id: 'd' } }, false);
+    const after = rowKeysOf([liveCell, duelot, a, ad, b, a]);
     expect(after.slice(2)).toEqual(before.slice(1));
     expect(after[0]).toBe(before[0]);
     expect(new Set(after).size).toBe(after.length);

@@ -11,7 +11,6 @@ import {
   Tags,
   Touchable,
 } from '@/components';
-import { useAds } from '@/appState/ads';
 import type { ObjectFragment } from '@/data/generated/graphql';
 import { getModernContentAnalytics, type EventParams } from '@/services/analytics';
 import { getFeedItemDuration, getTimeAgoString, makeSecondaryText } from '@/services/records';
@@ -51,7 +50,6 @@ function FeedItemBody({
   bookmarked = false,
   toggleBookmark,
 }: FeedItemProps) {
-  const showAds = useAds();
   const [, currentUser] = useCurrentUser();
   const { isVisited, setVisitedId } = useVisitedById(item.id == null ? undefined : String(item.id));
 
@@ -73,7 +71,6 @@ function FeedItemBody({
     setVisitedId,
   });
 
-  if (item.isAdBreak && !showAds) return null;
   const secondary = makeSecondaryText(item.subtitle, getTimeAgoString(item));
   return (
     <FeedItemRoot testID="feed-item">

@@ -8,10 +8,9 @@ export interface PageDescriptor {
   component: string;
 }
 
-/** A feed entry as a card reads it: the content item record, with the review and ad-break fields kept. */
+/** A feed entry as a card reads it: the content item record, with the review field kept. */
 export type FeedCardEntry = FeedEntry & {
   review?: { score?: number | string | null } | null;
-  isAdBreak?: boolean;
 };
 
 export type FeedCardRecord = ContentItemRecord<FeedCardEntry>;

@@ -6,24 +6,17 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-n
 import { useAds } from '@/appState/ads';
 import { CurrentScrollView } from '@/appState/scroll';
 import { FeedFooter } from '@/components';
-import { isTablet } from '@/services/constants';
 import { useAutoplay } from '@/services/preferences';
 
+import { DuelotWidgetEntry } from '@/duelot/entry';
+
+import { FeedAdSlot } from '../ads/FeedAdSlot';
 import type { PageDescriptor, ToggleBookmark } from '../card/types';
 import { HomepageLiveStreamPlaceholder } from '../video/HomepageLiveStreamPlaceholder';
-import { cardIdOf } from './cardId';
-import {
-  isEmptyCell,
-  isLiveEntry,
-  isLivePlaceholder,
-  rowKeysOf,
-  TabletRowCache,
-  type FeedAdBreak,
-  type FeedListCell,
-  type TabletRow,
-} from './cells';
 import { styles as cellStyles } from './cellStyles';
 import { FeedListItem } from './FeedListItem';
+import { LiveRow } from './LiveRow';
+import { rowKeysOf, type FeedListCell, type FeedListRow } from './rows';
 import { CardRegistry } from './types';
 import { useNextPage } from './useNextPage';
 import {
@@ -34,8 +27,6 @@ import {
 } from './useFeedAutoplay';
 
 const NO_HELD_POSITION = { disabled: true };
-
-export type FeedListRow = FeedListCell | TabletRow<FeedListCell>;
 
 type PassedListProps = Pick<
   FlashListProps<FeedListRow>,
@@ -51,8 +42,8 @@ type PassedListProps = Pick<
 >;
 
 export interface FeedListProps extends PassedListProps {
-  /** The cells in the order they are drawn; tablets show them two a row. */
-  cells: readonly FeedListCell[];
+  /** The rows in the order they are drawn, as `composeFeedRows` makes them (paired on tablets). */
+  rows: readonly FeedListRow[];
   /** The back label of whatever a card opens. */
   backTo: string;
   page: PageDescriptor;
@@ -79,7 +70,7 @@ export interface FeedListProps extends PassedListProps {
  * Each row is drawn once its entry lands and again only when what it shows changes.
  */
 export function FeedList({
-  cells,
+  rows,
   backTo,
   page,
   registry: givenRegistry,
@@ -110,11 +101,6 @@ export function FeedList({
     CurrentScrollView.setCurrent(listRef);
   }, [focused, pageView, listRef]);
 
-  const [tabletRows] = useState(() => new TabletRowCache<FeedListCell>());
-  const rows = useMemo<FeedListRow[]>(
-    () => (isTablet ? tabletRows.rowsOf(cells) : [...cells]),
-    [cells, tabletRows],
-  );
   const keys = useMemo(() => rowKeysOf(rows), [rows]);
   const keyExtractor = useCallback((_row: FeedListRow, index: number) => keys[index] ?? `${index}`, [keys]);
 
@@ -138,30 +124,53 @@ export function FeedList({
   const { isActive } = autoplayState;
   const renderCell = useCallback(
     (cell: FeedListCell) => {
-      if (isEmptyCell(cell)) return <View style={cellStyles.emptyCell} />;
-      if (isLivePlaceholder(cell)) return <HomepageLiveStreamPlaceholder />;
-      const id = cardIdOf(cell);
-      return (
-        <FeedListItem
-          item={cell}
-          showAds={showAds}
-          backTo={backTo}
-          page={page}
-          adIndex={(cell as Partial<FeedAdBreak>).adIndex}
-          handleSlot={
-            id ? registry.slotFor(id) : isLiveEntry(cell) ? registry.slotFor(LIVE_SLOT_KEY) : undefined
-          }
-          toggleBookmark={toggleBookmark}
-          initialBookmarked={id ? initialBookmarked(id) : false}
-          initialIsActive={isActive(id)}
-        />
-      );
+      switch (cell.kind) {
+        case 'empty':
+          return <View style={cellStyles.emptyCell} />;
+        case 'livePlaceholder':
+          return <HomepageLiveStreamPlaceholder />;
+        case 'adBreak':
+          return showAds ? <FeedAdSlot position={cell.position} /> : null;
+        case 'duelot':
+          return (
+            <DuelotWidgetEntry
+              isFeed
+              title={cell.entry.content?.title ?? ''}
+              contentId={String(cell.entry.content?.id ?? '')}
+              images={cell.entry.duelotImages?.images ?? []}
+            />
+          );
+        case 'live':
+          return (
+            <LiveRow
+              cell={cell}
+              backTo={backTo}
+              page={page}
+              handleSlot={registry.slotFor(LIVE_SLOT_KEY)}
+              initialIsActive={isActive(undefined)}
+            />
+          );
+        case 'story': {
+          const id = cell.contentId;
+          return (
+            <FeedListItem
+              cell={cell}
+              backTo={backTo}
+              page={page}
+              handleSlot={id ? registry.slotFor(id) : undefined}
+              toggleBookmark={toggleBookmark}
+              initialBookmarked={id ? initialBookmarked(id) : false}
+              initialIsActive={isActive(id)}
+            />
+          );
+        }
+      }
     },
     [showAds, backTo, page, registry, toggleBookmark, initialBookmarked, isActive],
   );
   const renderItem = useCallback(
     ({ item }: { item: FeedListRow }) =>
-      'cells' in item ? (
+      item.kind === 'pair' ? (
         <View style={cellStyles.tabletRow}>
           {/* The row's two places, recycled with the row as a phone's rows are. */}
           {item.cells.map((cell, place) => (

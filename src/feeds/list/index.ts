@@ -1,5 +1,6 @@
-export { FeedListItem, type DuelotEntry, type FeedListEntry, type FeedListItemProps } from './FeedListItem';
+export { FeedListItem, type FeedListItemProps } from './FeedListItem';
 export { ContentFeedItem, type ContentFeedItemProps } from './ContentFeedItem';
 export { CardHandleSlot, type CardHandle, type SlotterBlockItem } from './types';
-export { FeedList, type FeedListRow } from './FeedList';
-export type { FeedListCell } from './cells';
+export { FeedList } from './FeedList';
+export { composeFeedRows } from './composeRows';
+export { RowCache, type FeedListCell, type FeedListRow, type StoryCell } from './rows';

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { typeIsVideo } from '@/services/utils';
 
-import { cardIdOf } from './cardId';
+import type { FeedListCell, FeedListRow } from './rows';
 import type { CardHandleSlot } from './types';
 
 interface VisibleToken {
-  item: unknown;
+  item: FeedListRow;
   index: number | null;
   isViewable: boolean;
 }
@@ -24,19 +24,18 @@ export interface FeedAutoplayOptions {
   resumesWhenPermitted?: boolean;
 }
 
-/** The first visible entry in list order; a tablet row offers its first cell. */
-function firstVisibleEntry(tokens: readonly VisibleToken[]): unknown {
+/** The first visible cell in list order; a tablet row offers its first cell. */
+function firstVisibleCell(tokens: readonly VisibleToken[]): FeedListCell | undefined {
   const first = tokens
     .filter((token) => token.isViewable)
     .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))[0]?.item;
-  const cells = (first as { cells?: readonly unknown[] } | undefined)?.cells;
-  return cells ? cells[0] : first;
+  return first?.kind === 'pair' ? first.cells[0] : first;
 }
 
-/** The content id of an entry that may play its preview: a video with an id. */
-function playableId(entry: unknown): string | undefined {
-  const id = cardIdOf(entry);
-  return id && typeIsVideo((entry as { __typename?: string } | undefined)?.__typename) ? id : undefined;
+/** The content id of a cell that may play its preview: a video story with an id. */
+function playableId(cell: FeedListCell | undefined): string | undefined {
+  if (cell?.kind !== 'story') return undefined;
+  return cell.contentId && typeIsVideo(cell.entry.__typename) ? cell.contentId : undefined;
 }
 
 /**
@@ -83,7 +82,7 @@ export function useFeedAutoplay(
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: readonly VisibleToken[] }) => {
-      const next = playableId(firstVisibleEntry(viewableItems));
+      const next = playableId(firstVisibleCell(viewableItems));
       candidate.current = next;
       if (!permittedRef.current || next === activeId.current) return;
       handleOf(activeId.current)?.setActive(false);

@@ -16,9 +16,9 @@ import { debugLog } from '@/services/utils';
 import type { PageDescriptor } from '../card/types';
 import { enableLayoutAnimations } from '../layoutAnimations';
 import { HorizontalFilter } from '../filters/HorizontalFilter';
-import { LIVE_PLACEHOLDER, type FeedListCell } from '../list/cells';
-import { FeedList, type FeedListRow } from '../list/FeedList';
-import { composeFeedList, firstFlaggedId, RowCache, withAdBreaks } from './composeFeedList';
+import { composeFeedRows, feedAdBreaks, firstFlaggedId } from '../list/composeRows';
+import { FeedList } from '../list/FeedList';
+import { RowCache, type FeedListRow } from '../list/rows';
 import { feedOptionsFor, firstFeedOption } from './feedOptions';
 import { useFeedStyles } from './styles';
 import { useBookmarkStatus } from './useBookmarkStatus';
@@ -48,8 +48,6 @@ function FeedScreen({ videos = false, setTabBarVisible }: FeedProps) {
   const feed = useFeedRequest(option, videos);
   useErrorBoundary(feed.error);
   const { liveEntry, livePending, duelotEntry, refetchHub } = useSlotBlocks();
-  // The live card arrives after the blocks below it: its place is held until then, so they do not jump.
-  const liveCell = liveEntry ?? (livePending ? LIVE_PLACEHOLDER : undefined);
   const status = useBookmarkStatus(feed.entries, feed.ready);
   const onScroll = useHeaderHiding(setTabBarVisible, focused);
   const pageView = useFeedPageView(option.page);
@@ -62,19 +60,25 @@ function FeedScreen({ videos = false, setTabBarVisible }: FeedProps) {
   const [rowCache] = useState(() => new RowCache());
   const homeFeed = option.operation === 'HomepageContentFeed';
   const firstFlagged = homeFeed ? firstFlaggedId(feed.entries) : undefined;
-  const feedRows = useMemo(
-    () => withAdBreaks(feed.entries, firstFlagged, rowCache),
-    [feed.entries, firstFlagged, rowCache],
-  );
-  const cells = useMemo(
-    () => composeFeedList(liveCell, duelotEntry, feedRows, isTablet, rowCache) as FeedListCell[],
-    [liveCell, duelotEntry, feedRows, rowCache],
+  // The live card arrives after the blocks below it: its place is held until then, so they do not jump.
+  const rows = useMemo(
+    () =>
+      composeFeedRows(
+        {
+          entries: feed.entries,
+          live: liveEntry,
+          livePending,
+          duelot: duelotEntry,
+          adBreaks: feedAdBreaks(firstFlagged),
+          tablet: isTablet,
+        },
+        rowCache,
+      ),
+    [feed.entries, firstFlagged, liveEntry, livePending, duelotEntry, rowCache],
   );
   const { inFlight, ready } = feed;
-  const request = useMemo(
-    () => ({ inFlight, ready, isDataEmpty: feedRows.length === 0 }),
-    [inFlight, ready, feedRows.length],
-  );
+  const isDataEmpty = feed.entries.length === 0;
+  const request = useMemo(() => ({ inFlight, ready, isDataEmpty }), [inFlight, ready, isDataEmpty]);
 
   // Chips keep the handler of their last draw, so the handler reads the selection of the moment.
   const selected = useRef(option);
@@ -121,7 +125,7 @@ function FeedScreen({ videos = false, setTabBarVisible }: FeedProps) {
       <View style={styles.list}>
         <FeedList
           listRef={listRef}
-          cells={cells}
+          rows={rows}
           backTo={backTo}
           page={page}
           registry={status.registry}

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { getDuelotSlotterId, getLiveVideoSlotterId } from '@/services/records';
 
 import { duelotHomepage, slotterHub, VideoSlotterById } from '../operations';
-import type { DuelotEntry } from '../list/FeedListItem';
+import type { DuelotEntry } from '../list/rows';
 import type { SlotterBlockItem } from '../list/types';
 
 const HUB_POLL_INTERVAL = 60_000;

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { ObjectType } from '@/appState/navigation';
-import { isAdBreakMarker } from '@/services/records';
+import { composeFeedRows, RowCache } from '@/feeds';
 import { serveContentApiForFile } from '@test/contentApi';
 import { renderHookInApp } from '@test/render';
 
-import { useObjectByTypeAndSlug, type ObjectFeedEntry } from '../useObjectByTypeAndSlug';
+import { useObjectByTypeAndSlug, type ObjectFeedItem } from '../useObjectByTypeAndSlug';
 
 const server = serveContentApiForFile();
 
@@ -16,8 +16,7 @@ function renderObject(type: string, slug: string) {
 const variablesSent = () =>
   server.api.requests.flatMap((request) => (request.params?.query ? [request.params.variables] : []));
 
-const storyIds = (data: readonly ObjectFeedEntry[]) =>
-  data.flatMap((entry) => (isAdBreakMarker(entry) ? [] : [entry.content?.id]));
+const storyIds = (data: readonly ObjectFeedItem[]) => data.map((entry) => entry.content?.id);
 
 it.each([
   ['Comic', 'ink-and-ember', 'Ink and Ember'],
@@ -42,10 +41,10 @@ it('drops wiki promotions, places an ad break after the third story and pages on
   await waitFor(() => expect(result.current.data.length).toBeGreaterThan(0));
   const first = result.current.data;
   // The first fixture story of this feed is a wiki promotion: the page shows nine stories.
-  expect(first.some((entry) => !isAdBreakMarker(entry) && entry.content?.url?.includes('/wikis'))).toBe(
-    false,
-  );
-  expect(isAdBreakMarker(first[3])).toBe(true);
+  expect(first.some((entry) => entry.content?.url?.includes('/wikis'))).toBe(false);
+  // The object page's rows, as its list composes them.
+  const rows = composeFeedRows({ entries: first, adBreaks: {}, tablet: false }, new RowCache());
+  expect(rows[3]?.kind).toBe('adBreak');
   expect(storyIds(first)).toHaveLength(9);
 
   await act(async () => {

@@ -29,7 +29,7 @@ import {
   useTheme,
 } from '@/components';
 import { isNetworkFailure } from '@/data/errors';
-import { FeedList, type FeedListCell, type FeedListRow } from '@/feeds';
+import { FeedList, type FeedListRow } from '@/feeds';
 import { AnalyticsTracker, ClickComponent, PageType, UserEvents } from '@/services/analytics';
 import { PLACEHOLDER_IMAGE_SRC } from '@/services/constants';
 import { ellipsizeText } from '@/services/display';
@@ -96,7 +96,6 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
     () => ({ type: PageType.Index, url: analytics.page, component: ClickComponent.Content.Object }),
     [analytics.page],
   );
-  const cells = feed.data as FeedListCell[];
   const request = useMemo(() => ({ inFlight: loading, ready: !loading, isDataEmpty: false }), [loading]);
 
   if (failed) {
@@ -156,7 +155,7 @@ export function ObjectScreen({ route }: RootStackScreenProps<'Object'>) {
         testID="ObjectFeed"
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        cells={cells}
+        rows={feed.rows}
         backTo={name}
         page={page}
         initialBookmarked={feed.isBookmarked}

@@ -2,20 +2,32 @@ import { NetworkStatus } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { ObjectRouteParams } from '@/appState/navigation';
+import { composeFeedRows, RowCache } from '@/feeds';
 import { useBookmarks } from '@/services/bookmarks';
-import { searchResultPageSize } from '@/services/constants';
+import { isTablet, searchResultPageSize } from '@/services/constants';
 import { getContentItemsIds } from '@/services/records';
 import { debugLog } from '@/services/utils';
 
 import { useObjectByTypeAndSlug } from '../useObjectByTypeAndSlug';
 
-/** The object, the pages of its "Latest" feed loaded so far and the bookmark status of their stories. */
+/** Ad breaks follow flagged entries; the object page's slots send no position of their own. */
+const OBJECT_AD_BREAKS = {};
+
+/**
+ * The object, the pages of its "Latest" feed loaded so far (as the list's rows, with their ad breaks) and the
+ * bookmark status of their stories.
+ */
 export function useObjectFeed(params: ObjectRouteParams) {
   const query = useObjectByTypeAndSlug(params.type, params.slug, 0, searchResultPageSize);
   const [startIndex, setStartIndex] = useState(0);
   const { data, pagination, networkStatus, fetchMore } = query;
 
-  const contentIds = useMemo(() => getContentItemsIds(data.filter((entry) => 'content' in entry)), [data]);
+  const [rowCache] = useState(() => new RowCache());
+  const rows = useMemo(
+    () => composeFeedRows({ entries: data, adBreaks: OBJECT_AD_BREAKS, tablet: isTablet }, rowCache),
+    [data, rowCache],
+  );
+  const contentIds = useMemo(() => getContentItemsIds(data), [data]);
   const bookmarks = useBookmarks({ contentIds, skip: contentIds.length === 0 });
   const { isBookmarked } = bookmarks;
   const toggle = bookmarks.toggleBookmark;
@@ -37,5 +49,5 @@ export function useObjectFeed(params: ObjectRouteParams) {
       .catch((error: unknown) => debugLog('Next object feed page failed', error));
   }, [networkStatus, pagination?.isMore, startIndex, fetchMore]);
 
-  return { ...query, onEndReached, isBookmarked, toggleBookmark };
+  return { ...query, rows, onEndReached, isBookmarked, toggleBookmark };
 }

@@ -1,22 +1,6 @@
 import { getId } from './contentItem';
 import type { FeedEntry } from './entries';
 
-/** The list entry after which the feed draws an ad break. */
-export interface AdBreakMarker {
-  isAdBreak: true;
-}
-
-export function isAdBreakMarker(entry: unknown): entry is AdBreakMarker {
-  return typeof entry === 'object' && entry !== null && (entry as { isAdBreak?: unknown }).isAdBreak === true;
-}
-
-/** The feed's entries with an ad-break marker right after each entry flagged `hasAds`. */
-export function makeFeedDataWithAds<T extends { hasAds?: boolean | null }>(
-  entries: readonly T[] | null = [],
-): (T | AdBreakMarker)[] {
-  return (entries ?? []).flatMap((entry) => (entry.hasAds ? [entry, { isAdBreak: true as const }] : [entry]));
-}
-
 export interface PaginationEntry {
   endIndex?: number | null;
   isMore?: boolean | null;

@@ -1,5 +1,4 @@
 import { getId, makeContentItem } from '../contentItem';
-import { makeFeedDataWithAds } from '../feedLists';
 
 jest.mock('@/services/settings', () => ({
   readSetting: (name: string) => (name === 'PLACEHOLDER_IMAGE_SRC' ? 'https://cdn.test/placeholder.png' : ''),
@@ -106,34 +105,5 @@ describe('makeContentItem', () => {
   it('reads the analytics id the same way', () => {
     expect(getId({ content })).toBe('55');
     expect(getId({ id: 3 })).toBe(3);
-  });
-});
-
-describe('makeFeedDataWithAds', () => {
-  const marker = { isAdBreak: true };
-
-  it.each([
-    [
-      'a marker after each flagged entry',
-      [{ id: 'A', hasAds: true }, { id: 'B' }, { id: 'C', hasAds: true }],
-      [{ id: 'A', hasAds: true }, marker, { id: 'B' }, { id: 'C', hasAds: true }, marker],
-    ],
-    [
-      'two flagged entries in a row',
-      [
-        { id: 'A', hasAds: true },
-        { id: 'B', hasAds: true },
-      ],
-      [{ id: 'A', hasAds: true }, marker, { id: 'B', hasAds: true }, marker],
-    ],
-    [
-      'no markers without flags',
-      [{ id: 'A', hasAds: false }, { id: 'B' }],
-      [{ id: 'A', hasAds: false }, { id: 'B' }],
-    ],
-    ['an empty list', [], []],
-    ['no list', null, []],
-  ])('%s', (_label, entries, expected) => {
-    expect(makeFeedDataWithAds(entries)).toEqual(expected);
   });
 });
