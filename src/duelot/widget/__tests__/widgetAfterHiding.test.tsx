@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { serveContentApiForFile, untilApiQuiet } from '@test/contentApi';
 import { testClient } from '@test/client';
 import { renderInApp } from '@test/render';
+import { sitOut } from '@test/settle';
 
 import { DuelotIntroPlayable } from '../DuelotIntroPlayable';
 
@@ -63,10 +64,7 @@ describe('the widget after its screen was covered', () => {
     for (const step of steps) {
       if (step === 'hide' || step === 'show') layOut(step === 'hide' ? 0 : 342);
       else act(() => setFocused(step === 'focus'));
-      // What each step sets going (the game state read again, the cards' first frame) lands before the next.
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
+      await sitOut("the game state read again and the cards' first frame, before the next step", 0);
     }
     await bothPictures();
     expect(screen.getByText('Pick a winner')).toBeTruthy();

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { SettingsProvider, TesterSettingsProvider, ThemeSettingsProvider } from '@/services/preferences';
 import type { User } from '@/services/user';
 import { renderInApp } from '@test/render';
+import { sitOut } from '@test/settle';
 
 import { Legal } from '../../legal/Legal';
 import { AppPreferences } from '../AppPreferences';
@@ -31,8 +32,7 @@ async function renderPreferences(user: User | null, stored: Record<string, unkno
     { user },
   );
   await screen.findByText('Color Theme');
-  // Each record is read once, when its provider is first shown.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await sitOut('each record read once, when its provider is first shown', 0);
 }
 
 async function stored(key: string): Promise<unknown> {
