@@ -1,10 +1,10 @@
-// One cold start in Chromium: a fresh throttled page, watched until its first card is drawn and the main thread
-// has then stayed free of long tasks for a while.
+// One cold start in Chromium: a fresh throttled page on a given network, watched until its first card is drawn
+// and the main thread has then stayed free of long tasks for a while.
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { openThrottledPage } from '../web/throttledPage';
+import { openThrottledPage, type Network } from '../web/throttledPage';
 
 const LONG_TASK_MS = 50;
 /** The page counts as idle once no long task has run for this long after its first card. */
@@ -22,6 +22,8 @@ export interface StartupFigures {
   longestTask: number;
   bytes: number;
   modulesBeforePaint: number;
+  /** The source of the modules evaluated before the first contentful paint, in bytes (UTF-8). */
+  codeBeforePaint: number;
 }
 
 interface PageRecord {
@@ -40,8 +42,9 @@ export async function measureStartup(
   browser: Browser,
   url: string,
   firstCardSelector: string,
+  network: Network,
 ): Promise<StartupFigures> {
-  const { context, page, cdp } = await openThrottledPage(browser);
+  const { context, page, cdp } = await openThrottledPage(browser, network);
   try {
     await page.addInitScript((selector) => {
       (globalThis as { __startupFirstCard?: string }).__startupFirstCard = selector;
@@ -86,6 +89,13 @@ export async function measureStartup(
       longestTask = Math.max(longestTask, task.duration);
     }
     const modulesBeforePaint = record.evaluatedAt.filter((at) => at < fcp).length;
+    const codeBeforePaint = await page.evaluate(
+      (until) =>
+        (globalThis as unknown as { __startupCodeBytes: (until: number) => number }).__startupCodeBytes(
+          until,
+        ),
+      fcp,
+    );
     return {
       fcp,
       lcp,
@@ -95,6 +105,7 @@ export async function measureStartup(
       longestTask,
       bytes,
       modulesBeforePaint,
+      codeBeforePaint,
     };
   } finally {
     await context.close();

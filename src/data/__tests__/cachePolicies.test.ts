@@ -124,6 +124,43 @@ describe.each(feeds)('%s', (_name, query, answer, feedOf) => {
   });
 });
 
+describe('a feed grown page after page', () => {
+  const [, query, answer, feedOf] = feeds[0]!;
+  const write = (cache: ReturnType<typeof newCache>, startIndex: number, entries: Item[]) =>
+    cache.writeQuery({
+      query,
+      variables: { filter: 'Latest', startIndex, count: 10 },
+      data: answer(page(entries, startIndex + entries.length)),
+    });
+  const read = (cache: ReturnType<typeof newCache>, optimistic = false) =>
+    ids(feedOf(cache.readQuery({ query, variables: { filter: 'Latest' }, optimistic })));
+
+  it('still drops an entry repeated pages later', () => {
+    const cache = newCache();
+    write(cache, 0, items(1, 3));
+    write(cache, 4, items(4, 6));
+    write(cache, 7, [item('c2'), item('c7'), item('c5')]);
+    expect(read(cache)).toEqual(['c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7']);
+  });
+
+  it('appends a page to the stored list again when an optimistic layer appended it first', () => {
+    const cache = newCache();
+    write(cache, 0, items(1, 2));
+    write(cache, 3, items(3, 4));
+    cache.recordOptimisticTransaction((layer) => {
+      layer.writeQuery({
+        query,
+        variables: { filter: 'Latest', startIndex: 5, count: 10 },
+        data: answer(page(items(5, 6), 6)),
+      });
+    }, 'next page');
+    write(cache, 5, items(5, 6));
+    expect(read(cache, true)).toEqual(['c1', 'c2', 'c3', 'c4', 'c5', 'c6']);
+    cache.removeOptimistic('next page');
+    expect(read(cache)).toEqual(['c1', 'c2', 'c3', 'c4', 'c5', 'c6']);
+  });
+});
+
 describe('feed entries without content', () => {
   it('are kept apart from each other', () => {
     const [, query, answer, feedOf] = feeds[3]!;

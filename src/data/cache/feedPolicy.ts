@@ -13,20 +13,48 @@ function filterKey(args: Record<string, unknown> | null): string {
   return String(args?.filter);
 }
 
-// Stored entries come back to every later merge as the same objects: their identity is worked out once.
-const knownIdentities = new WeakMap<object, unknown>();
-
 /**
  * An item is the same entry as another when both show the same content object; an entry without content is
  * only the same as itself.
  */
 function identityOf(item: unknown, readContent: (item: unknown) => unknown): unknown {
   if (item === null || typeof item !== 'object') return item;
-  if (knownIdentities.has(item)) return knownIdentities.get(item);
   const content = readContent(item);
-  const identity = isReference(content) ? content.__ref : isReference(item) ? item.__ref : item;
-  knownIdentities.set(item, identity);
-  return identity;
+  return isReference(content) ? content.__ref : isReference(item) ? item.__ref : item;
+}
+
+// The identities a stored list holds, kept beside the one list they describe so that a further page is checked
+// against them without going through the whole list again. Each merge hands its set on to the list it makes;
+// a list met without one (a first page, or a list a merge was already made from) is gone through afresh.
+const identitiesOfList = new WeakMap<readonly unknown[], Set<unknown>>();
+
+/** The stored entries a further page is appended to, each once, and the identities they hold. */
+function storedEntries(
+  list: readonly unknown[],
+  readContent: (item: unknown) => unknown,
+): { seen: Set<unknown>; feedItems: unknown[] } {
+  const known = identitiesOfList.get(list);
+  if (known) {
+    identitiesOfList.delete(list);
+    return { seen: known, feedItems: list.slice() };
+  }
+  const seen = new Set<unknown>();
+  return { seen, feedItems: appendNew([], list, seen, readContent) };
+}
+
+function appendNew(
+  feedItems: unknown[],
+  items: readonly unknown[],
+  seen: Set<unknown>,
+  readContent: (item: unknown) => unknown,
+): unknown[] {
+  for (const item of items) {
+    const identity = identityOf(item, readContent);
+    if (seen.has(identity)) continue;
+    seen.add(identity);
+    feedItems.push(item);
+  }
+  return feedItems;
 }
 
 /**
@@ -45,14 +73,8 @@ export const contentFeedTypePolicy: FieldPolicy<StoredFeeds, FeedPage, FeedPage 
 
     const readContent = (item: unknown) =>
       item !== null && typeof item === 'object' ? readField('content', item as Reference) : undefined;
-    const seen = new Set<unknown>();
-    const feedItems: unknown[] = [];
-    for (const item of [...(stored.feedItems ?? []), ...(incoming.feedItems ?? [])]) {
-      const identity = identityOf(item, readContent);
-      if (seen.has(identity)) continue;
-      seen.add(identity);
-      feedItems.push(item);
-    }
+    const { seen, feedItems } = storedEntries(stored.feedItems ?? [], readContent);
+    identitiesOfList.set(appendNew(feedItems, incoming.feedItems ?? [], seen, readContent), seen);
     const pagination = { ...stored.pagination, ...incoming.pagination };
     return { ...existing, [filter]: { ...incoming, feedItems, pagination } };
   },
