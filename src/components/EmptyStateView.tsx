@@ -57,7 +57,9 @@ const coverSize = isTablet ? '30%' : 120;
 
 export const BackgroundView = withThemedStyle(
   Animated.View,
-  () => ({
+  (theme) => ({
+    // White text stands over the band: until its picture has come, a dark ground keeps that text readable.
+    backgroundColor: theme.bgLiveVideo,
     position: 'absolute',
     top: 0,
     left: 0,
