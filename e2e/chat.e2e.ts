@@ -14,8 +14,10 @@ import {
   waitUntil,
 } from './browser';
 
+/** A fixture reader signed in, the way an older version left its record: with the token in it. */
 const READER = {
   id: 'user-alice',
+  token: 'token-alice',
   tolver: false,
   email: 'alice@example.test',
   social: { nickname: 'alice' },
