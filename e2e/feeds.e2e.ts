@@ -198,8 +198,14 @@ void test('the News feed scrolls to its fourth page; on a tablet each Duelot fur
       const block = page.getByTestId(`duelot-widget-duelot-${index}`);
       await block.scrollIntoViewIfNeeded();
       const box = await block.boundingBox();
-      const cards = await page.getByTestId('feed-item').locator('visible=true').all();
-      const lefts = await Promise.all(cards.map(async (card) => (await card.boundingBox())?.x ?? Infinity));
+      // Read in one look: a list recycles its rows as it settles, and a row found first may be gone a moment later.
+      const lefts = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="feed-item"]'), (card) =>
+          card.getBoundingClientRect(),
+        )
+          .filter((rect) => rect.width > 0 && rect.height > 0)
+          .map((rect) => rect.x),
+      );
       assert.ok(box, `${look}: Bracket ${index} is drawn`);
       near(box.x, Math.min(...lefts), `${look}: Bracket ${index} starts at the first column`);
       assert.ok(box.x + box.width <= size.width + 1, `${look}: Bracket ${index} ends inside the window`);
