@@ -194,18 +194,20 @@ void test('the News feed scrolls to its fourth page; on a tablet each Duelot fur
     await stayLoggedOut(page);
     const look = `${label}, ${colorScheme}`;
     for (const index of FEED_DUELOTS) {
-      await scrollUntilVisible(page, `Bracket ${index}`);
-      const block = page.getByTestId(`duelot-widget-duelot-${index}`);
-      await block.scrollIntoViewIfNeeded();
-      const box = await block.boundingBox();
+      const testId = `duelot-widget-duelot-${index}`;
+      await scrollUntilShown(page, page.getByTestId(testId), `Bracket ${index}`);
       // Read in one look: a list recycles its rows as it settles, and a row found first may be gone a moment later.
-      const lefts = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('[data-testid="feed-item"]'), (card) =>
+      // (No named functions inside: the page runs this as it is, without the test runner's helpers.)
+      const { box, lefts } = await page.evaluate((blockId) => {
+        const block = document.querySelector(`[data-testid="${blockId}"]`)?.getBoundingClientRect();
+        const cards = Array.from(document.querySelectorAll('[data-testid="feed-item"]'), (card) =>
           card.getBoundingClientRect(),
-        )
-          .filter((rect) => rect.width > 0 && rect.height > 0)
-          .map((rect) => rect.x),
-      );
+        );
+        return {
+          box: block ? { x: block.x, width: block.width } : null,
+          lefts: cards.filter((rect) => rect.width > 0 && rect.height > 0).map((rect) => rect.x),
+        };
+      }, testId);
       assert.ok(box, `${look}: Bracket ${index} is drawn`);
       near(box.x, Math.min(...lefts), `${look}: Bracket ${index} starts at the first column`);
       assert.ok(box.x + box.width <= size.width + 1, `${look}: Bracket ${index} ends inside the window`);
