@@ -33,6 +33,7 @@ export function App() {
     initServices().then(debugLog, (error: unknown) => debugLog('Starting services failed:', error));
   }, []);
   useRegModalTimer(userLoading, user);
+  useEffect(() => feature.loadReadingWhenSettled(), []);
 
   const { bgScreen } = useTheme();
   const navigationTheme = useMemo<Theme>(
