@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { previewEnvironment } from './previewSettings';
@@ -62,30 +62,4 @@ export async function buildWeb(outputDir = WEB_BUILD_DIR): Promise<void> {
     child.once('close', done);
   });
   if (status !== 0) throw new Error(`The web export failed (exit ${String(status)})`);
-  deferCommonChunk(outputDir);
-}
-
-const COMMON_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/;
-
-/**
- * Expo's web export puts every module two lazy scripts share into one common script, and the page loads it at
- * start although the first screen needs none of it (the animation and gesture libraries land there). The page
- * is rewritten to fetch it before the first lazy script instead: the loader of lazy scripts is wrapped, as it is
- * installed, so that its first call fetches the common script and every call waits for it. A page without a
- * common script is left as it is.
- */
-export function deferCommonScriptIn(html: string): string {
-  const common = COMMON_SCRIPT.exec(html);
-  if (!common) return html;
-  const loader =
-    '<script>(()=>{const name=(globalThis.__METRO_GLOBAL_PREFIX__??"")+"__loadBundleAsync";let common;let load;' +
-    'Object.defineProperty(globalThis,name,{configurable:true,get:()=>load,set(original){' +
-    `load=(path)=>(common??=original(${JSON.stringify(common[1])})).then(()=>original(path));}});})()</script>`;
-  return html.replace(common[0], '').replace('<script', `${loader}<script`);
-}
-
-/** The post-export step of the browser build (see deferCommonScriptIn). */
-export function deferCommonChunk(outputDir: string): void {
-  const page = join(outputDir, 'index.html');
-  writeFileSync(page, deferCommonScriptIn(readFileSync(page, 'utf8')));
 }

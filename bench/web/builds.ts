@@ -8,7 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { deferCommonChunk, exportEnvironment } from '../../dev/buildWeb';
+import { exportEnvironment } from '../../dev/buildWeb';
 import { reusesTestBuilds, ROOT, TEST_ANDROID_BUILD, TEST_WEB_BUILD } from './reuse';
 import { madeThisRun, stampThisRun } from './runStamp';
 
@@ -74,8 +74,6 @@ export function exportFor(
     },
   );
   if (result.status !== 0) throw new Error(`${build.name}: the ${platform} export failed`);
-  // The app's browser build is finished as the preview's is.
-  if (platform === 'web') deferCommonChunk(outputDir);
   stampThisRun(outputDir);
 }
 
