@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/components/theme';
@@ -11,6 +10,7 @@ import { useCurrentUser } from '@/services/user';
 import { debugLog } from '@/services/utils';
 
 import { BotInfoProvider } from './BotInfoProvider';
+import { GestureRoot } from './GestureRoot';
 import * as feature from './lazyFeatures';
 import { linking, navigationRef } from '@/appState/navigation';
 import { useRegModal } from '@/appState/regModal';
@@ -33,6 +33,7 @@ export function App() {
     initServices().then(debugLog, (error: unknown) => debugLog('Starting services failed:', error));
   }, []);
   useRegModalTimer(userLoading, user);
+  useEffect(() => feature.loadReadingWhenSettled(), []);
 
   const { bgScreen } = useTheme();
   const navigationTheme = useMemo<Theme>(
@@ -46,7 +47,7 @@ export function App() {
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <BotInfoProvider>
           <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
             <RootStack />
@@ -65,7 +66,7 @@ export function App() {
             </ErrorBoundary>
           )}
         </BotInfoProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getThemeColors, ThemeProvider } from '@/components/theme';
 import { MediaPreview } from '@/feeds';
 
 import { AppProviders } from './AppProviders';
+import { GestureRoot } from './GestureRoot';
 
 function SystemTheme({ children }: { children: ReactNode }) {
   const scheme = useColorScheme();
@@ -19,9 +19,9 @@ export function MediaPreviewPage() {
     <AppProviders>
       <SystemTheme>
         <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot style={styles.root}>
             <MediaPreview />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </SystemTheme>
     </AppProviders>

@@ -22,3 +22,11 @@ export const settings = lazyFeature<'settings'>(() => require('@/settings') as F
 
 /** The browser's twin fetches a feature's script again after it failed to arrive; a require cannot fail so. */
 export function forgetFailedLoads(): void {}
+
+/**
+ * The browser's twin fetches the reading screens' script ahead once the page has settled. On the phones the
+ * bytecode is already mapped, and running the screens' modules ahead would only take the JavaScript thread.
+ */
+export function loadReadingWhenSettled(): () => void {
+  return () => undefined;
+}

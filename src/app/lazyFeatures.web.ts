@@ -4,6 +4,8 @@
 // screen loader in its place.
 import { createElement, lazy, type ComponentType } from 'react';
 
+import { debugLog } from '@/services/utils';
+
 import type { ComponentName, FeatureName, Features, LazyComponent } from './features';
 
 type Loaded = ComponentType<object>;
@@ -62,8 +64,49 @@ export function lazyFeature<F extends FeatureName>(load: () => Promise<Features[
 
 export const accounts = lazyFeature<'accounts'>(() => import('@/accounts'));
 export const chat = lazyFeature<'chat'>(() => import('@/chat'));
-export const content = lazyFeature<'content'>(() => import('@/content'));
+const loadContent = () => import('@/content');
+export const content = lazyFeature<'content'>(loadContent);
 export const duelot = lazyFeature<'duelot'>(() => import('@/duelot'));
 export const objects = lazyFeature<'objects'>(() => import('@/objects'));
 export const search = lazyFeature<'search'>(() => import('@/search'));
 export const settings = lazyFeature<'settings'>(() => import('@/settings'));
+
+/** Whole idle periods (nothing else waiting) in a row after which the page counts as settled: about a second. */
+export const SETTLED_IDLE_PERIODS = 20;
+/** An idle period this long or longer is a whole one: the browser grants at most 50 ms. */
+const WHOLE_IDLE_MS = 45;
+
+/**
+ * Runs `load` once the page has settled after start: its first card drawn, its answer in and nothing else
+ * waiting for a while. Gives what stops the wait. A browser without idle callbacks waits a few seconds instead.
+ */
+export function loadWhenSettled(load: () => Promise<unknown>): () => void {
+  let stopped = false;
+  const run = () => {
+    if (!stopped) load().catch((error: unknown) => debugLog('Fetching a feature ahead failed:', error));
+  };
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, 3000);
+    return () => clearTimeout(timer);
+  }
+  let wholePeriods = 0;
+  let handle = 0;
+  const watch = (deadline: IdleDeadline) => {
+    wholePeriods = deadline.timeRemaining() >= WHOLE_IDLE_MS ? wholePeriods + 1 : 0;
+    if (wholePeriods >= SETTLED_IDLE_PERIODS) run();
+    else handle = requestIdleCallback(watch);
+  };
+  handle = requestIdleCallback(watch);
+  return () => {
+    stopped = true;
+    cancelIdleCallback(handle);
+  };
+}
+
+/**
+ * Fetches and runs the article and video screens' script once the page has settled, so that the first article
+ * opened costs what a later one does.
+ */
+export function loadReadingWhenSettled(): () => void {
+  return loadWhenSettled(loadContent);
+}

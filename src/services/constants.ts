@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -48,10 +47,19 @@ export function isTabletWindow({ width, height }: { width: number; height: numbe
   return Math.min(width, height) >= TABLET_MIN_SHORT_SIDE;
 }
 
+/**
+ * The device module, loaded when a phone's fact is first read: in the browser it parses the user agent at load,
+ * and no fact the browser uses comes from it.
+ */
+function device(): typeof import('expo-device') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first read, see above
+  return require('expo-device') as typeof import('expo-device');
+}
+
 export const isTablet =
   Platform.OS === 'web'
     ? isTabletWindow(Dimensions.get('window'))
-    : Device.deviceType === Device.DeviceType.TABLET;
+    : device().deviceType === device().DeviceType.TABLET;
 
 /** iPhone model ids whose screens carry a camera island at the top (iPhone 14 Pro and later). */
 const DYNAMIC_ISLAND_MODEL_IDS = new Set([
@@ -77,7 +85,7 @@ export function modelHasDynamicIsland(modelId: unknown): boolean {
 
 /** An iOS screen whose top inset is taller than the plain status bar has a notch (or a camera island). */
 export const hasNotch = isIos && (initialWindowMetrics?.insets.top ?? 0) > 20;
-export const hasDynamicIsland = isIos && !isTablet && modelHasDynamicIsland(Device.modelId);
+export const hasDynamicIsland = isIos && !isTablet && modelHasDynamicIsland(device().modelId);
 export const dynamicIslandPaddingModifier = hasDynamicIsland ? 39 : 0;
 export const outputRangeModifier = hasDynamicIsland ? 32 : 0;
 export const statusBarHeight = isIos ? 0 : (StatusBar.currentHeight ?? 0);

@@ -61,3 +61,44 @@ describe('the browser twin of the lazy features', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('fetching a feature ahead once the page has settled', () => {
+  let periods: ((deadline: IdleDeadline) => void)[] = [];
+  const idle = (remainingMs: number) => {
+    const waiting = periods;
+    periods = [];
+    waiting.forEach((watch) => watch({ didTimeout: false, timeRemaining: () => remainingMs }));
+  };
+  beforeEach(() => {
+    periods = [];
+    globalThis.requestIdleCallback = (watch) => periods.push(watch);
+    globalThis.cancelIdleCallback = () => {
+      periods = [];
+    };
+  });
+  afterEach(() => {
+    delete (globalThis as Partial<typeof globalThis>).requestIdleCallback;
+    delete (globalThis as Partial<typeof globalThis>).cancelIdleCallback;
+  });
+
+  it('waits for whole idle periods in a row, starting over after a busy one, and loads once', () => {
+    const load = jest.fn(() => Promise.resolve());
+    feature.loadWhenSettled(load);
+    for (let period = 1; period < feature.SETTLED_IDLE_PERIODS; period += 1) idle(50);
+    idle(3);
+    for (let period = 1; period < feature.SETTLED_IDLE_PERIODS; period += 1) idle(50);
+    expect(load).not.toHaveBeenCalled();
+    idle(50);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(periods).toHaveLength(0);
+  });
+
+  it('loads nothing once stopped (the shell unmounted)', () => {
+    const load = jest.fn(() => Promise.resolve());
+    const stop = feature.loadWhenSettled(load);
+    idle(50);
+    stop();
+    for (let period = 0; period < feature.SETTLED_IDLE_PERIODS; period += 1) idle(50);
+    expect(load).not.toHaveBeenCalled();
+  });
+});

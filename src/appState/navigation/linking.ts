@@ -71,6 +71,8 @@ function readSignInLink(link: string): SignInLink | undefined {
 
 /** Sign-in and registration links open the join-or-login screen with their token; others convert normally. */
 export const getStateFromPath: StateFromPath = (path: string, options?: StateFromPathOptions) => {
+  // The bare root names no route: the app opens on its initial one, without building the path matchers at start.
+  if (path === '' || path === '/') return undefined;
   const signIn = readSignInLink(path);
   if (!signIn) return standardStateFromPath(path, options);
   const values = queryValues(signIn.query);

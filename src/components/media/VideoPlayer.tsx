@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function is what keeps it lazy */
 import { Image as CachedImage } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -14,7 +13,7 @@ import {
 } from '@/platform/video';
 import { lazyOnce, useLazyModule, type ModuleLoader } from '@/services/utils';
 
-import { PROGRESS_UPDATE_INTERVAL, timingConfig } from './constants';
+import { FADE_MS, PROGRESS_UPDATE_INTERVAL } from './constants';
 import type { VideoControlsHandle } from './controls/useVideoControls';
 import { posterOpacityFor, stateForActive, type PlaybackState } from './playback';
 
@@ -62,7 +61,11 @@ export const VideoPlayer = memo(function VideoPlayer({
 }: VideoPlayerProps) {
   const [playbackState, setPlaybackState] = useState<PlaybackState>(() => stateForActive(isActive));
   const [adPlaying, setAdPlaying] = useState(false);
-  const posterOpacity = useSharedValue<number>(posterOpacityFor(playbackState));
+  // React Native's own animation, not the animation library: a feed's first card draws this player, and the
+  // library stays off the start path until a player's controls load. The fade runs on the JavaScript side (one
+  // opacity, once per start of play), so that what is drawn follows the value on every platform.
+  const [posterOpacity] = useState(() => new Animated.Value(posterOpacityFor(playbackState)));
+  const posterTarget = useRef(posterOpacityFor(playbackState));
   const playerRef = useRef<NativeVideoHandle>(null);
   const controlsRef = useRef<VideoControlsHandle>(null);
   const mounted = useRef(false);
@@ -75,10 +78,15 @@ export const VideoPlayer = memo(function VideoPlayer({
 
   useEffect(() => {
     const target = posterOpacityFor(playbackState);
-    if (posterOpacity.value !== target) posterOpacity.value = withTiming(target, timingConfig);
+    if (posterTarget.current === target) return;
+    posterTarget.current = target;
+    Animated.timing(posterOpacity, {
+      toValue: target,
+      duration: FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
   }, [playbackState, posterOpacity]);
-
-  const posterStyle = useAnimatedStyle(() => ({ opacity: posterOpacity.value }));
 
   const withAds = !!adsTag && !onClose;
   const onAdStatusUpdate = useCallback(({ isAdPlaying }: NativeAdStatus) => setAdPlaying(isAdPlaying), []);
@@ -128,7 +136,7 @@ export const VideoPlayer = memo(function VideoPlayer({
       </SafeAreaView>
       {adPlaying ? null : (
         <Animated.View
-          style={[styles.PosterContainer, posterStyle]}
+          style={[styles.PosterContainer, { opacity: posterOpacity }]}
           pointerEvents="none"
           testID="VideoPlayer.Poster"
         >

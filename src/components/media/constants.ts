@@ -1,9 +1,7 @@
-import { Easing, type WithTimingConfig } from 'react-native-reanimated';
-
 /** The seek bar's progress and knob. */
 export const kestrinRed = '#bf1313';
-/** Poster fade, controls fades and knob scaling. */
-export const timingConfig: WithTimingConfig = { duration: 300, easing: Easing.linear };
+/** Poster fade, controls fades and knob scaling, all linear. */
+export const FADE_MS = 300;
 /** How close to the end (in seconds) the progress must be for the play button to replay. */
 export const epsilon = 0.0005;
 /** The knob's touch box. */

@@ -15,7 +15,17 @@ const writeNothing: UserWrite = (user) => Promise.resolve(user);
 
 export const UserContext = createContext<UserContextValue>({ userData: [false, null, writeNothing] });
 
-export const AbilityContext = createContext<UserAbility>(makeUserAbility([]));
+/**
+ * The permission object, or what builds it on first ask: the permission rules are built when something first
+ * checks one, not when the app starts. A provider may give a built object (as the tests do).
+ */
+export const AbilityContext = createContext<UserAbility | (() => UserAbility)>(onceAbility(undefined));
+
+/** Builds the permission object of these rules the first time it is asked for, then gives that one each time. */
+function onceAbility(abilities: unknown): () => UserAbility {
+  let ability: UserAbility | undefined;
+  return () => (ability ??= makeUserAbility(abilities));
+}
 
 const userStore: RecordStore<User | null> = { read: readStoredUser, write: writeStoredUser };
 
@@ -34,7 +44,7 @@ export function UserProvider({ children }: { children?: ReactNode }) {
     [loading, user, write],
   );
   const abilities = user?.abilities;
-  const ability = useMemo(() => makeUserAbility(abilities), [abilities]);
+  const ability = useMemo(() => onceAbility(abilities), [abilities]);
 
   return (
     <UserContext.Provider value={value}>

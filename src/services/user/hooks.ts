@@ -34,5 +34,6 @@ export function useCurrentUser(): [boolean, User | null, SetUser] {
 }
 
 export function useAbility(): UserAbility {
-  return useContext(AbilityContext);
+  const ability = useContext(AbilityContext);
+  return typeof ability === 'function' ? ability() : ability;
 }

@@ -111,3 +111,10 @@ describe('deep links', () => {
     expect(nested?.routes[1]?.params).toEqual({ t: 'change-token' });
   });
 });
+
+it.each(['', '/'])('the bare root %j opens the initial route, as the standard conversion does', (path) => {
+  const { getStateFromPath: standardStateFromPath } =
+    jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  expect(stateOf(path)).toBeUndefined();
+  expect(standardStateFromPath(path, linking.config)).toBeUndefined();
+});

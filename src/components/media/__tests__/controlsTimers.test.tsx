@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { nativeVideo } from '@test/mocks/nativeVideo';
 import { renderInApp } from '@test/render';
@@ -74,8 +75,7 @@ it('hides at once on a tap while a hide is pending, and a tap on hidden controls
 
 it('fades the poster out over 300 ms when the player turns active, and shows it at once when mounted inactive', () => {
   const poster = () =>
-    (screen.getByTestId('VideoPlayer.Poster').props as { jestAnimatedStyle: { value: { opacity: number } } })
-      .jestAnimatedStyle.value.opacity;
+    (StyleSheet.flatten(screen.getByTestId('VideoPlayer.Poster').props.style) as { opacity: number }).opacity;
   const { rerender } = renderInApp(<VideoPlayer playerProps={playerProps} isPreview />);
   expect(poster()).toBe(1);
   rerender(<VideoPlayer playerProps={playerProps} isPreview isActive />);

@@ -7,17 +7,27 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { cancelAnimation, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import {
+  cancelAnimation,
+  Easing,
+  useSharedValue,
+  withDelay,
+  withTiming,
+  type WithTimingConfig,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { NativeVideoHandle, NativeVideoProgress } from '@/platform/video';
 
-import { CONTROLS_HIDE_DELAY, timingConfig, toleranceIos } from '../constants';
+import { CONTROLS_HIDE_DELAY, FADE_MS, toleranceIos } from '../constants';
 import { stateAfterPlayPress, type PlaybackState, type SetPlaybackState } from '../playback';
 import { idleDrag, type DragRecord } from './drag';
 import { isValueCloseTo } from './duration';
 import { makeSeekGesture, type SeekRenderCopy } from './seekGesture';
 import { isAtEnd, isNearEnd } from './seekMath';
+
+/** The controls' fades and the knob's scaling. */
+const timingConfig: WithTimingConfig = { duration: FADE_MS, easing: Easing.linear };
 
 /** What the player reaches of its controls. */
 export interface VideoControlsHandle {
